@@ -1,0 +1,3 @@
+import type { DuaData } from '../../src/model/get-dua';
+
+export const duas: DuaData[] = [];

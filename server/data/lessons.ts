@@ -1,0 +1,3 @@
+import type { NamazShikkhaData } from '../../src/model/namaz-shikkha';
+
+export const lessons: NamazShikkhaData[] = [];
