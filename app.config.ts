@@ -1,0 +1,52 @@
+import type { ExpoConfig } from 'expo/config';
+
+const ANDROID_PACKAGE = 'app.nurwise.android';
+
+// Service addresses can be pointed at a local service at build time; the defaults are the
+// local content service that `npm start` runs.
+const contentHost = process.env.NURWISE_CONTENT_HOST ?? 'http://127.0.0.1:8787';
+const audioBaseUrl = process.env.NURWISE_AUDIO_BASE_URL ?? `${contentHost}/files/audio`;
+const pdfBaseUrl = process.env.NURWISE_PDF_BASE_URL ?? `${contentHost}/files/pdf`;
+const probeUrl = process.env.NURWISE_PROBE_URL ?? `${contentHost}/health`;
+
+const config: ExpoConfig = {
+  name: 'Nurwise',
+  slug: 'nurwise',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  backgroundColor: '#0B1715',
+  android: {
+    package: ANDROID_PACKAGE,
+    permissions: [
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'POST_NOTIFICATIONS',
+      'SCHEDULE_EXACT_ALARM',
+      'USE_EXACT_ALARM',
+      'RECEIVE_BOOT_COMPLETED',
+      'VIBRATE',
+      'USE_FULL_SCREEN_INTENT',
+    ],
+  },
+  ios: { bundleIdentifier: ANDROID_PACKAGE },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-sqlite',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Nurwise uses your location for prayer times and the qibla.' },
+    ],
+  ],
+  extra: {
+    contentHost,
+    audioBaseUrl,
+    pdfBaseUrl,
+    probeUrl,
+    probeHost: 'one.one.one.one',
+    storePageUrl: `https://play.google.com/store/apps/details?id=${ANDROID_PACKAGE}`,
+    mapServiceUrl: 'https://www.google.com/',
+  },
+};
+
+export default config;

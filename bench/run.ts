@@ -1,0 +1,17 @@
+// Runs every benchmark and prints its figures; each module measures one thing end to end.
+const benches: Record<string, () => Promise<{ run: () => Promise<Record<string, number | string>> }>> = {};
+
+async function main(): Promise<void> {
+  const only = process.argv[2];
+  for (const [name, load] of Object.entries(benches)) {
+    if (only && name !== only) continue;
+    const { run } = await load();
+    const figures = await run();
+    console.log(`${name}: ${JSON.stringify(figures)}`);
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

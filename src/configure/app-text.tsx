@@ -1,0 +1,52 @@
+import React from 'react';
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+
+/** Font faces loaded at start; see fonts.ts. */
+const bengaliFaces: Record<number, string> = {
+  300: 'HindSiliguri_300Light',
+  400: 'HindSiliguri_400Regular',
+  500: 'HindSiliguri_500Medium',
+  600: 'HindSiliguri_600SemiBold',
+  700: 'HindSiliguri_700Bold',
+};
+export const QURANIC_FACE = 'AmiriQuran_400Regular';
+
+const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
+
+function weightOf(style: TextStyle): number {
+  if (style.fontWeight === 'bold') return 700;
+  const numeric = Number(style.fontWeight ?? 400);
+  return Number.isFinite(numeric) ? numeric : 400;
+}
+
+function bengaliFace(weight: number): string {
+  if (weight <= 300) return bengaliFaces[300];
+  if (weight >= 700) return bengaliFaces[700];
+  return bengaliFaces[Math.round(weight / 100) * 100];
+}
+
+function plainText(children: React.ReactNode): string {
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(plainText).join('');
+  return '';
+}
+
+export interface AppTextProps extends TextProps {
+  /** Force the Quranic face; by default it is chosen when the text holds Arabic letters. */
+  arabic?: boolean;
+}
+
+/** The app's only text component: Bengali and Latin in the Bengali face, Arabic in the Quranic one. */
+export function AppText({ arabic, style, children, ...rest }: AppTextProps) {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const isArabic = arabic ?? ARABIC.test(plainText(children));
+  const fontFamily = isArabic ? QURANIC_FACE : bengaliFace(weightOf(flat));
+  // Each weight is a face of its own, so the weight is carried by the family.
+  const { fontWeight: _weight, ...withoutWeight } = flat;
+  return (
+    <Text {...rest} style={[withoutWeight, { fontFamily }]}>
+      {children}
+    </Text>
+  );
+}

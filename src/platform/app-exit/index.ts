@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+export const appExit = {
+  exit(): void {
+    BackHandler.exitApp();
+  },
+};

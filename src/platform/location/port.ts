@@ -1,0 +1,21 @@
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface Place {
+  locality: string | null;
+  country: string | null;
+}
+
+export interface LocationPort {
+  isLocationServiceEnabled(): Promise<boolean>;
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** One reading at high accuracy; rejects when no position can be had. */
+  getCurrentPosition(): Promise<Position>;
+  /** Places at a position, nearest first; rejects where no reverse geocoder exists. */
+  placemarkFromCoordinates(latitude: number, longitude: number): Promise<Place[]>;
+}
