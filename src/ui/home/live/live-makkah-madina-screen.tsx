@@ -1,0 +1,19 @@
+import { View } from 'react-native';
+
+import { Palette } from '@/configure/app-colors';
+import { AppText } from '@/configure/app-text';
+
+// Placeholder: this screen is being built.
+export interface LiveMakkahMadinaScreenProps {
+  titleBangla: string;
+  titleEnglish: string;
+  videoId: string;
+}
+
+export function LiveMakkahMadinaScreen(_props: LiveMakkahMadinaScreenProps) {
+  return (
+    <View style={{ flex: 1, backgroundColor: Palette.pageBackground }}>
+      <AppText style={{ color: Palette.nearWhite }}>LiveMakkahMadinaScreen</AppText>
+    </View>
+  );
+}

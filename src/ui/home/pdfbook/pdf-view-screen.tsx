@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+
+import { Palette } from '@/configure/app-colors';
+import { AppText } from '@/configure/app-text';
+
+// Placeholder: this screen is being built.
+export interface PdfViewScreenProps {
+  title: string;
+  url: string;
+}
+
+export function PdfViewScreen(_props: PdfViewScreenProps) {
+  return (
+    <View style={{ flex: 1, backgroundColor: Palette.pageBackground }}>
+      <AppText style={{ color: Palette.nearWhite }}>PdfViewScreen</AppText>
+    </View>
+  );
+}

@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import { Palette } from '@/configure/app-colors';
+import { AppText } from '@/configure/app-text';
+
+// Placeholder: this screen is being built.
+export function PrayerTrackerScreen() {
+  return (
+    <View style={{ flex: 1, backgroundColor: Palette.pageBackground }}>
+      <AppText style={{ color: Palette.nearWhite }}>PrayerTrackerScreen</AppText>
+    </View>
+  );
+}
