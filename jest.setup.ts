@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { resetRegistry } from '@/controller/registry';
 
 // The settings come from app.config.ts, as in a build.
