@@ -3,10 +3,11 @@ import { join } from 'node:path';
 
 import type { DuaData } from '../../src/model/get-dua';
 import type { NamazShikkhaData } from '../../src/model/namaz-shikkha';
-import { duas } from '../data/duas';
+import { duaSources } from '../data/duas';
 import { lessons } from '../data/lessons';
 import { mp3DurationSeconds } from './mp3-duration';
-import { loadQuran, type Quran, type Recording } from './quran';
+import { buildDuas } from './duas';
+import { loadQuran, readQuranSources, type Quran, type Recording } from './quran';
 
 export const PDF_BOOKS = ['duabook.pdf', 'zakatbook.pdf'] as const;
 
@@ -44,12 +45,13 @@ function findRecordings(audioDir: string): Map<number, Recording & AudioFile> {
 /** Reads everything the service answers with, once, from the data tables, quran-json and the files folder. */
 export function loadContent(filesDir: string = DEFAULT_FILES_DIR): Content {
   const recordings = findRecordings(join(filesDir, 'audio'));
-  const quran = loadQuran((suraNo) => recordings.get(suraNo) ?? null);
+  const sources = readQuranSources();
+  const quran = loadQuran(sources, (suraNo) => recordings.get(suraNo) ?? null);
   const pdfs = new Map(
     PDF_BOOKS.map((name) => [name, new Uint8Array(readFileSync(join(filesDir, 'pdf', name)))]),
   );
   const audio = new Map(
     [...recordings.values()].map(({ fileName, path, size }) => [fileName, { path, size }]),
   );
-  return { ...quran, duas, lessons, pdfs, audio };
+  return { ...quran, duas: buildDuas(duaSources, sources), lessons, pdfs, audio };
 }

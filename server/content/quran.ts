@@ -13,6 +13,25 @@ type QuranJsonSurah = {
 const readQuranJson = (file: string): QuranJsonSurah[] =>
   JSON.parse(readFileSync(require.resolve(`quran-json/dist/${file}`), 'utf8'));
 
+/** The quran-json tables used here: Arabic with the Bengali translation, the English translation, the transliteration. */
+export type QuranSources = {
+  bengali: QuranJsonSurah[];
+  english: QuranJsonSurah[];
+  transliteration: QuranJsonSurah[];
+};
+
+export function readQuranSources(): QuranSources {
+  const sources = {
+    bengali: readQuranJson('quran_bn.json'),
+    english: readQuranJson('quran_en.json'),
+    transliteration: readQuranJson('quran_transliteration.json'),
+  };
+  if (sources.bengali.length !== surahNamesBn.length) {
+    throw new Error('The Bengali surah names do not match the Quran');
+  }
+  return sources;
+}
+
 const pad = (n: number) => String(n).padStart(3, '0');
 
 // Ids are made from the surah and ayat numbers, so they stay the same on every start.
@@ -25,13 +44,10 @@ export type Recording = { fileName: string; durationSeconds: string };
 export type Quran = { surahs: SurahData[]; ayatPayloads: Map<string, Data> };
 
 /** The whole Quran from quran-json; `recordingOf` names the full-surah recording present for a surah, if any. */
-export function loadQuran(recordingOf: (suraNo: number) => Recording | null): Quran {
-  const bengali = readQuranJson('quran_bn.json');
-  const english = readQuranJson('quran_en.json');
-  const transliteration = readQuranJson('quran_transliteration.json');
-  if (bengali.length !== surahNamesBn.length)
-    throw new Error('The Bengali surah names do not match the Quran');
-
+export function loadQuran(
+  { bengali, english, transliteration }: QuranSources,
+  recordingOf: (suraNo: number) => Recording | null,
+): Quran {
   const surahs: SurahData[] = [];
   const ayatPayloads = new Map<string, Data>();
   bengali.forEach((surah, i) => {
