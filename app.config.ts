@@ -14,6 +14,7 @@ const config: ExpoConfig = {
   slug: 'nurwise',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   backgroundColor: '#0B1715',
   android: {
