@@ -8,7 +8,10 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'assets/images');
-const amiri = path.join(root, 'node_modules/@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf');
+const amiri = path.join(
+  root,
+  'node_modules/@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf',
+);
 
 const GOLD = '#F0DB9C';
 const GOLD_DEEP = '#C9A94E';
@@ -195,7 +198,9 @@ const icons = {
      <rect x="54" y="32" width="84" height="36" rx="5" fill="${INK}"/>
      ${[0, 1, 2]
        .flatMap((r) =>
-         [0, 1, 2].map((c) => `<rect x="${54 + c * 30}" y="${84 + r * 30}" width="22" height="22" rx="4" fill="${INK}"/>`),
+         [0, 1, 2].map(
+           (c) => `<rect x="${54 + c * 30}" y="${84 + r * 30}" width="22" height="22" rx="4" fill="${INK}"/>`,
+         ),
        )
        .join('')}`,
   ),
