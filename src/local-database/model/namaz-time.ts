@@ -1,0 +1,30 @@
+import type { SqlValue } from '@/platform/sqlite';
+
+/** One scheduled azan. */
+export class NamazTime {
+  constructor(
+    readonly id: number | null,
+    /** The prayer's Bengali genitive name. */
+    readonly name: string,
+    /** The azan instant in milliseconds since the epoch. */
+    readonly time: number,
+    readonly notifyId: number,
+  ) {}
+
+  /**
+   * The row map; the row id is left out until the database has given one. The time goes in as
+   * its integer text, since an engine that binds numbers as reals would store "….0".
+   */
+  toJson(): Record<string, SqlValue> {
+    return {
+      ...(this.id === null ? {} : { id: this.id }),
+      name: this.name,
+      time: String(Math.trunc(this.time)),
+      notify_id: this.notifyId,
+    };
+  }
+
+  copy(id: number | null): NamazTime {
+    return new NamazTime(id, this.name, this.time, this.notifyId);
+  }
+}
