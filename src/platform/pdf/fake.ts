@@ -1,0 +1,110 @@
+import { createElement, useEffect, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+
+import { PdfErrorView, PdfProgressView } from './pager-views';
+import {
+  clampPage,
+  looksLikePdf,
+  type EasingCurve,
+  type PdfDocument,
+  type PdfPagerProps,
+  type PdfPort,
+} from './port';
+
+export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
+
+interface FakePdfDocument extends PdfDocument {
+  /** The number of pages. */
+  handle: number;
+}
+
+const document = (pages: number): FakePdfDocument => ({ handle: pages });
+
+/** Opens documents without rendering them; tests read back what the screen asked for. */
+export class FakePdf implements PdfPort {
+  /** Pages of every bundled document. */
+  assetPageCount = 12;
+  assetsOpened: (number | string)[] = [];
+  /** Page turns asked of the pager, with their timing. */
+  turns: { step: 1 | -1; duration: number; easing: EasingCurve }[] = [];
+
+  async openDocument(bytes: ArrayBuffer): Promise<PdfDocument> {
+    if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document');
+    const text = String.fromCharCode(...new Uint8Array(bytes));
+    return document((text.match(/\/Type\s*\/Page(?![a-zA-Z])/g) ?? []).length);
+  }
+
+  async openAsset(asset: number | string): Promise<PdfDocument> {
+    this.assetsOpened.push(asset);
+    return document(this.assetPageCount);
+  }
+
+  reset(): void {
+    this.assetPageCount = 12;
+    this.assetsOpened = [];
+    this.turns = [];
+  }
+}
+
+export const pdf = new FakePdf();
+
+type Loaded = { state: 'pending' } | { state: 'failed' } | { state: 'ready'; pages: number };
+
+/** Shows the current page as a box with testID "pdf-page-N"; a turn completes after its duration. */
+export function PdfPager({
+  document: pending,
+  initialPage = 1,
+  onPageChanged,
+  onLoaded,
+  errorMessage,
+  ref,
+  style,
+  testID,
+}: PdfPagerProps) {
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
+  const [page, setPage] = useState(initialPage);
+  const pages = loaded.state === 'ready' ? loaded.pages : 0;
+
+  useEffect(() => {
+    let current = true;
+    pending.then(
+      (opened) => {
+        if (!current) return;
+        const count = (opened as FakePdfDocument).handle;
+        setLoaded({ state: 'ready', pages: count });
+        onLoaded?.(count);
+      },
+      () => {
+        if (current) setLoaded({ state: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pending]);
+
+  const show = (wanted: number) => {
+    const target = clampPage(wanted, pages);
+    if (target === page) return;
+    setPage(target);
+    onPageChanged?.(target);
+  };
+  const turn = (step: 1 | -1, duration: number, easing: EasingCurve) => {
+    pdf.turns.push({ step, duration, easing });
+    setTimeout(() => show(page + step), duration);
+  };
+  useImperativeHandle(ref, () => ({
+    jumpToPage: show,
+    nextPage: (duration, easing) => turn(1, duration, easing),
+    previousPage: (duration, easing) => turn(-1, duration, easing),
+  }));
+
+  const body =
+    loaded.state === 'pending'
+      ? createElement(PdfProgressView)
+      : loaded.state === 'failed'
+        ? createElement(PdfErrorView, { message: errorMessage })
+        : createElement(View, { testID: `pdf-page-${page}` });
+  return createElement(View, { style: [{ flex: 1 }, style], testID }, body);
+}

@@ -1,0 +1,114 @@
+import { Asset } from 'expo-asset';
+import { useImperativeHandle, useRef, useState, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf, { type PdfRef } from 'react-native-pdf';
+
+import { PdfErrorView, PdfProgressView } from './pager-views';
+import { clampPage, looksLikePdf, type PdfDocument, type PdfPagerProps, type PdfPort } from './port';
+
+export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
+
+interface NativePdfDocument extends PdfDocument {
+  /** An address the native renderer reads. */
+  handle: string;
+}
+
+/** Base64 in slices, so that a large book does not overflow the argument list. */
+function base64Of(bytes: Uint8Array): string {
+  let binary = '';
+  for (let start = 0; start < bytes.length; start += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
+  }
+  return btoa(binary);
+}
+
+export const pdf: PdfPort = {
+  async openDocument(bytes) {
+    if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document');
+    const document: NativePdfDocument = {
+      handle: `data:application/pdf;base64,${base64Of(new Uint8Array(bytes))}`,
+    };
+    return document;
+  },
+  async openAsset(asset) {
+    const [file] = await Asset.loadAsync(asset);
+    const document: NativePdfDocument = { handle: file.localUri ?? file.uri };
+    return document;
+  },
+};
+
+type Loaded = { state: 'pending' } | { state: 'failed' } | { state: 'ready'; uri: string };
+
+/** One page at a time, turned horizontally by buttons or a swipe. */
+export function PdfPager({
+  document,
+  initialPage = 1,
+  onPageChanged,
+  onLoaded,
+  errorMessage,
+  ref,
+  style,
+  testID,
+}: PdfPagerProps) {
+  const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
+  const [pageCount, setPageCount] = useState(0);
+  const [page, setPage] = useState(initialPage);
+  const view = useRef<PdfRef>(null);
+
+  useEffect(() => {
+    let current = true;
+    document.then(
+      (opened) => {
+        if (current) setLoaded({ state: 'ready', uri: (opened as NativePdfDocument).handle });
+      },
+      () => {
+        if (current) setLoaded({ state: 'failed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [document]);
+
+  const go = (wanted: number) => {
+    const target = clampPage(wanted, pageCount);
+    if (target !== page) view.current?.setPage(target);
+  };
+  // The native pager scrolls to a page at its own pace; duration and curve are the web pager's.
+  useImperativeHandle(ref, () => ({
+    jumpToPage: go,
+    nextPage: () => go(page + 1),
+    previousPage: () => go(page - 1),
+  }));
+
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      {loaded.state === 'pending' && <PdfProgressView />}
+      {loaded.state === 'failed' && <PdfErrorView message={errorMessage} />}
+      {loaded.state === 'ready' && (
+        <Pdf
+          ref={view}
+          source={{ uri: loaded.uri }}
+          page={initialPage}
+          horizontal
+          enablePaging
+          style={styles.box}
+          renderActivityIndicator={() => <PdfProgressView />}
+          onLoadComplete={(count) => {
+            setPageCount(count);
+            onLoaded?.(count);
+          }}
+          onPageChanged={(shown) => {
+            setPage(shown);
+            onPageChanged?.(shown);
+          }}
+          onError={() => setLoaded({ state: 'failed' })}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: 'transparent' },
+});

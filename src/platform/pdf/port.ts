@@ -1,0 +1,50 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** An opened PDF document, held in memory. */
+export interface PdfDocument {
+  /** What the platform's renderer draws from. */
+  readonly handle: unknown;
+}
+
+export interface PdfPort {
+  /** Opens bytes held in memory; rejects when they are not a PDF. */
+  openDocument(bytes: ArrayBuffer): Promise<PdfDocument>;
+  /** Opens a PDF bundled with the app (the value of `require('…/x.pdf')`). */
+  openAsset(asset: number | string): Promise<PdfDocument>;
+}
+
+/** A timing curve over 0..1, as React Native's `Easing` gives. */
+export type EasingCurve = (t: number) => number;
+
+/** What the screen drives the pager with; pages count from 1. */
+export interface PdfPagerHandle {
+  jumpToPage(page: number): void;
+  nextPage(duration: number, easing: EasingCurve): void;
+  previousPage(duration: number, easing: EasingCurve): void;
+}
+
+export interface PdfPagerProps {
+  /** The pending document; the pager shows its own progress view until it settles, its error view if it fails. */
+  document: Promise<PdfDocument>;
+  /** The page shown first. */
+  initialPage?: number;
+  onPageChanged?(page: number): void;
+  onLoaded?(pageCount: number): void;
+  /** What the error view says, in the current language. */
+  errorMessage: string;
+  ref?: Ref<PdfPagerHandle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A page within 1..pageCount; a document not loaded yet has only page 1. */
+export function clampPage(page: number, pageCount: number): number {
+  return Math.min(Math.max(1, Math.trunc(page)), Math.max(1, pageCount));
+}
+
+/** Whether bytes start like a PDF file. */
+export function looksLikePdf(bytes: ArrayBuffer): boolean {
+  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 1024));
+  return String.fromCharCode(...head).includes('%PDF-');
+}
