@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/configure/app-colors';
+import { AppText } from '@/configure/app-text';
+import { AppRoutes } from '@/configure/routes';
+import { AppStyle } from '@/configure/style';
+
+/** A feature screen's title bar: a back arrow that closes the screen, and the title. */
+export function BackTitleBar({ title, centered = false }: { title: string; centered?: boolean }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => AppRoutes.pop()}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={Palette.gold} />
+      </Pressable>
+      <AppText
+        accessibilityRole="header"
+        style={[AppStyle.title3, styles.title, centered && styles.centered]}
+        numberOfLines={1}
+      >
+        {title}
+      </AppText>
+      {/* Balances the arrow so that a centred title sits in the middle of the bar. */}
+      {centered ? <View style={styles.back} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 56,
+    paddingHorizontal: 8,
+    backgroundColor: Palette.darkGreen,
+  },
+  back: { padding: 8, width: 40 },
+  title: { flex: 1, marginLeft: 8, color: Palette.gold },
+  centered: { textAlign: 'center', marginLeft: 0 },
+});
