@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppText } from '@/configure/app-text';
 import { clearLog, recentLog } from '@/configure/log';
+import { closeAllDialogs } from '@/configure/overlay';
 import { AppShell } from '@/configure/routes';
 import { settings } from '@/configure/settings';
 import { initializeAppConfiguration, PREF_LAST_POSITION } from '@/configure/startup';
@@ -77,6 +78,7 @@ beforeEach(async () => {
   urlLauncher.launched = [];
   urlLauncher.launchable = true;
   clearLog();
+  closeAllDialogs();
   await initializeAppConfiguration();
   await (await NamazTimeDatabase.instance.database).delete('namaz_time');
 });
