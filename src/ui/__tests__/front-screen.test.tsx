@@ -14,7 +14,9 @@ import { FrontScreen } from '../front-screen';
 // The pages are their own screens; here they only need to say which one is shown.
 function mockPage(text: string) {
   const { AppText: Label } = jest.requireActual('@/configure/app-text');
-  return () => <Label>{text}</Label>;
+  const Page = () => <Label>{text}</Label>;
+  Page.displayName = text;
+  return Page;
 }
 jest.mock('@/ui/home/homepage-screen', () => ({ HomepageScreen: mockPage('home page') }));
 jest.mock('@/ui/al-quran/al-quran-screen', () => ({ AlQuranScreen: mockPage('quran page') }));
