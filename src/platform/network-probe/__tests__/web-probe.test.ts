@@ -1,0 +1,39 @@
+/** @jest-environment node */
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+import type { AddressInfo } from 'node:net';
+
+import { useNodeFetch } from '@/test-utils/node-fetch';
+
+import { networkProbe } from '../index.web';
+
+const mockProbe = { probeUrl: '' };
+jest.mock('@/configure/settings', () => ({
+  get settings() {
+    return mockProbe;
+  },
+}));
+
+let server: ServerType;
+let port: number;
+
+beforeAll(async () => {
+  useNodeFetch();
+  const app = new Hono().get('/health', (c) => c.body(null, 204));
+  await new Promise<void>((resolve) => {
+    server = serve({ hostname: '127.0.0.1', port: 0, fetch: app.fetch }, () => resolve());
+  });
+  port = (server.address() as AddressInfo).port;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+test.each([
+  ['a host that answers', () => `http://127.0.0.1:${port}/health`, true],
+  ['any answer, an error status included', () => `http://127.0.0.1:${port}/missing`, true],
+  ['a refused connection', () => 'http://127.0.0.1:9/health', false],
+  ['a name that does not resolve', () => 'http://no-such-host.invalid/', false],
+])('%s', async (_case, url, reached) => {
+  mockProbe.probeUrl = url();
+  await expect(networkProbe.probe()).resolves.toBe(reached);
+});

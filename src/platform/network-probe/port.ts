@@ -1,0 +1,13 @@
+/** true: the probe target was reached; false: a network failure; null: no answer either way. */
+export type ProbeAnswer = boolean | null;
+
+export interface NetworkProbePort {
+  /** One reachability check of the configured probe target. */
+  probe(): Promise<ProbeAnswer>;
+}
+
+/** fetch reports every network failure (offline, refused, unresolvable) as a TypeError. */
+export function isNetworkFailure(error: unknown): boolean {
+  // By name: the error may come from another realm's TypeError.
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TypeError';
+}
