@@ -38,6 +38,10 @@ const config: ExpoConfig = {
       'expo-location',
       { locationWhenInUsePermission: 'Nurwise uses your location for prayer times and the qibla.' },
     ],
+    [
+      './plugins/with-azan-sound.js',
+      { sound: './audio/adhan_audio.mp3', icon: './assets/images/splash.png', color: '#03221D' },
+    ],
   ],
   extra: {
     contentHost,
