@@ -1,0 +1,158 @@
+// Loopback benchmark: the Al-Baqarah ayat read at 64 concurrent keep-alive connections, served by the
+// content service and, in the same run, by a plain static file server over the exported files.
+// Usage: npm run bench:server   (bounded: a short warm-up and a fixed measuring time per server)
+import { fork, type ChildProcess } from 'node:child_process';
+import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { Agent, createServer, request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join, normalize, resolve } from 'node:path';
+
+import { exportStatic } from './content/export';
+import { loadContent } from './content/load';
+
+const PATH = '/api/ayat/get/all/by/sura/sura-002';
+const CONNECTIONS = 64;
+const WORKERS = 4; // load-generating processes, so that the generator is not the bottleneck
+const WARM_UP_MS = 1500;
+const MEASURE_MS = 8000;
+
+type WorkerJob = { port: number; connections: number; warmUpMs: number; measureMs: number };
+type WorkerResult = { latenciesMs: number[]; bytes: number; errors: number };
+
+/** One load-generating process: `connections` requests in flight at all times until the time is up. */
+async function generateLoad({ port, connections, warmUpMs, measureMs }: WorkerJob): Promise<WorkerResult> {
+  const agent = new Agent({ keepAlive: true, maxSockets: connections });
+  const start = performance.now();
+  const measureFrom = start + warmUpMs;
+  const stopAt = measureFrom + measureMs;
+  const result: WorkerResult = { latenciesMs: [], bytes: 0, errors: 0 };
+  const once = () =>
+    new Promise<void>((done) => {
+      const sent = performance.now();
+      const req = request({ host: '127.0.0.1', port, path: PATH, agent }, (res) => {
+        let bytes = 0;
+        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+        res.on('end', () => {
+          if (sent >= measureFrom) {
+            if (res.statusCode === 200) {
+              result.latenciesMs.push(performance.now() - sent);
+              result.bytes += bytes;
+            } else result.errors += 1;
+          }
+          done();
+        });
+      });
+      req.on('error', () => {
+        result.errors += 1;
+        done();
+      });
+      req.end();
+    });
+  const connection = async () => {
+    while (performance.now() < stopAt) await once();
+  };
+  await Promise.all(Array.from({ length: connections }, connection));
+  agent.destroy();
+  return result;
+}
+
+/** A plain static file server: maps the path to a file under `root` and streams it from disk. */
+function serveStatic(root: string, port: number) {
+  const server = createServer((req, res) => {
+    const file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
+    try {
+      if (!file.startsWith(root) || !statSync(file).isFile()) throw new Error('not a file');
+      res.writeHead(200, {
+        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Length': statSync(file).size,
+      });
+      createReadStream(file).pipe(res);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  server.listen(port, '127.0.0.1', () => console.log('listening'));
+}
+
+const percentile = (sorted: number[], p: number) =>
+  sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+
+function startChild(args: string[], env: Record<string, string>): Promise<ChildProcess> {
+  return new Promise((resolveChild, reject) => {
+    const child = fork(args[0], args.slice(1), {
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+    });
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (/listening/.test(chunk.toString())) resolveChild(child);
+    });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+}
+
+async function measure(port: number) {
+  const results = await Promise.all(
+    Array.from({ length: WORKERS }, () => {
+      const job: WorkerJob = {
+        port,
+        connections: CONNECTIONS / WORKERS,
+        warmUpMs: WARM_UP_MS,
+        measureMs: MEASURE_MS,
+      };
+      return new Promise<WorkerResult>((done, fail) => {
+        const worker = fork(__filename, ['--load', JSON.stringify(job)]);
+        worker.once('message', (result) => done(result as WorkerResult));
+        worker.once('error', fail);
+      });
+    }),
+  );
+  const latencies = results.flatMap((r) => r.latenciesMs).sort((a, b) => a - b);
+  const bytes = results.reduce((sum, r) => sum + r.bytes, 0);
+  return {
+    requests: latencies.length,
+    rps: Math.round(latencies.length / (MEASURE_MS / 1000)),
+    p50Ms: Number(percentile(latencies, 50).toFixed(2)),
+    p99Ms: Number(percentile(latencies, 99).toFixed(2)),
+    mbPerS: Number((bytes / 1e6 / (MEASURE_MS / 1000)).toFixed(1)),
+    errors: results.reduce((sum, r) => sum + r.errors, 0),
+  };
+}
+
+export async function run(): Promise<Record<string, number | string>> {
+  const exportDir = mkdtempSync(join(tmpdir(), 'nurwise-bench-'));
+  exportStatic(loadContent(), exportDir);
+  const servicePort = 18787 + Math.floor(Math.random() * 1000);
+  const staticPort = servicePort + 1000;
+  const children: ChildProcess[] = [];
+  try {
+    children.push(
+      await startChild([resolve(__dirname, 'main.ts')], { PORT: String(servicePort), HOST: '127.0.0.1' }),
+    );
+    children.push(await startChild([__filename, '--static', exportDir, String(staticPort)], {}));
+    const service = await measure(servicePort);
+    const staticFiles = await measure(staticPort);
+    const rows = { 'content service': service, 'static file server': staticFiles };
+    console.log(`GET ${PATH} (${CONNECTIONS} connections, ${MEASURE_MS / 1000} s each, loopback)`);
+    console.table(rows);
+    return {
+      serviceRps: service.rps,
+      serviceP99Ms: service.p99Ms,
+      staticRps: staticFiles.rps,
+      staticP99Ms: staticFiles.p99Ms,
+    };
+  } finally {
+    for (const child of children) child.kill('SIGTERM');
+    rmSync(exportDir, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[2] === '--load') {
+  generateLoad(JSON.parse(process.argv[3])).then((result) => process.send!(result, () => process.exit(0)));
+} else if (process.argv[2] === '--static') {
+  serveStatic(resolve(process.argv[3]), Number(process.argv[4]));
+} else if (require.main === module) {
+  run().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
