@@ -1,13 +1,135 @@
-import { View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
+import { Animations } from '@/configure/animations';
 import { Palette } from '@/configure/app-colors';
 import { AppText } from '@/configure/app-text';
+import { AppRoutes } from '@/configure/routes';
+import { settings } from '@/configure/settings';
+import { appController, getDua, internetController } from '@/controller/api-controller';
+import type { DuaData } from '@/model/get-dua';
+import { Animation } from '@/platform/animation';
+import { BackTitleBar } from '@/ui/home/back-title-bar';
+import { PdfViewScreen } from '@/ui/home/pdfbook/pdf-view-screen';
+import { TitleListRow } from '@/ui/home/title-list-row';
 
-// Placeholder: this screen is being built.
+import { DuaDetailsScreen } from './dua-details-screen';
+
+export const REFRESH_END_MS = 1000;
+
+/** The duas of the content service, and the dua book. */
 export function AllDuaScreen() {
+  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const isConnected = useStore(internetController().store, (s) => s.isConnected);
+  const [duas, setDuas] = useState<DuaData[] | null>(null);
+  // The load starts as the screen opens, so its first frame already shows it.
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const [getDuas] = useState(() => {
+    let open = true;
+    const load = async () => {
+      setLoading(true);
+      const list = await getDua();
+      // Results that arrive after the screen has closed are dropped; a failed load keeps the loader.
+      if (!open) return;
+      setDuas(list);
+      setLoading(false);
+    };
+    const close = () => {
+      open = false;
+    };
+    return { load, close };
+  });
+
+  useEffect(() => {
+    getDuas.load().catch(() => undefined);
+    return getDuas.close;
+  }, [getDuas]);
+
+  useEffect(() => {
+    if (!refreshing) return undefined;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_END_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const bookTitle = isBangla ? 'দোয়া বই পড়ুন' : 'Read Dua Book';
+  const openBook = () =>
+    void AppRoutes.push(<PdfViewScreen title={bookTitle} url={`${settings.pdfBaseUrl}/duabook.pdf`} />);
+  const openDua = (d: DuaData) =>
+    void AppRoutes.push(
+      <DuaDetailsScreen
+        title={(isBangla ? d.titleBn : d.titleEn) ?? ''}
+        arabic={d.duaArabic ?? ''}
+        pronunciation={(isBangla ? d.duaBnPronounce : d.duaEnPronounce) ?? ''}
+        meaning={(isBangla ? d.duaBn : d.duaEn) ?? ''}
+      />,
+    );
+
+  let body;
+  if (!isConnected) {
+    body = (
+      <Animation source={Animations.noInternet} style={styles.animation} testID="no-internet-animation" />
+    );
+  } else if (loading) {
+    body = <Animation source={Animations.loader} style={styles.animation} testID="loading-animation" />;
+  } else {
+    body = (
+      <FlatList
+        style={styles.list}
+        data={duas ?? []}
+        keyExtractor={(d, i) => d.id ?? String(i)}
+        renderItem={({ item }) => (
+          <TitleListRow
+            title={(isBangla ? item.titleBn : item.titleEn) ?? ''}
+            onPress={() => openDua(item)}
+          />
+        )}
+        bounces
+        alwaysBounceVertical
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            tintColor={Palette.gold}
+            colors={[Palette.darkGreen]}
+            onRefresh={() => {
+              setRefreshing(true);
+              getDuas.load().catch(() => undefined);
+            }}
+          />
+        }
+      />
+    );
+  }
+
   return (
-    <View style={{ flex: 1, backgroundColor: Palette.pageBackground }}>
-      <AppText style={{ color: Palette.nearWhite }}>AllDuaScreen</AppText>
+    <View style={styles.screen}>
+      <BackTitleBar title={isBangla ? 'সকল দোয়া সমূহ' : "All Dua's"} />
+      <Pressable accessibilityRole="button" onPress={openBook} style={styles.book}>
+        <MaterialIcons name="menu-book" size={28} color={Palette.darkGreen} />
+        <AppText style={styles.bookLabel}>{bookTitle}</AppText>
+      </Pressable>
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
+  book: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 12,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: Palette.gold,
+  },
+  bookLabel: { marginLeft: 10, color: Palette.darkGreen, fontSize: 16, fontWeight: '700' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignSelf: 'stretch' },
+  animation: { width: 200, height: 200 },
+});

@@ -1,9 +1,12 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
 import { Palette } from '@/configure/app-colors';
 import { AppText } from '@/configure/app-text';
+import { AppStyle } from '@/configure/style';
+import { appController } from '@/controller/api-controller';
+import { BackTitleBar } from '@/ui/home/back-title-bar';
 
-// Placeholder: this screen is being built.
 export interface DuaDetailsScreenProps {
   title: string;
   arabic: string;
@@ -11,10 +14,33 @@ export interface DuaDetailsScreenProps {
   meaning: string;
 }
 
-export function DuaDetailsScreen(_props: DuaDetailsScreenProps) {
+/** One dua: its Arabic text, its pronunciation and its meaning. */
+export function DuaDetailsScreen({ title, arabic, pronunciation, meaning }: DuaDetailsScreenProps) {
+  const isBangla = useStore(appController().store, (s) => s.isBangla);
   return (
-    <View style={{ flex: 1, backgroundColor: Palette.pageBackground }}>
-      <AppText style={{ color: Palette.nearWhite }}>DuaDetailsScreen</AppText>
+    <View style={styles.screen}>
+      <BackTitleBar title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={[AppStyle.title2, styles.arabic]}>{arabic}</AppText>
+        <AppText style={[AppStyle.title1, styles.paragraph]}>
+          <AppText style={[AppStyle.title1, styles.label]}>{isBangla ? 'উচ্চারণ: ' : 'Pronounce: '}</AppText>
+          {pronunciation}
+        </AppText>
+        <AppText style={[AppStyle.title1, styles.paragraph]}>
+          <AppText style={[AppStyle.title1, styles.label]}>
+            {isBangla ? 'বাংলা অনুবাদ: ' : 'Meaning: '}
+          </AppText>
+          {meaning}
+        </AppText>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
+  content: { padding: 16 },
+  arabic: { textAlign: 'right', writingDirection: 'rtl', fontSize: 24, lineHeight: 48, marginBottom: 16 },
+  paragraph: { textAlign: 'justify', marginBottom: 16 },
+  label: { color: Palette.gold, fontWeight: '600' },
+});

@@ -1,18 +1,29 @@
-import { View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/configure/app-colors';
 import { AppText } from '@/configure/app-text';
+import { AppStyle } from '@/configure/style';
+import { BackTitleBar } from '@/ui/home/back-title-bar';
 
-// Placeholder: this screen is being built.
 export interface NamazShikkhaDetailsScreenProps {
   title: string;
   text: string;
 }
 
-export function NamazShikkhaDetailsScreen(_props: NamazShikkhaDetailsScreenProps) {
+/** One lesson's text, as one paragraph. */
+export function NamazShikkhaDetailsScreen({ title, text }: NamazShikkhaDetailsScreenProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: Palette.pageBackground }}>
-      <AppText style={{ color: Palette.nearWhite }}>NamazShikkhaDetailsScreen</AppText>
+    <View style={styles.screen}>
+      <BackTitleBar title={title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={[AppStyle.checkOutTextStyle, styles.text]}>{text}</AppText>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
+  content: { padding: 16 },
+  text: { textAlign: 'justify', fontSize: 16, lineHeight: 26 },
+});

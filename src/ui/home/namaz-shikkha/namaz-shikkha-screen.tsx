@@ -1,13 +1,88 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'zustand';
 
+import { Animations } from '@/configure/animations';
 import { Palette } from '@/configure/app-colors';
-import { AppText } from '@/configure/app-text';
+import { AppRoutes } from '@/configure/routes';
+import { appController, getNamazShikkha, internetController } from '@/controller/api-controller';
+import type { NamazShikkhaData } from '@/model/namaz-shikkha';
+import { Animation } from '@/platform/animation';
+import { BackTitleBar } from '@/ui/home/back-title-bar';
+import { TitleListRow } from '@/ui/home/title-list-row';
 
-// Placeholder: this screen is being built.
+import { NamazShikkhaDetailsScreen } from './namaz-shikkha-details-screen';
+
+/** The prayer-learning lessons of the content service, by title. */
 export function NamazShikkhaScreen() {
+  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const isConnected = useStore(internetController().store, (s) => s.isConnected);
+  const [lessons, setLessons] = useState<NamazShikkhaData[] | null>(null);
+  // The load starts as the screen opens, so its first frame already shows it.
+  const [loading, setLoading] = useState(true);
+
+  // Loaded once per opening; a failed load keeps the indicator, and late results are dropped.
+  useEffect(() => {
+    let open = true;
+    const getNamazData = async () => {
+      setLoading(true);
+      const list = await getNamazShikkha();
+      if (!open) return;
+      setLessons(list);
+      setLoading(false);
+    };
+    getNamazData().catch(() => undefined);
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const openLesson = (lesson: NamazShikkhaData) =>
+    void AppRoutes.push(
+      <NamazShikkhaDetailsScreen
+        title={(isBangla ? lesson.titleBn : lesson.titleEn) ?? ''}
+        text={(isBangla ? lesson.detailsBn : lesson.detailsEn) ?? ''}
+      />,
+    );
+
+  let body;
+  if (!isConnected) {
+    body = (
+      <Animation source={Animations.noInternet} style={styles.animation} testID="no-internet-animation" />
+    );
+  } else if (loading) {
+    body = <ActivityIndicator size="large" color={Palette.gold} testID="loading-indicator" />;
+  } else {
+    body = (
+      <FlatList
+        style={styles.list}
+        data={lessons ?? []}
+        keyExtractor={(l, i) => l.id ?? String(i)}
+        renderItem={({ item }) => (
+          <TitleListRow
+            title={(isBangla ? item.titleBn : item.titleEn) ?? ''}
+            onPress={() => openLesson(item)}
+          />
+        )}
+        bounces
+        alwaysBounceVertical
+        persistentScrollbar
+        showsVerticalScrollIndicator
+      />
+    );
+  }
+
   return (
-    <View style={{ flex: 1, backgroundColor: Palette.pageBackground }}>
-      <AppText style={{ color: Palette.nearWhite }}>NamazShikkhaScreen</AppText>
+    <View style={styles.screen}>
+      <BackTitleBar title={isBangla ? 'নামায শিক্ষা' : 'Teach Prayers'} />
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.pageBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { alignSelf: 'stretch', paddingTop: 8 },
+  animation: { width: 200, height: 200 },
+});
