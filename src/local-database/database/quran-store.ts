@@ -1,0 +1,34 @@
+import { openDatabase, type SqlDatabase } from '@/platform/sqlite';
+import type { OnCreate } from '@/platform/sqlite/port';
+
+/** One Quran store file: opened on first use, kept open until `close()`, reopened on the next use. */
+export class QuranStoreFile {
+  private opened: Promise<SqlDatabase> | undefined;
+
+  constructor(
+    private readonly file: string,
+    private readonly onCreate: OnCreate,
+  ) {}
+
+  get database(): Promise<SqlDatabase> {
+    this.opened ??= this._initDB();
+    return this.opened;
+  }
+
+  private _initDB(): Promise<SqlDatabase> {
+    const opening = openDatabase(this.file, 1, this.onCreate);
+    // A failed open may be retried by the next call.
+    opening.catch(() => {
+      if (this.opened === opening) this.opened = undefined;
+    });
+    return opening;
+  }
+
+  /** Closes the file after the operations already started on it. */
+  async close(): Promise<void> {
+    const opening = this.database;
+    // Forgotten at once, so that a use started meanwhile opens the file again.
+    this.opened = undefined;
+    await (await opening).close();
+  }
+}
