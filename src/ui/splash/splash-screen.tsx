@@ -53,8 +53,11 @@ export async function launchAppStore(): Promise<void> {
   await urlLauncher.launch(url);
 }
 
-/** Offers a newer version when the store has one; otherwise hands over to the front screen. */
-export async function appUpdateAlert(): Promise<void> {
+/**
+ * Offers a newer version when the store has one; otherwise hands over to the front screen once
+ * `logoGrown` settles (the check may answer at once, and the splash would never be seen).
+ */
+export async function appUpdateAlert(logoGrown: Promise<void> = Promise.resolve()): Promise<void> {
   let newer = false;
   try {
     newer = await appUpdate.isNewerVersionAvailable();
@@ -62,6 +65,7 @@ export async function appUpdateAlert(): Promise<void> {
     debugLog(`Version check failed: ${errorText(e)}`);
   }
   if (!newer) {
+    await logoGrown;
     AppRoutes.pushAndRemoveUntil();
     return;
   }
@@ -79,13 +83,14 @@ export function SplashScreen() {
   const createdAt = useState(() => new Date())[0];
 
   useEffect(() => {
-    void appUpdateAlert();
+    let grown!: () => void;
+    void appUpdateAlert(new Promise((resolve) => (grown = resolve)));
     Animated.timing(animation, {
       toValue: 1,
       duration: LOGO_MS,
       easing: easeOut,
       useNativeDriver: false,
-    }).start();
+    }).start(() => grown());
     void getLatLan();
     const next = adanTime(createdAt);
     void saveAdhan(next);

@@ -29,7 +29,14 @@ import { urlLauncher as urlLauncherPort } from '@/platform/url-launcher';
 import type { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 import { computePrayerDay, prayerTimesFor } from '@/prayer/prayer-times';
 
-import { LAUNCH_FAILED, LOGO_SIZE, SplashScreen, UPDATE_CONTENT, UPDATE_TITLE } from '../splash-screen';
+import {
+  LAUNCH_FAILED,
+  LOGO_MS,
+  LOGO_SIZE,
+  SplashScreen,
+  UPDATE_CONTENT,
+  UPDATE_TITLE,
+} from '../splash-screen';
 
 const notifications = notificationsPort as FakeNotifications;
 const backButton = backButtonPort as typeof FakeBackButton;
@@ -254,6 +261,21 @@ describe('splash screen', () => {
     expect(screen.queryByText('front screen')).toBeNull();
 
     await act(async () => answer(false));
+    expect(screen.getByText('front screen')).toBeTruthy();
+  });
+
+  test('an answer that comes at once still lets the logo grow before the hand-over', async () => {
+    freezeClock(at('2024-05-01T13:00:00'));
+    launch();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LOGO_MS - 100);
+    });
+    expect(appUpdate.checks).toBe(1);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(screen.queryByText('front screen')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
     expect(screen.getByText('front screen')).toBeTruthy();
   });
 
