@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { overlayStore } from '@/configure/overlay';
@@ -42,11 +43,12 @@ function dialogLines(): string[] {
 }
 
 describe('the zakat calculator', () => {
+  // Icons load their font once; loaded up front, they draw at once.
+  beforeAll(() => MaterialIcons.loadFont());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => overlayStore.setState({ dialogs: [], snack: null }));
     jest.useRealTimers();
-    localeStore.setState({ languageCode: 'en', countryCode: 'EN' });
   });
 
   test('opens with Gold ticked and its price shown, Silver unticked, hidden and its weight read-only', () => {
