@@ -4,7 +4,8 @@ import { closeAllDialogs } from '@/configure/overlay';
 import { appController } from '@/controller/api-controller';
 import { localeStore } from '@/controller/language-controller';
 import { NamazTrackerDatabase } from '@/local-database/database/namaz-tracker';
-import { appExit } from '@/platform/app-exit';
+import { appExit as appExitPort } from '@/platform/app-exit';
+import type { appExit as FakeAppExit } from '@/platform/app-exit/fake';
 import { backButton as backButtonPort } from '@/platform/back-button';
 import type { backButton as FakeBackButton } from '@/platform/back-button/fake';
 import { renderScreen } from '@/test-utils/render-screen';
@@ -23,6 +24,7 @@ jest.mock('@/ui/al-quran/al-quran-screen', () => ({ AlQuranScreen: mockPage('qur
 jest.mock('@/ui/tasbih/tasbih-screen', () => ({ TasbihScreen: mockPage('tasbih page') }));
 
 const backButton = backButtonPort as typeof FakeBackButton;
+const appExit = appExitPort as typeof FakeAppExit;
 const pageTexts = ['home page', 'quran page', 'tasbih page'];
 let prune: jest.SpyInstance;
 
