@@ -1,13 +1,88 @@
-import { View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useStore } from 'zustand';
 
 import { Palette } from '@/configure/app-colors';
 import { AppText } from '@/configure/app-text';
+import { AppRoutes } from '@/configure/routes';
+import { AppSize } from '@/configure/sizes';
+import { appController } from '@/controller/api-controller';
+import { LiveMakkahMadinaModel, type Item } from '@/model/live-makkah-madina-model';
 
-// Placeholder: this screen is being built.
+import { BackTitleBar } from '../back-title-bar';
+import { LiveMakkahMadinaScreen } from './live-makkah-madina-screen';
+
+const background = require('../../../../assets/images/makka_madina.png');
+const tilePictures: Record<string, ImageSourcePropType> = {
+  'assets/images/makka.png': require('../../../../assets/images/makka.png'),
+  'assets/images/madina.png': require('../../../../assets/images/madina.png'),
+};
+
+const { items } = new LiveMakkahMadinaModel();
+
+/** The chooser of the two live streams. */
 export function MakkahMadinaDashBoardScreen() {
+  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const side = AppSize.height * 0.17;
+
+  const open = (item: Item) =>
+    AppRoutes.push(
+      <LiveMakkahMadinaScreen
+        titleBangla={item.titleBangla}
+        titleEnglish={item.titleEnglish}
+        videoId={item.videoId}
+      />,
+    );
+
   return (
-    <View style={{ flex: 1, backgroundColor: Palette.pageBackground }}>
-      <AppText style={{ color: Palette.nearWhite }}>MakkahMadinaDashBoardScreen</AppText>
+    <View style={styles.page}>
+      <BackTitleBar title={isBangla ? 'মক্কা ও মদীনা লাইভ' : 'Live Makkah & Madina'} centered />
+      <ImageBackground source={background} style={styles.body} resizeMode="cover">
+        <FlatList
+          data={items}
+          keyExtractor={(item) => item.videoId}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => {
+            const title = isBangla ? item.titleBangla : item.titleEnglish;
+            return (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={title}
+                onPress={() => void open(item)}
+                style={[
+                  styles.tile,
+                  {
+                    backgroundColor: item.color,
+                    marginHorizontal: AppSize.width * 0.15,
+                    marginVertical: AppSize.height * 0.02,
+                  },
+                ]}
+              >
+                <Image
+                  source={tilePictures[item.image]}
+                  style={{ width: side, height: side, borderRadius: 25 }}
+                />
+                <AppText style={styles.title}>{title}</AppText>
+              </Pressable>
+            );
+          }}
+        />
+      </ImageBackground>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  body: { flex: 1 },
+  list: { flexGrow: 1, justifyContent: 'center' },
+  tile: { borderRadius: 25, alignItems: 'center', padding: 12 },
+  title: { color: Palette.nearWhite, fontSize: 18, fontWeight: '600', marginTop: 8, textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+export interface VideoPlayerProps {
+  /** YouTube video identifier of a live stream. */
+  videoId: string;
+  width: number;
+  height: number;
+}
+
+/**
+ * Plays a YouTube live stream as soon as it is shown: sound on, captions off, live controls that
+ * appear on a tap and hide again. Playback ends when the player is removed.
+ */
+export type VideoPlayerComponent = ComponentType<VideoPlayerProps>;
