@@ -9,8 +9,8 @@ import { AppComponents } from '@/configure/app-widgets';
 import { showDialog } from '@/configure/overlay';
 import { appController } from '@/controller/api-controller';
 import { useTr } from '@/controller/language-controller';
+import { BackTitleBar } from '@/ui/home/back-title-bar';
 
-import { ZakatTitleBar } from './zakat-title-bar';
 import { calculateZakat, emptyTexts, formatAmount, type ZakatField, type ZakatResult } from './zakat-sums';
 
 type Label = { bn: string; en: string } | { key: string };
@@ -211,7 +211,7 @@ export function ZakatCalculatorScreen() {
 
   return (
     <View style={styles.page}>
-      <ZakatTitleBar title={t({ bn: 'যাকাত ক্যালকুলেটর', en: 'Zakat Calculator' })} />
+      <BackTitleBar title={t({ bn: 'যাকাত ক্যালকুলেটর', en: 'Zakat Calculator' })} />
       <ScrollView
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

@@ -12,9 +12,9 @@ import { AppSize } from '@/configure/sizes';
 import { appController } from '@/controller/api-controller';
 import { ZAKAT_TEXTS } from '@/model/zakat-texts';
 import { PdfViewScreen } from '@/ui/home/pdfbook/pdf-view-screen';
+import { BackTitleBar } from '@/ui/home/back-title-bar';
 
 import { ZakatCalculatorScreen } from './zakat-calculator-screen';
-import { ZakatTitleBar } from './zakat-title-bar';
 
 type SectionKey = keyof typeof ZAKAT_TEXTS;
 
@@ -66,7 +66,7 @@ export function ZakatScreen() {
 
   return (
     <View style={styles.page}>
-      <ZakatTitleBar title={t('যাকাত', 'Zakat')} />
+      <BackTitleBar title={t('যাকাত', 'Zakat')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Pressable accessibilityRole="button" onPress={openRules} style={styles.row}>
