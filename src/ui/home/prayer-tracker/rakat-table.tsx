@@ -91,9 +91,10 @@ function SlotCell(props: { slot: RakatSlot; label: string; enabled: boolean; onP
   return (
     <Pressable
       testID={`slot-${props.slot}`}
-      accessibilityRole="checkbox"
-      accessibilityLabel={props.slot}
-      accessibilityState={{ checked: on, disabled: !props.enabled }}
+      role="checkbox"
+      aria-label={props.slot}
+      aria-checked={on}
+      aria-disabled={!props.enabled}
       disabled={!props.enabled}
       onPress={props.onPress}
       style={[styles.cell, { backgroundColor: on ? PRAYED_COLOR : NOT_PRAYED_COLOR }]}
