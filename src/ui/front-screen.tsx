@@ -79,7 +79,7 @@ export function FrontScreen() {
             <Pressable
               key={tab.label}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => setCurrentTab(index)}
               style={styles.tab}
             >

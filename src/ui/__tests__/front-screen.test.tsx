@@ -117,9 +117,8 @@ test('tabs switch pages, only the shown page is mounted, and the current tab sta
   expect(screen.queryByText('home page')).toBeNull();
   fireEvent.press(screen.getByText('Tasbih'));
   expect(screen.getByText('tasbih page')).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'Tasbih' }).props.accessibilityState).toMatchObject({
-    selected: true,
-  });
+  expect(screen.getByRole('tab', { name: 'Tasbih', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
 });
 
 test.each([
