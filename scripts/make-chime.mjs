@@ -1,6 +1,7 @@
 // Synthesises a short azan-like melodic call and encodes it to audio/adhan_audio.mp3.
 // It stands in for a real azan recording, which cannot be fetched into this project.
 // Run: node scripts/make-chime.mjs
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -134,7 +134,7 @@ export function HomepageScreen() {
       <View style={styles.prayers}>
         <PrayerTable texts={day.texts} isBangla={isBangla} />
         <CountdownRing
-          key={`${basis.now.getTime()}@${basis.latitude},${basis.longitude}`}
+          key={`${basis.now.getTime()}/${basis.after?.getTime()}@${basis.latitude},${basis.longitude}`}
           seconds={day.remainingSeconds}
           width={width * 0.3}
           height={height * 0.2}
