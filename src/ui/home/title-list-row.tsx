@@ -8,7 +8,7 @@ import { AppStyle } from '@/configure/style';
 /** One row of a content list: the entry's title, opening it on a tap. */
 export function TitleListRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
       <AppText style={[AppStyle.title2, styles.title]}>{title}</AppText>
       <MaterialIcons name="chevron-right" size={24} color={Palette.gold} />
     </Pressable>

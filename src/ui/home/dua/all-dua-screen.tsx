@@ -77,6 +77,7 @@ export function AllDuaScreen() {
   } else {
     body = (
       <FlatList
+        testID="dua-list"
         style={styles.list}
         data={duas ?? []}
         keyExtractor={(d, i) => d.id ?? String(i)}
