@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { format } from 'date-fns';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { AppText } from '@/configure/app-text';
 import { AppComponents } from '@/configure/app-widgets';
 import { debugLog, errorText } from '@/configure/log';
 import { useTr } from '@/controller/language-controller';
+import { dayKey } from '@/controller/rakat-rules';
 import { NamazTrackerDatabase } from '@/local-database/database/namaz-tracker';
 import { backButton } from '@/platform/back-button';
 import { AlQuranScreen } from '@/ui/al-quran/al-quran-screen';
@@ -34,11 +34,6 @@ const tabs: readonly { label: string; icon: (color: string) => React.ReactElemen
   },
 ];
 
-/** Today as YYYY-MM-DD in Latin digits, whatever the language. */
-export function dayKey(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
-}
-
 /** The app's shell after the splash: three pages under a tab bar. */
 export function FrontScreen() {
   const [currentTab, setCurrentTab] = useState(0);
@@ -48,6 +43,7 @@ export function FrontScreen() {
 
   useEffect(() => {
     NamazTrackerDatabase.instance
+      // Latin digits whatever the language: it is the store's day key.
       .deleteTwoWeekNamazTracker(dayKey(new Date()))
       .catch((e: unknown) => debugLog(`Error from tracker pruning: ${errorText(e)}`));
   }, []);
