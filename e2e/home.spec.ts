@@ -1,10 +1,10 @@
-// Node computes the expected times on the app's zone.
-process.env.TZ = 'Asia/Dhaka';
-
 import type { Page } from '@playwright/test';
 
 import { computePrayerDay, PRAYERS, prayerLabels, prayerTimesFor } from '../src/prayer/prayer-times';
 import { expect, openApp, test } from './fixtures';
+
+// Node computes the expected times on the app's zone.
+process.env.TZ = 'Asia/Dhaka';
 
 const RAJSHAHI = { latitude: 24.3745, longitude: 88.6042 };
 const KOLKATA = { latitude: 22.5726, longitude: 88.3639 };
