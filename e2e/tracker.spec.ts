@@ -83,3 +83,17 @@ test('ticked cells of today survive a reload, and a day of last week leaves toda
   await expectSlots(page, TICKED, UNTICKED);
   await expectCounts(page, TODAY_COUNTS);
 });
+
+test('the back arrow after rotating, and the browser Back, close the tracker to the home page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTracker(page);
+  await page.getByTestId('tracker-rotate').click();
+  await page.getByTestId('tracker-back').click();
+  await expect(page.getByTestId('slot-fajr_farz')).toHaveCount(0);
+  await openTracker(page);
+  await page.goBack();
+  await expect(page.getByTestId('slot-fajr_farz')).toHaveCount(0);
+  await expect(page.getByText('নামায ট্র্যাকার').first()).toBeVisible();
+});

@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1,
   },
   headerCell: { backgroundColor: 'rgba(3,34,29,0.85)' },
-  headerText: { color: Palette.nearWhite, fontSize: 11, textAlign: 'center', fontWeight: '600' },
+  headerText: { color: Palette.nearWhite, fontSize: 10, textAlign: 'center', fontWeight: '600' },
   slotText: { color: Palette.white, fontSize: 14, fontWeight: '600', textAlign: 'center' },
   totalText: { color: Palette.black, fontSize: 14, fontWeight: '600' },
   emptyText: { color: Palette.red, fontSize: 14 },
