@@ -37,13 +37,14 @@ export class _PrayerTrackerScreenState {
   private loadedRows: NamazTracker[] = [];
   private readsStarted = 0;
   private lastBackTime = Date.now();
-  private leaving = false;
+  /** Set once the screen has asked to close: from then on it no longer counts as shown. */
   private closing = false;
   private disposed = false;
   private cancelWait: () => void = () => undefined;
 
   /** First show: read the days, apply the selected one 600 ms later; take over system Back. */
   start(): () => void {
+    this.disposed = false;
     const wait = new Promise<void>((resolve) => {
       const timer = setTimeout(resolve, FIRST_APPLY_DELAY_MS);
       this.cancelWait = () => clearTimeout(timer);
@@ -125,12 +126,10 @@ export class _PrayerTrackerScreenState {
   /** The leave step. */
   backButton(): void {
     void screenOrientation.prefer('portrait-up');
-    if (this.leaving || this.closing || this.disposed) return;
-    this.leaving = true;
-    // Closing fades the screen out first; it no longer counts as shown from here on.
+    // Once asked to close, the screen is on its way out (it fades) and is closed only once.
+    if (this.closing || this.disposed) return;
     this.closing = true;
     AppRoutes.pop();
-    this.leaving = false;
   }
 
   /** System Back: never closes the screen by itself; a request within 10 ms of the last is dropped. */

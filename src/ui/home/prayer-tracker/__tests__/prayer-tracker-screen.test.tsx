@@ -269,6 +269,28 @@ test('the first apply waits for the first read however long it takes', async () 
   expect(isOn('asr_farz')).toBe(true);
 });
 
+test('a read overtaken by a newer one is not applied, so the day shown is the day stored', async () => {
+  await openTracker();
+  let release: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const read = store().viewNamazTracker.bind(store());
+  jest
+    .spyOn(store(), 'viewNamazTracker')
+    .mockImplementationOnce(read)
+    .mockImplementationOnce(async () => {
+      // Read in its turn, answered late.
+      const rows = read();
+      await gate;
+      return rows;
+    });
+  fireEvent.press(screen.getByTestId(`calendar-day-${yesterday()}`));
+  fireEvent.press(screen.getByTestId(`calendar-day-${today()}`));
+  await act(async () => undefined);
+  tap('fajr_farz');
+  await act(async () => release());
+  expect(rakatController().state).toEqual(applyDay(await store().viewNamazTracker(), today()));
+});
+
 test('a failed read says so and keeps the taps off instead of saving over the day', async () => {
   const spy = jest.spyOn(store(), 'viewNamazTracker').mockRejectedValueOnce(new Error('disk I/O error'));
   renderScreen(<Launcher />);
