@@ -30,7 +30,10 @@ export class FakePdf implements PdfPort {
 
   async openDocument(bytes: ArrayBuffer): Promise<PdfDocument> {
     if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document');
-    const text = String.fromCharCode(...new Uint8Array(bytes));
+    const view = new Uint8Array(bytes);
+    let text = '';
+    for (let at = 0; at < view.length; at += 0x8000)
+      text += String.fromCharCode(...view.subarray(at, at + 0x8000));
     return document((text.match(/\/Type\s*\/Page(?![a-zA-Z])/g) ?? []).length);
   }
 
