@@ -133,7 +133,7 @@ function CheckBox({ checked, label, onPress }: { checked: boolean; label: string
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.checkRow}

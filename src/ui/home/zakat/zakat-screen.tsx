@@ -69,7 +69,12 @@ export function ZakatScreen() {
       <BackTitleBar title={t('যাকাত', 'Zakat')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
-          <Pressable accessibilityRole="button" onPress={openRules} style={styles.row}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('যাকাতের বিধিবিধান', 'Rules of Zakat')}
+            onPress={openRules}
+            style={styles.row}
+          >
             <AppText style={styles.rowLabel}>{t('যাকাতের বিধিবিধান', 'Rules of Zakat')}</AppText>
             <MaterialIcons name="menu-book" size={24} color={Palette.gold} />
           </Pressable>
@@ -82,7 +87,8 @@ export function ZakatScreen() {
               <Fragment key={key}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityState={{ expanded: isOpen }}
+                  accessibilityLabel={t(bn, en)}
+                  aria-expanded={isOpen}
                   onPress={() => setOpen(isOpen ? null : key)}
                   style={styles.row}
                 >

@@ -39,7 +39,7 @@ function open(language: 'en' | 'bn') {
 
 const row = (label: string) => screen.getByRole('button', { name: label });
 const expanded = (language: 'en' | 'bn') =>
-  ROWS[language].map((label) => row(label).props.accessibilityState.expanded);
+  ROWS[language].map((label) => screen.queryByRole('button', { name: label, expanded: true }) !== null);
 /** A passage's opening words, which are plain Bengali in all four. */
 const opening = (text: string) => text.slice(0, 30);
 const shownPassage = (text: string) => screen.queryByText(opening(text), { exact: false });
