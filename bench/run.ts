@@ -1,6 +1,7 @@
 // Runs every benchmark and prints its figures; each module measures one thing end to end.
 const benches: Record<string, () => Promise<{ run: () => Promise<Record<string, number | string>> }>> = {
   server: () => import('../server/bench'),
+  home: () => import('./home'),
 };
 
 async function main(): Promise<void> {
