@@ -151,11 +151,9 @@ export function AlQuranDetailsScreen({
     const a = item.ayat;
     debugLog(`Surah Id Is: ${a.surah_id}`);
     debugLog(`Surah Id: ${surahId}`);
-    const pronounce = a.pronounce
-      ? isBangla
-        ? `উচ্চারণ: ${a.pronounce}`
-        : `Pronounce: ${a.pronounce_english ?? ''}`
-      : null;
+    // The line shows when there is a pronunciation in the language shown.
+    const pronounceText = isBangla ? a.pronounce : a.pronounce_english;
+    const pronounce = pronounceText ? `${isBangla ? 'উচ্চারণ: ' : 'Pronounce: '}${pronounceText}` : null;
     return (
       <AyatRow
         arabic={`${a.surah_arabic ?? ''}\n`}
