@@ -82,7 +82,7 @@ export function TasbihScreen() {
   const tapSize = Math.min(w * 0.5, h * 0.26);
 
   return (
-    <ImageBackground source={background} style={styles.page} resizeMode="cover">
+    <ImageBackground source={background} style={styles.page} imageStyle={styles.fill} resizeMode="cover">
       <View style={styles.titleBar}>
         <AppText style={styles.title}>{isBangla ? 'তাসবিহ' : 'Tasbih'}</AppText>
         <Pressable
@@ -159,6 +159,8 @@ export function TasbihScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The web's Image keeps the picture's own size unless told to fill.
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: Palette.pageBackground },
   titleBar: {
     height: 56,

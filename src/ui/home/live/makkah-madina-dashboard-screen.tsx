@@ -44,7 +44,7 @@ export function MakkahMadinaDashBoardScreen() {
   return (
     <View style={styles.page}>
       <BackTitleBar title={isBangla ? 'মক্কা ও মদীনা লাইভ' : 'Live Makkah & Madina'} centered />
-      <ImageBackground source={background} style={styles.body} resizeMode="cover">
+      <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="cover">
         <FlatList
           data={items}
           keyExtractor={(item) => item.videoId}
@@ -80,6 +80,8 @@ export function MakkahMadinaDashBoardScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The web's Image keeps the picture's own size unless told to fill.
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: Palette.pageBackground },
   body: { flex: 1 },
   list: { flexGrow: 1, justifyContent: 'center' },

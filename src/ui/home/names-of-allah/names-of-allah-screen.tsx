@@ -56,7 +56,7 @@ export function NamesOfAllahScreen() {
   return (
     <View style={styles.page}>
       <BackTitleBar title={isBangla ? 'আল্লাহর সুন্দর নামসমূহ' : 'Beautiful names of Allah'} />
-      <ImageBackground source={background} style={styles.body} resizeMode="stretch">
+      <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="stretch">
         <Animated.FlatList
           ref={list}
           testID="names-grid"
@@ -86,6 +86,8 @@ export function NamesOfAllahScreen() {
 }
 
 const styles = StyleSheet.create({
+  // The web's Image keeps the picture's own size unless told to fill.
+  fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: Palette.pageBackground },
   body: { flex: 1, flexDirection: 'row', paddingHorizontal: 5 },
   grid: { flex: 1, marginRight: 2 },

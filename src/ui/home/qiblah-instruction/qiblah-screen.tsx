@@ -142,8 +142,9 @@ function Dial({ heading }: { heading: number }) {
 /** A needle from the dial's centre towards the Kaaba, turned by the bearing from the dial's north. */
 function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
   const c = size / 2;
-  const tip = size * 0.16;
-  const box = size * 0.07;
+  // The Kaaba mark sits between the star and the letters.
+  const tip = size * 0.25;
+  const box = size * 0.06;
   return (
     <Svg testID="qiblah-needle" width={size} height={size} style={StyleSheet.absoluteFill}>
       <G testID="qiblah-needle-turn" rotation={bearing} origin={`${c}, ${c}`}>
