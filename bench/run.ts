@@ -2,6 +2,7 @@
 const benches: Record<string, () => Promise<{ run: () => Promise<Record<string, number | string>> }>> = {
   server: () => import('../server/bench'),
   home: () => import('./home'),
+  tracker: () => import('./tracker'),
 };
 
 async function main(): Promise<void> {
