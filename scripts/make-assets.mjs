@@ -8,9 +8,9 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'assets/images');
-const amiri = path.join(
+const quranicFont = path.join(
   root,
-  'node_modules/@expo-google-fonts/amiri-quran/400Regular/AmiriQuran_400Regular.ttf',
+  'node_modules/@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf',
 );
 
 const GOLD = '#F0DB9C';
@@ -219,7 +219,7 @@ const icons = {
   allah: icon(
     `<circle cx="96" cy="96" r="86" fill="none" stroke="${INK}" stroke-width="8"/>
      ${star8(96, 96, 76, `fill="none" stroke="${INK}" stroke-width="4"`)}
-     <text x="96" y="128" font-family="Amiri" font-size="86" text-anchor="middle" fill="${INK}">الله</text>`,
+     <text x="96" y="128" font-family="Quranic" font-size="86" text-anchor="middle" fill="${INK}">الله</text>`,
   ),
   prayertime: icon(
     `<circle cx="96" cy="100" r="74" fill="none" stroke="${INK}" stroke-width="12"/>
@@ -336,8 +336,8 @@ const jobs = [
   ['madina.png', madina(640, 360), 640, 360],
 ];
 
-const fontFace = fs.existsSync(amiri)
-  ? `@font-face { font-family: Amiri; src: url(data:font/ttf;base64,${fs.readFileSync(amiri).toString('base64')}); }`
+const fontFace = fs.existsSync(quranicFont)
+  ? `@font-face { font-family: Quranic; src: url(data:font/ttf;base64,${fs.readFileSync(quranicFont).toString('base64')}); }`
   : '';
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });

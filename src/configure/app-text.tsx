@@ -10,7 +10,7 @@ const bengaliFaces: Record<number, string> = {
   600: 'HindSiliguri_600SemiBold',
   700: 'HindSiliguri_700Bold',
 };
-export const QURANIC_FACE = 'AmiriQuran_400Regular';
+export const QURANIC_FACE = 'ScheherazadeNew_400Regular';
 
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 
@@ -37,7 +37,7 @@ export interface AppTextProps extends TextProps {
   arabic?: boolean;
 }
 
-/** The app's only text component: Bengali and Latin in the Bengali face, Arabic in the Quranic one. */
+/** The app's only text component: Bengali and Latin in the Bengali face, Arabic in the Quranic one (Scheherazade New covers every Quranic mark). */
 export function AppText({ arabic, style, children, ...rest }: AppTextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const isArabic = arabic ?? ARABIC.test(plainText(children));

@@ -1,4 +1,4 @@
-import { AmiriQuran_400Regular } from '@expo-google-fonts/amiri-quran';
+import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new';
 import {
   HindSiliguri_300Light,
   HindSiliguri_400Regular,
@@ -13,5 +13,5 @@ export const appFonts = {
   HindSiliguri_500Medium,
   HindSiliguri_600SemiBold,
   HindSiliguri_700Bold,
-  AmiriQuran_400Regular,
+  ScheherazadeNew_400Regular,
 };
