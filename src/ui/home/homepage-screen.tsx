@@ -38,17 +38,19 @@ interface Basis {
 
 const basisOf = (state: AppState, after?: Date): Basis => ({ ...positionOf(state), now: new Date(), after });
 
-/** Reads the position, then its place name; both go to the app state. */
-async function getCurrentPosition(): Promise<void> {
+/** Reads the position when permitted, then looks up its place name. */
+async function _getCurrentPosition(): Promise<void> {
   if (!(await handleLocationPermission())) return;
-  let position;
   try {
-    position = await location.getCurrentPosition();
+    const { latitude, longitude } = await location.getCurrentPosition();
+    await _getAddressFromLatLng(latitude, longitude);
   } catch (e) {
     debugLog(`Error from getCurrentPosition: ${errorText(e)}`);
-    return;
   }
-  const { latitude, longitude } = position;
+}
+
+/** The place name and the position go to the app state together. */
+async function _getAddressFromLatLng(latitude: number, longitude: number): Promise<void> {
   try {
     const places = await location.placemarkFromCoordinates(latitude, longitude);
     appController().setPosition(latitude, longitude, places.length > 0 ? placeName(places[0]) : undefined);
@@ -78,7 +80,7 @@ export function HomepageScreen() {
   const day = useMemo(() => azanTime(basis.latitude, basis.longitude, basis.now, basis.after), [basis]);
 
   useEffect(() => {
-    void getCurrentPosition();
+    void _getCurrentPosition();
     // A new position while the page is shown gives a new table and countdown.
     const unsubscribe = appController().store.subscribe((state, previous) => {
       if (state.latitude !== previous.latitude || state.longitude !== previous.longitude)

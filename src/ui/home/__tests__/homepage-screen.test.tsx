@@ -168,6 +168,16 @@ test('without permission the page keeps the position it has and says why', async
   expect(screen.getByTestId('place')).toHaveTextContent('');
 });
 
+test('a failing position request goes to the debug log and the page keeps its position', async () => {
+  fakeLocation.position = new Error('timeout');
+  const now = new Date(2024, 5, 10, 15, 0);
+  await openHome(now, true);
+  expect(recentLog()).toContain('Error from getCurrentPosition: timeout');
+  const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
+  expect(screen.getByTestId('time-asr')).toHaveTextContent(day.texts.asr);
+  expect(appController().state.latitude).toBe('23.7887882');
+});
+
 test('the language button switches the flag-driven texts and stores the locale codes', async () => {
   await openHome(new Date(2024, 5, 10, 17, 0));
   expect(screen.getByText('দৈনন্দিন দোয়া সমূহ')).toBeTruthy();
