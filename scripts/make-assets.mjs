@@ -239,9 +239,9 @@ const icons = {
     }).join('')}
      <path d="M96 146 L96 164" stroke="${INK}" stroke-width="6"/><path d="M84 186 L96 160 L108 186 Z" fill="${INK}"/>`,
   ),
+  // The taka sign itself, from the app's Bengali face.
   taka_symbol: icon(
-    `<path d="M58 30 Q40 30 40 48 Q40 58 50 60 M58 30 Q74 30 74 50 L74 140 Q74 172 110 172 Q150 172 152 130 Q152 110 136 108 M40 82 L122 82"
-       fill="none" stroke="${INK}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<text x="96" y="150" font-family="Hind" font-weight="700" font-size="170" text-anchor="middle" fill="${INK}">৳</text>`,
   ),
 };
 
