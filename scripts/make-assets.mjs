@@ -8,10 +8,12 @@ import { chromium } from 'playwright-core';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const imagesDir = path.join(root, 'assets/images');
-const quranicFont = path.join(
-  root,
-  'node_modules/@expo-google-fonts/scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf',
-);
+const fontsDir = path.join(root, 'node_modules/@expo-google-fonts');
+// The app's own faces: the Quranic one for the name of Allah, the Bengali one for the taka sign.
+const faces = {
+  Quranic: path.join(fontsDir, 'scheherazade-new/400Regular/ScheherazadeNew_400Regular.ttf'),
+  Hind: path.join(fontsDir, 'hind-siliguri/700Bold/HindSiliguri_700Bold.ttf'),
+};
 
 const GOLD = '#F0DB9C';
 const GOLD_DEEP = '#C9A94E';
@@ -336,9 +338,12 @@ const jobs = [
   ['madina.png', madina(640, 360), 640, 360],
 ];
 
-const fontFace = fs.existsSync(quranicFont)
-  ? `@font-face { font-family: Quranic; src: url(data:font/ttf;base64,${fs.readFileSync(quranicFont).toString('base64')}); }`
-  : '';
+const fontFace = Object.entries(faces)
+  .map(
+    ([family, file]) =>
+      `@font-face { font-family: ${family}; src: url(data:font/ttf;base64,${fs.readFileSync(file).toString('base64')}); }`,
+  )
+  .join('\n');
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
