@@ -32,14 +32,20 @@ function direct(conn: SqlConnection, close: () => Promise<void>): SqlDatabase {
   return db;
 }
 
-/** Wraps a connection so that its operations are carried out strictly in the order started. */
-export function serialDatabase(conn: SqlConnection): SqlDatabase {
-  let tail: Promise<unknown> = Promise.resolve();
-  const enqueue = <T>(work: () => Promise<T>): Promise<T> => {
-    const result = tail.then(work);
-    tail = result.catch(() => undefined);
+/** Carries out work strictly one at a time, in the order it was handed in. */
+export class SerialQueue {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(work);
+    this.tail = result.catch(() => undefined);
     return result;
-  };
+  }
+}
+
+/** Wraps a connection so that its operations are carried out strictly in the order started. */
+export function serialDatabase(conn: SqlConnection, queue = new SerialQueue()): SqlDatabase {
+  const enqueue = <T>(work: () => Promise<T>): Promise<T> => queue.run(work);
   const unqueued = direct(conn, () => conn.close());
   return {
     rawQuery: (sql, args) => enqueue(() => unqueued.rawQuery(sql, args)),
@@ -57,8 +63,9 @@ export async function openVersioned(
   conn: SqlConnection,
   version: number,
   onCreate: OnCreate,
+  queue?: SerialQueue,
 ): Promise<SqlDatabase> {
-  const db = serialDatabase(conn);
+  const db = serialDatabase(conn, queue);
   await db.exclusive(async (tx) => {
     const rows = await tx.rawQuery('PRAGMA user_version');
     const current = Number(rows[0]?.user_version ?? 0);

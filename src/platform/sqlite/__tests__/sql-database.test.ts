@@ -73,7 +73,10 @@ describe('the SQLite layer on real files', () => {
 
   test('a failing operation fails alone and the next one still runs', async () => {
     const db = await openDatabase('fail.db', 1, createNotes);
-    await expect(db.insert('missing', { n: 1 })).rejects.toThrow(/no such table/);
+    // The engine's error comes from outside the test realm, so match its message.
+    await expect(db.insert('missing', { n: 1 })).rejects.toMatchObject({
+      message: expect.stringMatching(/no such table/),
+    });
     await expect(db.insert('we"ird', { n: 1 })).resolves.toBe(1);
     await db.close();
   });
