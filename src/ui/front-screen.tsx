@@ -7,6 +7,7 @@ import { Palette } from '@/configure/app-colors';
 import { AppText } from '@/configure/app-text';
 import { AppComponents } from '@/configure/app-widgets';
 import { debugLog, errorText } from '@/configure/log';
+import { navigationRef } from '@/configure/navigation-ref';
 import { useTr } from '@/controller/language-controller';
 import { dayKey } from '@/controller/rakat-rules';
 import { NamazTrackerDatabase } from '@/local-database/database/namaz-tracker';
@@ -52,6 +53,8 @@ export function FrontScreen() {
     lastBackPress.current = Date.now();
     // The screen never closes on Back; it asks before leaving the app.
     return backButton.addListener(() => {
+      // A screen opened above this one closes on Back as usual.
+      if (navigationRef.isReady() && navigationRef.canGoBack()) return false;
       const now = Date.now();
       const since = now - lastBackPress.current;
       lastBackPress.current = now;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '@/configure/overlay';
+import { AppRoutes } from '@/configure/routes';
 import { appController } from '@/controller/api-controller';
 import { localeStore } from '@/controller/language-controller';
 import { NamazTrackerDatabase } from '@/local-database/database/namaz-tracker';
@@ -138,4 +139,15 @@ test('pruning runs once with today in Latin digits, whatever the language', asyn
   fireEvent.press(screen.getByText('হোম'));
   expect(prune).toHaveBeenCalledTimes(1);
   expect(prune).toHaveBeenCalledWith('2024-05-01');
+});
+
+test('Back with a screen opened above it leaves that screen to close, without the confirmation', async () => {
+  await show();
+  later(50);
+  act(() => void AppRoutes.push(mockPage('opened screen')()));
+  expect(screen.getByText('opened screen')).toBeTruthy();
+  let taken = true;
+  act(() => void (taken = backButton.press()));
+  expect(taken).toBe(false);
+  expect(screen.queryByText('Confirmation')).toBeNull();
 });
