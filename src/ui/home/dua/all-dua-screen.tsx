@@ -109,7 +109,12 @@ export function AllDuaScreen() {
   return (
     <View style={styles.screen}>
       <BackTitleBar title={isBangla ? 'সকল দোয়া সমূহ' : "All Dua's"} />
-      <Pressable accessibilityRole="button" onPress={openBook} style={styles.book}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={bookTitle}
+        onPress={openBook}
+        style={styles.book}
+      >
         <MaterialIcons name="menu-book" size={28} color={Palette.darkGreen} />
         <AppText style={styles.bookLabel}>{bookTitle}</AppText>
       </Pressable>
