@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Animations } from '@/configure/animations';
@@ -13,7 +13,7 @@ import type { DuaData } from '@/model/get-dua';
 import { Animation } from '@/platform/animation';
 import { BackTitleBar } from '@/ui/home/back-title-bar';
 import { PdfViewScreen } from '@/ui/home/pdfbook/pdf-view-screen';
-import { TitleListRow } from '@/ui/home/title-list-row';
+import { TitleList } from '@/ui/home/title-list';
 
 import { DuaDetailsScreen } from './dua-details-screen';
 
@@ -76,21 +76,13 @@ export function AllDuaScreen() {
     body = <Animation source={Animations.loader} style={styles.animation} testID="loading-animation" />;
   } else {
     body = (
-      <FlatList
+      <TitleList
         testID="dua-list"
-        style={styles.list}
-        data={duas ?? []}
-        keyExtractor={(d, i) => d.id ?? String(i)}
-        renderItem={({ item }) => (
-          <TitleListRow
-            title={(isBangla ? item.titleBn : item.titleEn) ?? ''}
-            onPress={() => openDua(item)}
-          />
-        )}
-        bounces
-        alwaysBounceVertical
-        persistentScrollbar
-        showsVerticalScrollIndicator
+        items={(duas ?? []).map((d, i) => ({
+          key: d.id ?? String(i),
+          title: (isBangla ? d.titleBn : d.titleEn) ?? '',
+          onOpen: () => openDua(d),
+        }))}
         refreshControl={
           <RefreshControl
             refreshing={refreshing}
@@ -136,6 +128,5 @@ const styles = StyleSheet.create({
   },
   bookLabel: { marginLeft: 10, color: Palette.darkGreen, fontSize: 16, fontWeight: '700' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { alignSelf: 'stretch' },
   animation: { width: 200, height: 200 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Animations } from '@/configure/animations';
@@ -9,7 +9,7 @@ import { appController, getNamazShikkha, internetController } from '@/controller
 import type { NamazShikkhaData } from '@/model/namaz-shikkha';
 import { Animation } from '@/platform/animation';
 import { BackTitleBar } from '@/ui/home/back-title-bar';
-import { TitleListRow } from '@/ui/home/title-list-row';
+import { TitleList } from '@/ui/home/title-list';
 
 import { NamazShikkhaDetailsScreen } from './namaz-shikkha-details-screen';
 
@@ -54,20 +54,13 @@ export function NamazShikkhaScreen() {
     body = <ActivityIndicator size="large" color={Palette.gold} testID="loading-indicator" />;
   } else {
     body = (
-      <FlatList
-        style={styles.list}
-        data={lessons ?? []}
-        keyExtractor={(l, i) => l.id ?? String(i)}
-        renderItem={({ item }) => (
-          <TitleListRow
-            title={(isBangla ? item.titleBn : item.titleEn) ?? ''}
-            onPress={() => openLesson(item)}
-          />
-        )}
-        bounces
-        alwaysBounceVertical
-        persistentScrollbar
-        showsVerticalScrollIndicator
+      <TitleList
+        testID="lesson-list"
+        items={(lessons ?? []).map((l, i) => ({
+          key: l.id ?? String(i),
+          title: (isBangla ? l.titleBn : l.titleEn) ?? '',
+          onOpen: () => openLesson(l),
+        }))}
       />
     );
   }
@@ -83,6 +76,5 @@ export function NamazShikkhaScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.pageBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { alignSelf: 'stretch', paddingTop: 8 },
   animation: { width: 200, height: 200 },
 });

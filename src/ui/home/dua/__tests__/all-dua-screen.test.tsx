@@ -62,6 +62,7 @@ test('online: the loader on the first frame, then one row per dua in the service
     .map((b) => b.props.accessibilityLabel);
   expect(titles.length).toBeGreaterThan(3);
   expect(titles).toEqual(rows.slice(0, titles.length).map((r) => r.titleBn));
+  expect(screen.getByTestId('dua-list-scroll-bar')).toBeTruthy();
 });
 
 test('switching the language redraws the titles at once', async () => {

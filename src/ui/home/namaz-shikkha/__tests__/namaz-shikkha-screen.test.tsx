@@ -51,6 +51,7 @@ test('online: the spinner first, then the lessons by title; the language switch 
     .slice(1)
     .map((b) => b.props.accessibilityLabel);
   expect(titles).toEqual(rows.slice(0, titles.length).map((r) => r.titleBn));
+  expect(screen.getByTestId('lesson-list-scroll-bar')).toBeTruthy();
   act(() => appController().set({ isBangla: false }));
   expect(screen.getByText('Teach Prayers')).toBeTruthy();
   expect(screen.getByText(rows[0].titleEn!)).toBeTruthy();
