@@ -109,12 +109,20 @@ test('prayer lessons: the list and a lesson in English', async ({ page, request 
   await expect(page.getByText(lesson.detailsEn!, { exact: true })).toBeVisible();
 });
 
-test('the permanent schedule: 12 pages, "Last" and back to page 1 by refresh', async ({ page }) => {
+test('the permanent schedule: 12 pages, a swipe, "Last" and back to page 1 by refresh', async ({ page }) => {
   await openApp(page);
   await tile(page, 'নামাজের স্থায়ী সময়সূচি').click();
   await expect(page.getByRole('heading', { name: 'নামাজের স্থায়ী সময়সূচি' })).toBeVisible();
   await expect(indicator(page)).toHaveText('1/12');
   await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+  // A swipe to the left turns to the next page.
+  const box = (await page.getByTestId('pdf-pager').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await page.mouse.up();
+  await expect(indicator(page)).toHaveText('2/12');
   await tile(page, 'Last').click();
   await expect(indicator(page)).toHaveText('12/12');
   await expect(page.getByTestId('pdf-page-12')).toBeInViewport();
