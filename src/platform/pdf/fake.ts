@@ -56,7 +56,6 @@ type Loaded = { state: 'pending' } | { state: 'failed' } | { state: 'ready'; pag
 /** Shows the current page as a box with testID "pdf-page-N"; a turn completes after its duration. */
 export function PdfPager({
   document: pending,
-  initialPage = 1,
   onPageChanged,
   onLoaded,
   errorMessage,
@@ -65,7 +64,7 @@ export function PdfPager({
   testID,
 }: PdfPagerProps) {
   const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
-  const [page, setPage] = useState(initialPage);
+  const [page, setPage] = useState(1);
   const pages = loaded.state === 'ready' ? loaded.pages : 0;
 
   useEffect(() => {

@@ -42,7 +42,6 @@ type Loaded = { state: 'pending' } | { state: 'failed' } | { state: 'ready'; uri
 /** One page at a time, turned horizontally by buttons or a swipe. */
 export function PdfPager({
   document,
-  initialPage = 1,
   onPageChanged,
   onLoaded,
   errorMessage,
@@ -52,7 +51,7 @@ export function PdfPager({
 }: PdfPagerProps) {
   const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
   const [pageCount, setPageCount] = useState(0);
-  const [page, setPage] = useState(initialPage);
+  const [page, setPage] = useState(1);
   const view = useRef<PdfRef>(null);
 
   useEffect(() => {
@@ -89,7 +88,7 @@ export function PdfPager({
         <Pdf
           ref={view}
           source={{ uri: loaded.uri }}
-          page={initialPage}
+          page={1}
           horizontal
           enablePaging
           style={styles.box}

@@ -97,7 +97,6 @@ function PageCanvas({
 /** One page at a time, turned horizontally by buttons or a swipe. */
 export function PdfPager({
   document,
-  initialPage = 1,
   onPageChanged,
   onLoaded,
   errorMessage,
@@ -106,7 +105,7 @@ export function PdfPager({
   testID,
 }: PdfPagerProps) {
   const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
-  const [page, setPage] = useState(initialPage);
+  const [page, setPage] = useState(1);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const offset = useState(() => new Animated.Value(0))[0];
   const [turning, setTurning] = useState(false);

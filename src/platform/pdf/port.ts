@@ -25,10 +25,8 @@ export interface PdfPagerHandle {
 }
 
 export interface PdfPagerProps {
-  /** The pending document; the pager shows its own progress view until it settles, its error view if it fails. */
+  /** The pending document, shown from page 1; the pager shows its own progress view until it settles, its error view if it fails. */
   document: Promise<PdfDocument>;
-  /** The page shown first. */
-  initialPage?: number;
   onPageChanged?(page: number): void;
   onLoaded?(pageCount: number): void;
   /** What the error view says, in the current language. */
