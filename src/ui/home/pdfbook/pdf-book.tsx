@@ -97,20 +97,20 @@ export function PdfBook({
       />
       <View style={styles.nav}>
         {NAV_ITEMS.map((item) => (
-          <Pressable
-            key={item.label}
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            onPress={() => press(item.label)}
-            style={styles.navItem}
-          >
-            <View style={styles.badge}>
+          // Only the badge reacts; the label below it is plain text.
+          <View key={item.label} style={styles.navItem}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              onPress={() => press(item.label)}
+              style={styles.badge}
+            >
               <MaterialIcons name={item.icon} size={30} color={Palette.white} />
-            </View>
+            </Pressable>
             <AppText style={[styles.navLabel, item.label === 'Search' && styles.selected]}>
               {item.label}
             </AppText>
-          </Pressable>
+          </View>
         ))}
       </View>
     </View>
