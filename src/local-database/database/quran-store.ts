@@ -4,6 +4,8 @@ import type { OnCreate } from '@/platform/sqlite/port';
 /** One Quran store file: opened on first use, kept open until `close()`, reopened on the next use. */
 export class QuranStoreFile {
   private opened: Promise<SqlDatabase> | undefined;
+  // The web engine cannot open a file while an earlier connection to it is still closing.
+  private closing: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly file: string,
@@ -16,7 +18,7 @@ export class QuranStoreFile {
   }
 
   private _initDB(): Promise<SqlDatabase> {
-    const opening = openDatabase(this.file, 1, this.onCreate);
+    const opening = this.closing.then(() => openDatabase(this.file, 1, this.onCreate));
     // A failed open may be retried by the next call.
     opening.catch(() => {
       if (this.opened === opening) this.opened = undefined;
@@ -27,8 +29,10 @@ export class QuranStoreFile {
   /** Closes the file after the operations already started on it. */
   async close(): Promise<void> {
     const opening = this.database;
-    // Forgotten at once, so that a use started meanwhile opens the file again.
+    // Forgotten at once, so that a use started meanwhile opens the file again, once this one is closed.
     this.opened = undefined;
-    await (await opening).close();
+    const closed = opening.then((db) => db.close());
+    this.closing = closed.catch(() => undefined);
+    await closed;
   }
 }

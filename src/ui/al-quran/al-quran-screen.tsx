@@ -165,7 +165,7 @@ function SurahRow(props: { number: number | null; title: string; isBangla: boole
   const { number, title, isBangla, onPress } = props;
   const numberText = number === null ? '' : isBangla ? convertToBanglaNumber(number) : String(number);
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="surah-row">
       <View style={styles.badge}>
         <AppText style={styles.number} testID="surah-number">
           {numberText}

@@ -1,0 +1,141 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { getAyatFromJson, type Ayat } from '../src/model/get-ayat';
+import { getSurahFromJson, type SurahData } from '../src/model/get-surah';
+import { CONTENT_HOST, expect, openApp, test } from './fixtures';
+
+const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
+const bangla = (n: number) => String(n).replace(/[0-9]/g, (d) => BANGLA_DIGITS[Number(d)]);
+const latin = (t: string) => t.replace(/[০-৯]/g, (d) => String(BANGLA_DIGITS.indexOf(d)));
+
+async function surahList(request: APIRequestContext): Promise<SurahData[]> {
+  return getSurahFromJson(await (await request.get(`${CONTENT_HOST}/api/sura/get/all`)).text()).data;
+}
+
+async function ayatsOf(request: APIRequestContext, id: string): Promise<Ayat[]> {
+  const answer = await request.get(`${CONTENT_HOST}/api/ayat/get/all/by/sura/${encodeURIComponent(id)}`);
+  return getAyatFromJson(await answer.text()).data!.ayat;
+}
+
+// A tab's name also holds its icon's glyph.
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const row = (page: Page, title: string) =>
+  page.getByTestId('surah-row').filter({ hasText: new RegExp(`^\\S+${escaped(title)}$`) });
+
+/**
+ * Scrolls a virtualised list from top to end, reading every row as it is drawn; the rows come back
+ * keyed by what `keyOf` reads from their text, in the order first seen.
+ */
+async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string) => number) {
+  const seen = new Map<number, string>();
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  for (;;) {
+    for (const text of await rows.allInnerTexts()) if (!seen.has(keyOf(text))) seen.set(keyOf(text), text);
+    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
+    if (atEnd) break;
+    await list.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
+    // The list draws the rows that came into view on its next frames.
+    await list.page().waitForTimeout(120);
+  }
+  return seen;
+}
+
+const ayatNumber = (text: string) => Number(latin(/\((?:Ayat|আয়াত): ([0-9০-৯]+)\)/.exec(text)![1]));
+const surahNumber = (text: string) => Number(latin(/^\s*([0-9০-৯]+)/.exec(text)![1]));
+
+/**
+ * Opens the Quran page until it shows `presentation`. The page reads the connectivity flag when it
+ * redraws and not when the flag alone changes, so it is reopened until its opening probe has answered.
+ */
+async function openQuranPage(page: Page, label: string, home: string, presentation: 'online' | 'offline') {
+  await expect(async () => {
+    await tab(page, home).click();
+    await tab(page, label).click();
+    await expect(page.getByTestId(`surah-list-${presentation}`)).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+test('a surah read online reads the same offline, and a surah never opened is empty', async ({
+  page,
+  request,
+  errors,
+}) => {
+  test.setTimeout(240_000);
+  const surahs = await surahList(request);
+  const baqarah = surahs.find((s) => s.suraNo === 2)!;
+  const ayats = await ayatsOf(request, baqarah.id!);
+  expect(ayats).toHaveLength(286);
+
+  await openApp(page);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+
+  // Online: the whole surah list once, then surah 2 to its end.
+  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  const onlineSurahs = await readWholeList(
+    page.getByTestId('surah-list-online'),
+    page.getByTestId('surah-row'),
+    surahNumber,
+  );
+  expect([...onlineSurahs.keys()]).toEqual(surahs.map((s) => s.suraNo));
+  await row(page, `Surah ${baqarah.suraEn}`).click();
+  const onlineList = page.getByTestId('ayat-list-online');
+  await expect(onlineList).toBeVisible();
+  await expect(page.getByTestId('audio-card')).toHaveCount(baqarah.suraAudio ? 1 : 0);
+  const online = await readWholeList(onlineList, page.getByTestId('ayat-row'), ayatNumber);
+  expect([...online.keys()]).toEqual(ayats.map((a) => a.ayatNo));
+  for (const a of ayats) {
+    const text = online.get(a.ayatNo!)!;
+    expect(text).toContain(a.ayatArabic!);
+    expect(text).toContain(`English Meaning: ${a.ayatEn}`);
+    // Online English rows carry no pronunciation line.
+    expect(text).not.toContain('Pronounce: ');
+  }
+  await back(page).click();
+
+  // Offline: the probe fails, and the page shows what was copied.
+  await page.context().setOffline(true);
+  await openQuranPage(page, 'Al Quran', 'Home', 'offline');
+  const offlineSurahs = await readWholeList(
+    page.getByTestId('surah-list-offline'),
+    page.getByTestId('surah-row'),
+    surahNumber,
+  );
+  expect([...offlineSurahs.keys()]).toEqual(surahs.map((s) => s.suraNo));
+  for (const s of surahs) expect(offlineSurahs.get(s.suraNo!)).toContain(`Surah ${s.suraEn}`);
+
+  await row(page, `Surah ${baqarah.suraEn}`).click();
+  const offlineList = page.getByTestId('ayat-list-offline');
+  await expect(offlineList).toBeVisible();
+  await expect(page.getByTestId('audio-card')).toHaveCount(0);
+  const offline = await readWholeList(offlineList, page.getByTestId('ayat-row'), ayatNumber);
+  expect([...offline.keys()]).toEqual(ayats.map((a) => a.ayatNo));
+  for (const a of ayats) {
+    const text = offline.get(a.ayatNo!)!;
+    expect(text).toContain(a.ayatArabic!);
+    expect(text).toContain(`Pronounce: ${a.ayatEnPronounce}`);
+    expect(text).toContain(`English Meaning: ${a.ayatEn}`);
+  }
+  await back(page).click();
+
+  const third = surahs.find((s) => s.suraNo === 3)!;
+  await row(page, `Surah ${third.suraEn}`).click();
+  await expect(page.getByTestId('ayat-list-offline')).toBeVisible();
+  await expect(page.getByTestId('ayat-row')).toHaveCount(0);
+  await back(page).click();
+
+  // In Bengali, surah and ayat numbers are in Bengali digits.
+  await tab(page, 'Home').click();
+  await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
+  await openQuranPage(page, 'আল-কোরআন', 'হোম', 'offline');
+  await expect(row(page, `সূরা ${baqarah.suraBn}`)).toHaveText(`${bangla(2)}সূরা ${baqarah.suraBn}`);
+  await expect(page.getByTestId('surah-number').first()).toHaveText(bangla(1));
+  await row(page, `সূরা ${baqarah.suraBn}`).click();
+  await expect(page.getByTestId('ayat-number').first()).toHaveText(` (আয়াত: ${bangla(1)})`);
+  await expect(page.getByText(`বাংলা অনুবাদ: ${ayats[0].ayatBn}`)).toBeVisible();
+
+  // Requests made while offline fail in the browser's log; nothing else may have.
+  const offlineNoise = /net::ERR_INTERNET_DISCONNECTED/;
+  errors.splice(0, errors.length, ...errors.filter((e) => !offlineNoise.test(e)));
+});
