@@ -1,52 +1,21 @@
 import { createStore } from 'zustand/vanilla';
 
+import { COMPLETE_COLUMNS, SLOT_COLUMNS } from '@/local-database/model/namaz-tracker';
+
 import { lazyPut } from './registry';
 
-/** One on/off value per group of rakats, named after its column in the tracker store. */
-export const RAKAT_SLOTS = [
-  'fajr_sunnat_one',
-  'fajr_farz',
-  'zohr_sunnat_one',
-  'zohr_farz',
-  'zohr_sunnat_two',
-  'zohr_nafl_one',
-  'asr_sunnat_one',
-  'asr_farz',
-  'magh_sunnat_one',
-  'magh_farz',
-  'magh_sunnat_two',
-  'magh_nafl_one',
-  'isha_sunnat_one',
-  'isha_farz',
-  'isha_sunnat_two',
-  'isha_nafl_one',
-  'isha_witr',
-  'isha_nafl_two',
-  'jumah_sunnat_one',
-  'jumah_farz',
-  'jumah_sunnat_two',
-  'jumah_nafl_one',
-] as const;
+// One on/off value per group of rakats and one count per prayer, named after their store columns.
+export { COMPLETE_COLUMNS as RAKAT_COUNTS, SLOT_COLUMNS as RAKAT_SLOTS };
 
-/** Rakats marked prayed, one count per prayer. */
-export const RAKAT_COUNTS = [
-  'complete_fajr',
-  'complete_zohr',
-  'complete_asr',
-  'complete_magh',
-  'complete_isha',
-  'complete_jumah',
-] as const;
-
-export type RakatSlot = (typeof RAKAT_SLOTS)[number];
-export type RakatCount = (typeof RAKAT_COUNTS)[number];
+export type RakatSlot = (typeof SLOT_COLUMNS)[number];
+export type RakatCount = (typeof COMPLETE_COLUMNS)[number];
 export type RakatState = Record<RakatSlot, boolean> & Record<RakatCount, number>;
 
 /** All slots off, all counts 0. */
 export function emptyRakatState(): RakatState {
   const state = {} as RakatState;
-  for (const slot of RAKAT_SLOTS) state[slot] = false;
-  for (const count of RAKAT_COUNTS) state[count] = 0;
+  for (const slot of SLOT_COLUMNS) state[slot] = false;
+  for (const count of COMPLETE_COLUMNS) state[count] = 0;
   return state;
 }
 
