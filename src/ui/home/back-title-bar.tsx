@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/configure/app-colors';
@@ -6,8 +7,16 @@ import { AppText } from '@/configure/app-text';
 import { AppRoutes } from '@/configure/routes';
 import { AppStyle } from '@/configure/style';
 
+export interface BackTitleBarProps {
+  /** A text, or a block of its own (several lines). */
+  title: string | React.ReactElement;
+  centered?: boolean;
+  /** Shown at the right end: page indicators, buttons. */
+  trailing?: React.ReactNode;
+}
+
 /** A feature screen's title bar: a back arrow that closes the screen, and the title. */
-export function BackTitleBar({ title, centered = false }: { title: string; centered?: boolean }) {
+export function BackTitleBar({ title, centered = false, trailing }: BackTitleBarProps) {
   return (
     <View style={styles.bar}>
       <Pressable
@@ -19,15 +28,19 @@ export function BackTitleBar({ title, centered = false }: { title: string; cente
       >
         <MaterialIcons name="arrow-back" size={24} color={Palette.gold} />
       </Pressable>
-      <AppText
-        accessibilityRole="header"
-        style={[AppStyle.title3, styles.title, centered && styles.centered]}
-        numberOfLines={1}
-      >
-        {title}
-      </AppText>
-      {/* Balances the arrow so that a centred title sits in the middle of the bar. */}
-      {centered ? <View style={styles.back} /> : null}
+      {typeof title === 'string' ? (
+        <AppText
+          accessibilityRole="header"
+          style={[AppStyle.title3, styles.title, centered && styles.centered]}
+          numberOfLines={1}
+        >
+          {title}
+        </AppText>
+      ) : (
+        <View style={styles.titleBlock}>{title}</View>
+      )}
+      {/* Without trailing items, balances the arrow so that a centred title sits in the middle. */}
+      {trailing ?? (centered ? <View style={styles.back} /> : null)}
     </View>
   );
 }
@@ -43,4 +56,5 @@ const styles = StyleSheet.create({
   back: { padding: 8, width: 40 },
   title: { flex: 1, marginLeft: 8, color: Palette.gold },
   centered: { textAlign: 'center', marginLeft: 0 },
+  titleBlock: { flex: 1, alignItems: 'center' },
 });

@@ -6,10 +6,10 @@ import { useStore } from 'zustand';
 import { Palette } from '@/configure/app-colors';
 import { AppText } from '@/configure/app-text';
 import { showDialog } from '@/configure/overlay';
-import { AppRoutes } from '@/configure/routes';
-import { AppStyle } from '@/configure/style';
 import { appController } from '@/controller/api-controller';
 import { PdfPager, type PdfDocument, type PdfPagerHandle } from '@/platform/pdf';
+
+import { BackTitleBar } from '../back-title-bar';
 
 import { PageNumberDialog } from './page-number-dialog';
 
@@ -65,28 +65,18 @@ export function PdfBook({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => AppRoutes.pop()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Palette.gold} />
-        </Pressable>
-        <AppText
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={[AppStyle.title3, styles.title, centredTitle && styles.centred]}
-        >
-          {title}
-        </AppText>
-        <AppText testID="page-indicator" style={[styles.indicator, { fontSize: indicatorSize }]}>
-          {`${page}/${pageCount}`}
-        </AppText>
-        {actions}
-      </View>
+      <BackTitleBar
+        title={title}
+        centered={centredTitle}
+        trailing={
+          <>
+            <AppText testID="page-indicator" style={[styles.indicator, { fontSize: indicatorSize }]}>
+              {`${page}/${pageCount}`}
+            </AppText>
+            {actions}
+          </>
+        }
+      />
       <PdfPager
         ref={pager}
         document={document}
@@ -119,16 +109,6 @@ export function PdfBook({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 56,
-    paddingHorizontal: 8,
-    backgroundColor: Palette.darkGreen,
-  },
-  back: { padding: 8, width: 40 },
-  title: { flex: 1, marginLeft: 8, color: Palette.gold },
-  centred: { textAlign: 'center' },
   indicator: { color: Palette.gold, marginHorizontal: 8 },
   nav: {
     flexDirection: 'row',
