@@ -158,3 +158,34 @@ test('each store has one instance for the run', () => {
   expect(AlQuranDatabase.instance).toBe(AlQuranDatabase.instance);
   expect(AlQuranDetailsDatabase.instance).toBe(AlQuranDetailsDatabase.instance);
 });
+
+test('of inserts started together, a failing one fails alone and the others are stored', async () => {
+  const store = new AlQuranDetailsDatabase();
+  const broken = new AlQuranDetails({ ...ayat('bad'), surah_id: null });
+  const results = await Promise.allSettled([
+    store.createAlQuranDetails(ayat('a-1')),
+    store.createAlQuranDetails(broken),
+    store.createAlQuranDetails(ayat('a-1')),
+    store.createAlQuranDetails(ayat('a-2')),
+  ]);
+  expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
+  expect(results.map((r) => (r.status === 'fulfilled' ? r.value?.ayat_id : 'x'))).toEqual([
+    'a-1',
+    'x',
+    undefined,
+    'a-2',
+  ]);
+  expect((await store.viewAlQuranDetails()).map((r) => [r.id, r.ayat_id])).toEqual([
+    [1, 'a-1'],
+    [2, 'a-2'],
+  ]);
+});
+
+test('an insert started on a store that closes at once still lands in the file', async () => {
+  const store = new AlQuranDetailsDatabase();
+  await store.viewAlQuranDetails();
+  const pending = store.createAlQuranDetails(ayat('a-1'));
+  await store.close();
+  expect(await pending).toEqual(ayat('a-1').copy(1));
+  expect(await store.viewAlQuranDetails()).toHaveLength(1);
+});

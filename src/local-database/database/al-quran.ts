@@ -23,20 +23,13 @@ export class AlQuranDatabase extends QuranStoreFile {
   }
 
   constructor() {
-    super(AL_QURAN_FILE, alQuranCreate);
+    super({ file: AL_QURAN_FILE, table: AL_QURAN_TABLE, keyColumn: '_id', onCreate: alQuranCreate });
   }
 
   /** Stores `record` unless its surah number is stored; yields the stored copy. */
   async createAlQuran(record: AlQuran): Promise<AlQuran | undefined> {
-    const db = await this.database;
-    // Count and insert with nothing in between, so concurrent copies of one surah store it once.
-    return db.exclusive(async (tx) => {
-      const rows = await tx.rawQuery(`SELECT COUNT(*) AS count FROM ${AL_QURAN_TABLE} WHERE _id = ?`, [
-        record.id,
-      ]);
-      if (Number(rows[0]?.count ?? 0) > 0) return undefined;
-      return record.copy(await tx.insert(AL_QURAN_TABLE, record.toJson()));
-    });
+    const rowId = await this.insertIfAbsent(record.id, record.toJson());
+    return rowId === undefined ? undefined : record.copy(rowId);
   }
 
   /** Every stored surah, by number. */

@@ -23,21 +23,18 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
   }
 
   constructor() {
-    super(AL_QURAN_DETAILS_FILE, alQuranDetailsCreate);
+    super({
+      file: AL_QURAN_DETAILS_FILE,
+      table: AL_QURAN_DETAILS_TABLE,
+      keyColumn: 'ayat_id',
+      onCreate: alQuranDetailsCreate,
+    });
   }
 
   /** Stores `record` unless its ayat_id is stored; yields the stored copy with its new key. */
   async createAlQuranDetails(record: AlQuranDetails): Promise<AlQuranDetails | undefined> {
-    const db = await this.database;
-    // Count and insert with nothing in between, so concurrent copies of one ayat store it once.
-    return db.exclusive(async (tx) => {
-      const rows = await tx.rawQuery(
-        `SELECT COUNT(*) AS count FROM ${AL_QURAN_DETAILS_TABLE} WHERE ayat_id = ?`,
-        [record.ayat_id],
-      );
-      if (Number(rows[0]?.count ?? 0) > 0) return undefined;
-      return record.copy(await tx.insert(AL_QURAN_DETAILS_TABLE, record.copy(null).toJson()));
-    });
+    const rowId = await this.insertIfAbsent(record.ayat_id, record.copy(null).toJson());
+    return rowId === undefined ? undefined : record.copy(rowId);
   }
 
   /** Every stored ayat of every surah, in first-seen order. */
