@@ -3,6 +3,7 @@ const benches: Record<string, () => Promise<{ run: () => Promise<Record<string, 
   server: () => import('../server/bench'),
   home: () => import('./home'),
   tracker: () => import('./tracker'),
+  quran: () => import('./quran'),
 };
 
 async function main(): Promise<void> {
