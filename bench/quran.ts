@@ -253,6 +253,9 @@ export async function run(): Promise<Record<string, number | string>> {
   });
   try {
     Object.assign(figures, await webFigures(content.surahs.length));
+  } catch (e) {
+    // The web store may not catch up within the wait; say so instead of losing the other figures.
+    figures.web = `not measured: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
   } finally {
     await new Promise((done) => service.close(done));
   }
