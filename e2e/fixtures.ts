@@ -21,6 +21,12 @@ export const test = base.extend<{ errors: string[] }>({
 export { expect };
 export const CONTENT_HOST: string = contentHost;
 
+/** Drops the browser's own log lines for requests made while a journey had the network off. */
+export function forgiveOfflineRequests(errors: string[]): void {
+  const offlineNoise = /net::ERR_INTERNET_DISCONNECTED/;
+  errors.splice(0, errors.length, ...errors.filter((e) => !offlineNoise.test(e)));
+}
+
 /** Opens the app and waits for its first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { CONTENT_HOST, expect, openApp, test } from './fixtures';
+import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
 
 type Row = Record<string, string | null>;
 
@@ -89,8 +89,7 @@ test('the dua book: pages, the page-number dialog, and offline without a second 
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
   expect(downloads).toHaveLength(1);
   // Requests made while offline fail in the browser's log; nothing else may have.
-  const offlineNoise = /net::ERR_INTERNET_DISCONNECTED/;
-  errors.splice(0, errors.length, ...errors.filter((e) => !offlineNoise.test(e)));
+  forgiveOfflineRequests(errors);
 });
 
 test('prayer lessons: the list and a lesson in English', async ({ page, request }) => {

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { getAyatFromJson, type Ayat } from '../src/model/get-ayat';
 import { getSurahFromJson, type SurahData } from '../src/model/get-surah';
-import { CONTENT_HOST, expect, openApp, test } from './fixtures';
+import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
 
 const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
 const bangla = (n: number) => String(n).replace(/[0-9]/g, (d) => BANGLA_DIGITS[Number(d)]);
@@ -136,6 +136,5 @@ test('a surah read online reads the same offline, and a surah never opened is em
   await expect(page.getByText(`বাংলা অনুবাদ: ${ayats[0].ayatBn}`)).toBeVisible();
 
   // Requests made while offline fail in the browser's log; nothing else may have.
-  const offlineNoise = /net::ERR_INTERNET_DISCONNECTED/;
-  errors.splice(0, errors.length, ...errors.filter((e) => !offlineNoise.test(e)));
+  forgiveOfflineRequests(errors);
 });
