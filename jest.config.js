@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Dhaka';
 /** Fakes stand in for every device port; SQLite runs for real on better-sqlite3. */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render real lists; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {

@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Animations } from '@/configure/animations';
@@ -8,7 +7,6 @@ import { Palette } from '@/configure/app-colors';
 import { convertToBanglaNumber } from '@/configure/app-function';
 import { AppText } from '@/configure/app-text';
 import { debugLog, errorText } from '@/configure/log';
-import { AppRoutes } from '@/configure/routes';
 import { settings } from '@/configure/settings';
 import { AppStyle } from '@/configure/style';
 import { appController, getAyat, internetController } from '@/controller/api-controller';
@@ -17,6 +15,7 @@ import { AlQuranDetails } from '@/local-database/model/surah-details';
 import type { Ayat } from '@/model/get-ayat';
 import { Animation } from '@/platform/animation';
 import { audio } from '@/platform/audio';
+import { BackTitleBar } from '@/ui/home/back-title-bar';
 
 import { AudioCard } from './audio-card';
 import { quranRefreshControl, useRefreshEnd } from './quran-refresh';
@@ -210,30 +209,23 @@ export function AlQuranDetailsScreen({
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={12}
-          onPress={() => AppRoutes.pop()}
-          style={styles.back}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={Palette.gold} />
-        </Pressable>
-        <View style={styles.barTitles}>
-          <AppText accessibilityRole="header" style={[AppStyle.title3, styles.barTitle]} numberOfLines={1}>
-            {`সূরা ${surahName}`}
-          </AppText>
-          <AppText style={styles.bismillah} numberOfLines={2}>
-            {BISMILLAH_BN}
-            <AppText arabic style={styles.bismillah}>
-              {BISMILLAH_AR}
+      <BackTitleBar
+        centered
+        title={
+          <>
+            <AppText accessibilityRole="header" style={[AppStyle.title3, styles.barTitle]} numberOfLines={1}>
+              {`সূরা ${surahName}`}
             </AppText>
-            )
-          </AppText>
-        </View>
-        <View style={styles.back} />
-      </View>
+            <AppText style={styles.bismillah} numberOfLines={2}>
+              {BISMILLAH_BN}
+              <AppText arabic style={styles.bismillah}>
+                {BISMILLAH_AR}
+              </AppText>
+              )
+            </AppText>
+          </>
+        }
+      />
       {online && audioFile ? (
         <AudioCard isBangla={isBangla} playing={playing} duration={audioDuration} onSpeaker={onSpeaker} />
       ) : null}
@@ -270,16 +262,6 @@ function AyatRow({ arabic, number, isBangla, pronounce, meaning }: AyatRowProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.pageBackground },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    backgroundColor: Palette.darkGreen,
-  },
-  back: { padding: 8, width: 40 },
-  barTitles: { flex: 1, alignItems: 'center' },
   barTitle: { color: Palette.gold, textAlign: 'center' },
   bismillah: { color: Palette.nearWhite, fontSize: 11, lineHeight: 18, textAlign: 'center' },
   body: { flex: 1 },

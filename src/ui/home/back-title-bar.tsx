@@ -49,8 +49,9 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 56,
+    minHeight: 56,
     paddingHorizontal: 8,
+    paddingVertical: 4,
     backgroundColor: Palette.darkGreen,
   },
   back: { padding: 8, width: 40 },
