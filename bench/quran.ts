@@ -1,11 +1,12 @@
 // The Quran's offline copy: opening one surah from a store holding the whole Quran (6236 ayats), on
 // better-sqlite3 through the store code and in Chromium's web SQLite through the exported app; and
 // copying the 286 ayats of surah 2 as they are drawn.
+import './node-sqlite';
+
 import { serve, type ServerType } from '@hono/node-server';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
-import Module from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -15,14 +16,6 @@ import { createApp } from '../server/app';
 import { loadContent } from '../server/content/load';
 import type { Ayat } from '../src/model/get-ayat';
 import { serveWeb } from '../scripts/serve-web.mjs';
-
-// The store reaches SQLite through its port; under Node that is better-sqlite3, as in Jest.
-type Resolve = (request: string, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolve };
-const resolve = loader._resolveFilename;
-const nodeSqlite = path.join(__dirname, '../src/platform/sqlite/node.ts');
-loader._resolveFilename = (request, ...rest) =>
-  resolve(request === '@/platform/sqlite' ? nodeSqlite : request, ...rest);
 
 const PORT_BASE = 8840;
 const WEB_PORT = PORT_BASE + 1;

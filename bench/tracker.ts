@@ -1,8 +1,9 @@
 // The tracker's store work per day choice and per tap, on a history of one saved state per day since
 // the calendar's first day (three on every tenth day), in a real SQLite file.
+import './node-sqlite';
+
 import { addDays, differenceInCalendarDays } from 'date-fns';
 import fs from 'node:fs';
-import Module from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -11,14 +12,6 @@ import { applyDay, dayKey, rowIdsOfDay, savedFields, toggleSlot } from '../src/c
 import { NamazTracker } from '../src/local-database/model/namaz-tracker';
 import { setDatabaseDirectory } from '../src/platform/sqlite/node';
 import { TRACKER_FIRST_DAY } from '../src/ui/home/prayer-tracker/calendar-pages';
-
-// The store reaches SQLite through its port; under Node that is better-sqlite3, as in Jest.
-type Resolve = (request: string, ...rest: unknown[]) => string;
-const loader = Module as unknown as { _resolveFilename: Resolve };
-const resolve = loader._resolveFilename;
-const nodeSqlite = path.join(__dirname, '../src/platform/sqlite/node.ts');
-loader._resolveFilename = (request, ...rest) =>
-  resolve(request === '@/platform/sqlite' ? nodeSqlite : request, ...rest);
 
 const RUNS = 50;
 
