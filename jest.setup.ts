@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+
 import { resetRegistry } from '@/controller/registry';
 
 // The settings come from app.config.ts, as in a build.
@@ -7,6 +9,9 @@ jest.mock('expo-constants', () => {
   const config = jest.requireActual('./app.config').default;
   return { __esModule: true, default: { expoConfig: config } };
 });
+
+// Icon fonts load once up front, so that no icon redraws itself in the middle of a test.
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
 
 afterEach(() => {
   resetRegistry();

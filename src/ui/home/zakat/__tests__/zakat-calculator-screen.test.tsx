@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { overlayStore } from '@/configure/overlay';
@@ -44,7 +43,6 @@ function dialogLines(): string[] {
 
 describe('the zakat calculator', () => {
   // Icons load their font once; loaded up front, they draw at once.
-  beforeAll(() => MaterialIcons.loadFont());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => overlayStore.setState({ dialogs: [], snack: null }));

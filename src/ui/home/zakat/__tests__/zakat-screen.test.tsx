@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
@@ -46,7 +45,6 @@ const shownPassage = (text: string) => screen.queryByText(opening(text), { exact
 
 describe('the zakat screen', () => {
   // Icons load their font once; loaded up front, they draw at once.
-  beforeAll(() => MaterialIcons.loadFont());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
