@@ -48,13 +48,14 @@ const surahNumber = (text: string) => Number(latin(/^\s*([0-9০-৯]+)/.exec(te
 /**
  * Opens the Quran page until it shows `presentation`. The page reads the connectivity flag when it
  * redraws and not when the flag alone changes, so it is reopened until its opening probe has answered.
+ * Each opening gets time for its store read, which the web engine queues behind copies still running.
  */
 async function openQuranPage(page: Page, label: string, home: string, presentation: 'online' | 'offline') {
   await expect(async () => {
     await tab(page, home).click();
     await tab(page, label).click();
-    await expect(page.getByTestId(`surah-list-${presentation}`)).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+    await expect(page.getByTestId(`surah-list-${presentation}`)).toBeVisible({ timeout: 10_000 });
+  }).toPass({ timeout: 60_000 });
 }
 
 test('a surah read online reads the same offline, and a surah never opened is empty', async ({

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useImperativeHandle, useState } from 'react';
+import { createElement, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import { PdfErrorView, PdfProgressView } from './pager-views';
@@ -10,6 +10,7 @@ import {
   type PdfPagerProps,
   type PdfPort,
 } from './port';
+import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
 
@@ -51,8 +52,6 @@ export class FakePdf implements PdfPort {
 
 export const pdf = new FakePdf();
 
-type Loaded = { state: 'pending' } | { state: 'failed' } | { state: 'ready'; pages: number };
-
 /** Shows the current page as a box with testID "pdf-page-N"; a turn completes after its duration. */
 export function PdfPager({
   document: pending,
@@ -63,28 +62,9 @@ export function PdfPager({
   style,
   testID,
 }: PdfPagerProps) {
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
+  const [loaded] = useOpenedDocument<FakePdfDocument>(pending, (d) => onLoaded?.(d.handle));
   const [page, setPage] = useState(1);
-  const pages = loaded.state === 'ready' ? loaded.pages : 0;
-
-  useEffect(() => {
-    let current = true;
-    pending.then(
-      (opened) => {
-        if (!current) return;
-        const count = (opened as FakePdfDocument).handle;
-        setLoaded({ state: 'ready', pages: count });
-        onLoaded?.(count);
-      },
-      () => {
-        if (current) setLoaded({ state: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pending]);
+  const pages = loaded.state === 'ready' ? loaded.document.handle : 0;
 
   const show = (wanted: number) => {
     const target = clampPage(wanted, pages);

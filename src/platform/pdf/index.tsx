@@ -1,10 +1,11 @@
 import { Asset } from 'expo-asset';
-import { useImperativeHandle, useRef, useState, useEffect } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf, { type PdfRef } from 'react-native-pdf';
 
 import { PdfErrorView, PdfProgressView } from './pager-views';
 import { clampPage, looksLikePdf, type PdfDocument, type PdfPagerProps, type PdfPort } from './port';
+import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
 
@@ -37,8 +38,6 @@ export const pdf: PdfPort = {
   },
 };
 
-type Loaded = { state: 'pending' } | { state: 'failed' } | { state: 'ready'; uri: string };
-
 /** One page at a time, turned horizontally by buttons or a swipe. */
 export function PdfPager({
   document,
@@ -49,25 +48,10 @@ export function PdfPager({
   style,
   testID,
 }: PdfPagerProps) {
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
+  const [loaded, setLoaded] = useOpenedDocument<NativePdfDocument>(document);
   const [pageCount, setPageCount] = useState(0);
   const [page, setPage] = useState(1);
   const view = useRef<PdfRef>(null);
-
-  useEffect(() => {
-    let current = true;
-    document.then(
-      (opened) => {
-        if (current) setLoaded({ state: 'ready', uri: (opened as NativePdfDocument).handle });
-      },
-      () => {
-        if (current) setLoaded({ state: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [document]);
 
   const go = (wanted: number) => {
     const target = clampPage(wanted, pageCount);
@@ -87,7 +71,7 @@ export function PdfPager({
       {loaded.state === 'ready' && (
         <Pdf
           ref={view}
-          source={{ uri: loaded.uri }}
+          source={{ uri: loaded.document.handle }}
           page={1}
           horizontal
           enablePaging

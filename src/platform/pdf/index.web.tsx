@@ -11,6 +11,7 @@ import {
   type PdfPagerProps,
   type PdfPort,
 } from './port';
+import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
 
@@ -50,8 +51,6 @@ export const pdf: PdfPort = {
     return pdf.openDocument(await answer.arrayBuffer());
   },
 };
-
-type Loaded = { state: 'pending' } | { state: 'failed' } | { state: 'ready'; document: WebPdfDocument };
 
 /** Draws one page, scaled to fit the box, into a canvas. */
 function PageCanvas({
@@ -104,33 +103,15 @@ export function PdfPager({
   style,
   testID,
 }: PdfPagerProps) {
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'pending' });
   const [page, setPage] = useState(1);
+  const [loaded] = useOpenedDocument<WebPdfDocument>(document, (ready) => {
+    setPage((p) => clampPage(p, ready.handle.numPages));
+    onLoaded?.(ready.handle.numPages);
+  });
   const [size, setSize] = useState({ width: 0, height: 0 });
   const offset = useState(() => new Animated.Value(0))[0];
   const [turning, setTurning] = useState(false);
   const pageCount = loaded.state === 'ready' ? loaded.document.handle.numPages : 0;
-
-  useEffect(() => {
-    let current = true;
-    document.then(
-      (opened) => {
-        if (!current) return;
-        const ready = opened as WebPdfDocument;
-        setLoaded({ state: 'ready', document: ready });
-        setPage((p) => clampPage(p, ready.handle.numPages));
-        onLoaded?.(ready.handle.numPages);
-      },
-      () => {
-        if (current) setLoaded({ state: 'failed' });
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // The callbacks are the screen's; only a new document reloads.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [document]);
 
   const show = (next: number) => {
     setPage(next);
