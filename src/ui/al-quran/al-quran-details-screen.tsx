@@ -16,9 +16,9 @@ import type { Ayat } from '@/model/get-ayat';
 import { Animation } from '@/platform/animation';
 import { audio } from '@/platform/audio';
 import { BackTitleBar } from '@/ui/home/back-title-bar';
+import { pullToRefreshControl, useRefreshEnd } from '@/ui/pull-to-refresh';
 
 import { AudioCard } from './audio-card';
-import { quranRefreshControl, useRefreshEnd } from './quran-refresh';
 
 export interface AlQuranDetailsScreenProps {
   surahName: string;
@@ -198,7 +198,7 @@ export function AlQuranDetailsScreen({
         persistentScrollbar
         showsVerticalScrollIndicator
         indicatorStyle="white"
-        refreshControl={quranRefreshControl(refreshing, () => {
+        refreshControl={pullToRefreshControl(refreshing, () => {
           loads.refreshAlQuranDetails();
           loads.refreshAyatApi();
           startRefresh();

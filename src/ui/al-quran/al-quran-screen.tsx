@@ -14,9 +14,9 @@ import { AlQuranDatabase } from '@/local-database/database/al-quran';
 import { AlQuran } from '@/local-database/model/al-quran';
 import type { SurahData } from '@/model/get-surah';
 import { Animation } from '@/platform/animation';
+import { pullToRefreshControl, useRefreshEnd } from '@/ui/pull-to-refresh';
 
 import { AlQuranDetailsScreen } from './al-quran-details-screen';
-import { quranRefreshControl, useRefreshEnd } from './quran-refresh';
 
 type Row = { kind: 'service'; surah: SurahData } | { kind: 'cached'; surah: AlQuran };
 
@@ -150,7 +150,7 @@ export function AlQuranScreen() {
           persistentScrollbar
           showsVerticalScrollIndicator
           indicatorStyle="white"
-          refreshControl={quranRefreshControl(refreshing, () => {
+          refreshControl={pullToRefreshControl(refreshing, () => {
             loads.refreshAlQuranApi();
             loads.refreshAlQuran();
             startRefresh();

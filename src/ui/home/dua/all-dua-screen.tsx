@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
 import { Animations } from '@/configure/animations';
@@ -14,10 +14,9 @@ import { Animation } from '@/platform/animation';
 import { BackTitleBar } from '@/ui/home/back-title-bar';
 import { PdfViewScreen } from '@/ui/home/pdfbook/pdf-view-screen';
 import { TitleList } from '@/ui/home/title-list';
+import { pullToRefreshControl, useRefreshEnd } from '@/ui/pull-to-refresh';
 
 import { DuaDetailsScreen } from './dua-details-screen';
-
-export const REFRESH_END_MS = 1000;
 
 /** The duas of the content service, and the dua book. */
 export function AllDuaScreen() {
@@ -26,7 +25,7 @@ export function AllDuaScreen() {
   const [duas, setDuas] = useState<DuaData[] | null>(null);
   // The load starts as the screen opens, so its first frame already shows it.
   const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshing, startRefresh] = useRefreshEnd();
   const [getDuas] = useState(() => {
     let open = true;
     const load = async () => {
@@ -47,12 +46,6 @@ export function AllDuaScreen() {
     getDuas.load().catch(() => undefined);
     return getDuas.close;
   }, [getDuas]);
-
-  useEffect(() => {
-    if (!refreshing) return undefined;
-    const timer = setTimeout(() => setRefreshing(false), REFRESH_END_MS);
-    return () => clearTimeout(timer);
-  }, [refreshing]);
 
   const bookTitle = isBangla ? 'দোয়া বই পড়ুন' : 'Read Dua Book';
   const openBook = () =>
@@ -83,17 +76,10 @@ export function AllDuaScreen() {
           title: (isBangla ? d.titleBn : d.titleEn) ?? '',
           onOpen: () => openDua(d),
         }))}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            tintColor={Palette.gold}
-            colors={[Palette.darkGreen]}
-            onRefresh={() => {
-              setRefreshing(true);
-              getDuas.load().catch(() => undefined);
-            }}
-          />
-        }
+        refreshControl={pullToRefreshControl(refreshing, () => {
+          startRefresh();
+          getDuas.load().catch(() => undefined);
+        })}
       />
     );
   }

@@ -17,8 +17,8 @@ export function useRefreshEnd(): [refreshing: boolean, start: () => void] {
   return [refreshing, () => setRefreshing(true)];
 }
 
-/** The Quran lists' pull-to-refresh control (an element, as lists clone it around themselves). */
-export function quranRefreshControl(refreshing: boolean, onRefresh: () => void) {
+/** The content lists' pull-to-refresh control (an element, as lists clone it around themselves). */
+export function pullToRefreshControl(refreshing: boolean, onRefresh: () => void) {
   return (
     <RefreshControl
       refreshing={refreshing}

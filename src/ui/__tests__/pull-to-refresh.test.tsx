@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useRefreshEnd } from '../quran-refresh';
+import { useRefreshEnd } from '../pull-to-refresh';
 
 test('the refresh indicator ends one second after the pull, whatever the loads do', () => {
   jest.useFakeTimers();
