@@ -23,8 +23,8 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    files: ['src/ui/**', 'src/configure/**', 'src/controller/**'],
-    ignores: ['src/configure/settings.ts'],
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/settings.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -38,7 +38,7 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text', 'Vibration', 'BackHandler', 'Linking'],
               message:
-                'Use AppText from @/configure/app-text, and src/platform/ ports for device facilities.',
+                'Use AppText from @/components/app-text, and src/platform/ ports for device facilities.',
             },
           ],
         },

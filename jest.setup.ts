@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 
-import { resetRegistry } from '@/controller/registry';
+import { resetRegistry } from './src/state/registry';
 
 // The settings come from app.config.ts, as in a build.
 jest.mock('expo-constants', () => {

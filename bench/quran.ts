@@ -14,7 +14,7 @@ import { chromium, type Locator, type Page } from 'playwright-core';
 
 import { createApp } from '../server/app';
 import { loadContent } from '../server/content/load';
-import type { Ayat } from '../src/model/get-ayat';
+import type { Ayat } from '../src/content/get-ayat';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
 const PORT_BASE = 8840;
@@ -34,8 +34,8 @@ const ms = (n: number) => Number(n.toFixed(2));
 
 async function nodeFigures(ayatsBySurah: Map<string, Ayat[]>, baqarahId: string) {
   const { setDatabaseDirectory } = await import('../src/platform/sqlite/node');
-  const { AlQuranDetailsDatabase } = await import('../src/local-database/database/surah-details');
-  const { AlQuranDetails } = await import('../src/local-database/model/surah-details');
+  const { AlQuranDetailsDatabase } = await import('../src/features/quran/surah-details-database');
+  const { AlQuranDetails } = await import('../src/features/quran/surah-details');
   const record = (a: Ayat) =>
     new AlQuranDetails({
       id: null,

@@ -7,11 +7,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { emptyRakatState, type RakatState } from '../src/controller/prayer-rakat-controller';
-import { applyDay, dayKey, rowIdsOfDay, savedFields, toggleSlot } from '../src/controller/rakat-rules';
-import { NamazTracker } from '../src/local-database/model/namaz-tracker';
+import { emptyRakatState, type RakatState } from '../src/features/prayer-tracker/rakat-state';
+import {
+  applyDay,
+  dayKey,
+  rowIdsOfDay,
+  savedFields,
+  toggleSlot,
+} from '../src/features/prayer-tracker/rakat-rules';
+import { NamazTracker } from '../src/features/prayer-tracker/namaz-tracker';
 import { setDatabaseDirectory } from '../src/platform/sqlite/node';
-import { TRACKER_FIRST_DAY } from '../src/ui/home/prayer-tracker/calendar-pages';
+import { TRACKER_FIRST_DAY } from '../src/features/prayer-tracker/calendar-pages';
 
 const RUNS = 50;
 
@@ -33,7 +39,7 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 
 export async function run(): Promise<Record<string, number | string>> {
   setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-tracker-')));
-  const { NamazTrackerDatabase } = await import('../src/local-database/database/namaz-tracker');
+  const { NamazTrackerDatabase } = await import('../src/features/prayer-tracker/namaz-tracker-database');
   const store = new NamazTrackerDatabase();
   const today = new Date();
   const state: RakatState = { ...emptyRakatState(), ...toggleSlot(emptyRakatState(), 'fajr_farz') };

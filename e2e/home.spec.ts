@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { computePrayerDay, PRAYERS, prayerLabels, prayerTimesFor } from '../src/prayer/prayer-times';
+import {
+  computePrayerDay,
+  PRAYERS,
+  prayerLabels,
+  prayerTimesFor,
+} from '../src/features/prayer-times/prayer-times';
 import { expect, openApp, test } from './fixtures';
 
 // Node computes the expected times on the app's zone.

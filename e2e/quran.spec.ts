@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { getAyatFromJson, type Ayat } from '../src/model/get-ayat';
-import { getSurahFromJson, type SurahData } from '../src/model/get-surah';
+import { getAyatFromJson, type Ayat } from '../src/content/get-ayat';
+import { getSurahFromJson, type SurahData } from '../src/content/get-surah';
 import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
 
 const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';

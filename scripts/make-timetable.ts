@@ -8,9 +8,9 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { convertTimeToBangla, convertToBanglaNumber, monthsBangla } from '@/configure/app-function';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/controller/app-controller';
-import { TIMETABLE_YEAR, yearTimetable } from '@/prayer/timetable';
+import { convertTimeToBangla, convertToBanglaNumber, monthsBangla } from '../src/features/home/app-function';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../src/state/app-state';
+import { TIMETABLE_YEAR, yearTimetable } from '../src/features/prayer-times/timetable';
 
 // The times are Dhaka's clock times.
 process.env.TZ = 'Asia/Dhaka';

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Palette } from '@/configure/app-colors';
-import { appFonts } from '@/configure/fonts';
-import { AppShell } from '@/configure/routes';
-import { initializeAppConfiguration } from '@/configure/startup';
-import { localeStore } from '@/controller/language-controller';
-import { FrontScreen } from '@/ui/front-screen';
-import { SplashScreen } from '@/ui/splash/splash-screen';
+import { Palette } from '@/theme/colors';
+import { appFonts } from '@/theme/fonts';
+import { AppShell } from '@/navigation/routes';
+import { initializeAppConfiguration } from '@/state/startup';
+import { localeStore } from '@/state/language';
+import { FrontScreen } from '@/navigation/front-screen';
+import { SplashScreen } from '@/features/splash/splash-screen';
 
 export { initializeAppConfiguration };
 

@@ -5,10 +5,10 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { getAyatFromJson } from '../../src/model/get-ayat';
-import { getDuaFromJson } from '../../src/model/get-dua';
-import { getSurahFromJson } from '../../src/model/get-surah';
-import { getNamazShikkhaFromJson } from '../../src/model/namaz-shikkha';
+import { getAyatFromJson } from '../../src/content/get-ayat';
+import { getDuaFromJson } from '../../src/content/get-dua';
+import { getSurahFromJson } from '../../src/content/get-surah';
+import { getNamazShikkhaFromJson } from '../../src/content/namaz-shikkha';
 import { createApp } from '../app';
 import { exportStatic } from '../content/export';
 import { DEFAULT_FILES_DIR, loadContent, type Content } from '../content/load';

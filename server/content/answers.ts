@@ -1,7 +1,7 @@
-import { GetAyat } from '../../src/model/get-ayat';
-import { GetDua } from '../../src/model/get-dua';
-import { GetSurah } from '../../src/model/get-surah';
-import { GetNamazShikkha } from '../../src/model/namaz-shikkha';
+import { GetAyat } from '../../src/content/get-ayat';
+import { GetDua } from '../../src/content/get-dua';
+import { GetSurah } from '../../src/content/get-surah';
+import { GetNamazShikkha } from '../../src/content/namaz-shikkha';
 import type { Content } from './load';
 
 export const SURAH_LIST_PATH = '/api/sura/get/all';

@@ -1,4 +1,4 @@
-import type { DuaData } from '../../src/model/get-dua';
+import type { DuaData } from '../../src/content/get-dua';
 import type { DuaSource } from '../data/duas';
 import { surahNamesBn } from '../data/surah-names-bn';
 import type { QuranSources } from './quran';

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { DuaData } from '../../src/model/get-dua';
-import type { NamazShikkhaData } from '../../src/model/namaz-shikkha';
+import type { DuaData } from '../../src/content/get-dua';
+import type { NamazShikkhaData } from '../../src/content/namaz-shikkha';
 import { duaSources } from '../data/duas';
 import { lessons } from '../data/lessons';
 import { mp3DurationSeconds } from './mp3-duration';

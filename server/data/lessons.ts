@@ -1,4 +1,4 @@
-import type { NamazShikkhaData } from '../../src/model/namaz-shikkha';
+import type { NamazShikkhaData } from '../../src/content/namaz-shikkha';
 
 type Lesson = Omit<NamazShikkhaData, 'id' | 'v'>;
 

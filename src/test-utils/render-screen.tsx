@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppShell } from '@/configure/routes';
+import { AppShell } from '@/navigation/routes';
 
 const Empty = () => <View />;
 

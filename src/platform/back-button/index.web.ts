@@ -1,4 +1,4 @@
-import { navigationRef } from '@/configure/navigation-ref';
+import { navigationRef } from '@/navigation/navigation-ref';
 
 import { BackListeners } from './listeners';
 import type { BackButtonPort } from './port';

@@ -1,6 +1,6 @@
 import * as Network from 'expo-network';
 
-import { settings } from '@/configure/settings';
+import { settings } from '@/settings';
 
 import { isNetworkFailure, type NetworkProbePort, type ProbeAnswer } from './port';
 

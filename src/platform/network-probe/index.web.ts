@@ -1,4 +1,4 @@
-import { settings } from '@/configure/settings';
+import { settings } from '@/settings';
 
 import { isNetworkFailure, type NetworkProbePort } from './port';
 

@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '@/configure/log';
+import { debugLog, errorText } from '@/lib/log';
 
 import type { NotificationPermission, NotificationsPort } from './port';
 

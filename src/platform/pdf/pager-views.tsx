@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/configure/app-colors';
-import { AppText } from '@/configure/app-text';
+import { Palette } from '@/theme/colors';
+import { AppText } from '@/components/app-text';
 
 /** Shown while the document is pending. */
 export function PdfProgressView() {

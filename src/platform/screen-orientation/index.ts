@@ -1,6 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { debugLog, errorText } from '@/configure/log';
+import { debugLog, errorText } from '@/lib/log';
 
 import type { PreferredOrientation, ScreenOrientationPort } from './port';
 

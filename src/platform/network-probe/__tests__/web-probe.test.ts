@@ -8,7 +8,7 @@ import { useNodeFetch } from '@/test-utils/node-fetch';
 import { networkProbe } from '../index.web';
 
 const mockProbe = { probeUrl: '' };
-jest.mock('@/configure/settings', () => ({
+jest.mock('@/settings', () => ({
   get settings() {
     return mockProbe;
   },

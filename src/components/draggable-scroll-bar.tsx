@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { Palette } from '@/theme/colors';
+
+const THICKNESS = 10;
+const MIN_THUMB = 40;
+
+/** What the responder reads; it is made once, so props would be stale inside it. */
+class BarGeometry {
+  offset = 0;
+  start = 0;
+  /** List pixels per bar pixel. */
+  ratio = 0;
+  maxOffset = 0;
+
+  constructor(public scrollTo: (offset: number) => void) {}
+
+  set(scrollTo: (offset: number) => void, ratio: number, maxOffset: number): void {
+    this.scrollTo = scrollTo;
+    this.ratio = ratio;
+    this.maxOffset = maxOffset;
+  }
+
+  follow(offset: number): void {
+    this.offset = offset;
+  }
+
+  grab(): void {
+    this.start = this.offset;
+  }
+
+  drag(dy: number): void {
+    this.scrollTo(Math.min(this.maxOffset, Math.max(0, this.start + dy * this.ratio)));
+  }
+}
+
+export interface DraggableScrollBarProps {
+  /** The list's scroll offset. */
+  offset: Animated.Value;
+  contentHeight: number;
+  viewportHeight: number;
+  onScrollTo: (offset: number) => void;
+  testID?: string;
+}
+
+/** An always-visible scroll bar with its track, whose thumb follows the list and can be dragged. */
+export function DraggableScrollBar({
+  offset,
+  contentHeight,
+  viewportHeight,
+  onScrollTo,
+  testID,
+}: DraggableScrollBarProps) {
+  const [trackHeight, setTrackHeight] = useState(0);
+  const geometry = useState(() => new BarGeometry(onScrollTo))[0];
+
+  const maxOffset = Math.max(0, contentHeight - viewportHeight);
+  const thumb =
+    contentHeight > 0
+      ? Math.max(MIN_THUMB, Math.min(trackHeight, (trackHeight * viewportHeight) / contentHeight))
+      : 0;
+  const travel = Math.max(0, trackHeight - thumb);
+
+  useEffect(() => {
+    geometry.set(onScrollTo, travel > 0 ? maxOffset / travel : 0, maxOffset);
+  }, [geometry, onScrollTo, travel, maxOffset]);
+
+  useEffect(() => {
+    const id = offset.addListener(({ value }) => geometry.follow(value));
+    return () => offset.removeListener(id);
+  }, [offset, geometry]);
+
+  const pan = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => geometry.grab(),
+      onPanResponderMove: (_e, g) => geometry.drag(g.dy),
+    }),
+  )[0];
+
+  const translateY =
+    maxOffset > 0
+      ? offset.interpolate({ inputRange: [0, maxOffset], outputRange: [0, travel], extrapolate: 'clamp' })
+      : 0;
+
+  return (
+    <View
+      style={styles.track}
+      testID={testID}
+      onLayout={(e: LayoutChangeEvent) => setTrackHeight(e.nativeEvent.layout.height)}
+      {...pan.panHandlers}
+    >
+      <Animated.View
+        testID={testID ? `${testID}-thumb` : undefined}
+        style={[styles.thumb, { height: thumb, transform: [{ translateY }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: THICKNESS,
+    borderRadius: 20,
+    backgroundColor: 'rgba(248,255,255,0.2)',
+    marginVertical: 4,
+    overflow: 'hidden',
+  },
+  thumb: { width: THICKNESS, borderRadius: 20, backgroundColor: Palette.gold },
+});

@@ -1,0 +1,61 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/theme/colors';
+import { AppText } from './app-text';
+import { AppRoutes } from '@/navigation/routes';
+import { AppStyle } from '@/theme/typography';
+
+export interface BackTitleBarProps {
+  /** A text, or a block of its own (several lines). */
+  title: string | React.ReactElement;
+  centered?: boolean;
+  /** Shown at the right end: page indicators, buttons. */
+  trailing?: React.ReactNode;
+}
+
+/** A feature screen's title bar: a back arrow that closes the screen, and the title. */
+export function BackTitleBar({ title, centered = false, trailing }: BackTitleBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={12}
+        onPress={() => AppRoutes.pop()}
+        style={styles.back}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={Palette.gold} />
+      </Pressable>
+      {typeof title === 'string' ? (
+        <AppText
+          accessibilityRole="header"
+          style={[AppStyle.title3, styles.title, centered && styles.centered]}
+          numberOfLines={1}
+        >
+          {title}
+        </AppText>
+      ) : (
+        <View style={styles.titleBlock}>{title}</View>
+      )}
+      {/* Without trailing items, balances the arrow so that a centred title sits in the middle. */}
+      {trailing ?? (centered ? <View style={styles.back} /> : null)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: Palette.darkGreen,
+  },
+  back: { padding: 8, width: 40 },
+  title: { flex: 1, marginLeft: 8, color: Palette.gold },
+  centered: { textAlign: 'center', marginLeft: 0 },
+  titleBlock: { flex: 1, alignItems: 'center' },
+});

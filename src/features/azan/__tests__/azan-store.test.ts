@@ -1,0 +1,76 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { namazTimeCreate, NamazTimeDatabase } from '@/features/azan/namaz-time-database';
+import { NamazTime } from '@/features/azan/namaz-time';
+import { openDatabase, setDatabaseDirectory } from '@/platform/sqlite/node';
+
+let dir: string;
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'azan-store-'));
+  setDatabaseDirectory(dir);
+});
+
+const maghrib = new NamazTime(null, 'মাগরিবের', Date.UTC(2024, 4, 1, 12, 29), 4711);
+
+test('a fresh file gets the table, and the first record is stored with its new id', async () => {
+  const store = new NamazTimeDatabase();
+  const stored = await store.createAdhan(maghrib);
+  expect(stored).toEqual(maghrib.copy(1));
+  expect(fs.existsSync(path.join(dir, 'namaztime.db'))).toBe(true);
+  const db = await store.database;
+  const columns = await db.rawQuery("SELECT name, type FROM pragma_table_info('namaz_time')");
+  expect(columns).toEqual([
+    { name: 'id', type: 'INTEGER' },
+    { name: 'name', type: 'TEXT' },
+    { name: 'time', type: 'TEXT' },
+    { name: 'notify_id', type: 'INTEGER' },
+  ]);
+  expect(await db.queryAll('namaz_time')).toEqual([
+    { id: 1, name: 'মাগরিবের', time: String(maghrib.time), notify_id: 4711 },
+  ]);
+});
+
+test('the same azan time is stored once, even from another process and with another id', async () => {
+  expect(await new NamazTimeDatabase().createAdhan(maghrib)).toBeDefined();
+  const again = new NamazTime(null, 'মাগরিবের', maghrib.time, 99);
+  const later = new NamazTimeDatabase();
+  expect(await later.createAdhan(again)).toBeUndefined();
+  expect(await later.createAdhan(new NamazTime(null, 'এশার', maghrib.time + 60_000, 5))).toEqual(
+    new NamazTime(2, 'এশার', maghrib.time + 60_000, 5),
+  );
+  expect(await (await later.database).queryAll('namaz_time')).toHaveLength(2);
+});
+
+test('concurrent saves of one azan time leave one row', async () => {
+  const store = new NamazTimeDatabase();
+  const results = await Promise.all([1, 2, 3].map(() => store.createAdhan(maghrib)));
+  expect(results.filter(Boolean)).toHaveLength(1);
+  expect(await (await store.database).queryAll('namaz_time')).toHaveLength(1);
+});
+
+test.each([
+  ['a bound number (stored as a real text)', '?', [maghrib.time]],
+  ['an integer literal', String(maghrib.time), []],
+  ['a bound text', '?', [String(maghrib.time)]],
+])('a row whose time came as %s is still recognised', async (_kind, placeholder, args) => {
+  const db = await openDatabase('namaztime.db', 1, namazTimeCreate);
+  await db.execute(
+    `INSERT INTO namaz_time (name, time, notify_id) VALUES ('ফজরের', ${placeholder}, 1)`,
+    args,
+  );
+  await db.close();
+  expect(await new NamazTimeDatabase().createAdhan(maghrib)).toBeUndefined();
+});
+
+test('a text that only looks like the time is not a duplicate of it', async () => {
+  const store = new NamazTimeDatabase();
+  await store.createAdhan(new NamazTime(null, 'ফজরের', maghrib.time + 1, 1));
+  expect(await store.createAdhan(maghrib)).toBeDefined();
+});
+
+test('instance is one store for the whole run', () => {
+  expect(NamazTimeDatabase.instance).toBe(NamazTimeDatabase.instance);
+});

@@ -1,0 +1,247 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { convertTimeToBangla } from '@/features/home/app-function';
+import { clearLog, recentLog } from '@/lib/log';
+import { settings } from '@/settings';
+import { PREF_COUNTRY_CODE, PREF_LANGUAGE_CODE } from '@/state/startup';
+import { appController } from '@/content/client';
+import { localeStore } from '@/state/language';
+import { Dua } from '@/features/home/dua-s';
+import { audio } from '@/platform/audio';
+import type { FakeAudio } from '@/platform/audio/fake';
+import { location } from '@/platform/location';
+import type { FakeLocation } from '@/platform/location/fake';
+import { preferences } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
+import { urlLauncher } from '@/platform/url-launcher';
+import type { FakeUrlLauncher } from '@/platform/url-launcher/fake';
+import { computePrayerDay, PRAYERS, prayerTimesFor, timeText } from '@/features/prayer-times/prayer-times';
+import { renderScreen } from '@/test-utils/render-screen';
+import { clockText } from '@/features/home/countdown-ring';
+import { AUTO_PLAY_MS, TURN_MS } from '@/features/home/dua-carousel';
+import { HomepageScreen } from '@/features/home/homepage-screen';
+
+// The details screen shows what it was opened with.
+jest.mock('@/features/duas/dua-details-screen', () => {
+  const { AppText: MockText } = jest.requireActual('@/components/app-text');
+  return {
+    DuaDetailsScreen: (props: Record<string, string>) => (
+      <MockText testID="details">{JSON.stringify(props)}</MockText>
+    ),
+  };
+});
+
+const fakeAudio = audio as FakeAudio;
+const fakeLocation = location as FakeLocation;
+const fakeLauncher = urlLauncher as FakeUrlLauncher;
+const fakePreferences = preferences as FakePreferences;
+
+const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
+const CHATTOGRAM = { latitude: 22.3569, longitude: 91.7832 };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeAudio.reset();
+  fakeLocation.reset();
+  fakeLocation.position = DHAKA;
+  fakeLauncher.launched = [];
+  fakeLauncher.failures = [];
+  fakePreferences.values.clear();
+  clearLog();
+  localeStore.setState({ languageCode: 'bn', countryCode: 'BN' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function openHome(at: Date, english = false) {
+  jest.setSystemTime(at);
+  if (english) appController().set({ isBangla: false });
+  renderScreen(<HomepageScreen />);
+  await settle();
+}
+
+const countdown = () => screen.getByTestId('countdown').props.children as string;
+const azanPlays = () => fakeAudio.plays.length;
+
+test('the table and countdown follow the Shafi core, in Bengali digits', async () => {
+  const now = new Date(2024, 5, 10, 11, 0, 20);
+  await openHome(now);
+  const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
+  for (const prayer of PRAYERS)
+    expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(convertTimeToBangla(day.texts[prayer]));
+  expect(screen.getByTestId('time-fajr').props.children).toMatch(/^[০-৯]{1,2}:[০-৯]{2} AM$/);
+  expect(screen.getByTestId('remaining')).toHaveTextContent('যোহর এর নামাযের সময় বাকি');
+  expect(countdown()).toBe(clockText(day.next.remainingSeconds));
+  expect(recentLog()).toContain('Countdown Started');
+  await settle(5000);
+  expect(countdown()).toBe(clockText(day.next.remainingSeconds - 5));
+  expect(screen.getByText('ফজর ')).toBeTruthy();
+  expect(screen.getByText('আছর ')).toBeTruthy();
+});
+
+test('after isha it counts down to the next fajr: 08:30:00 at 20:00 with fajr at 4:30', async () => {
+  // A Dhaka day whose isha is over by 20:00 and whose next fajr is at 4:30.
+  let day = new Date(2024, 0, 1);
+  const fits = (d: Date) => {
+    const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
+    return (
+      timeText(prayerTimesFor(DHAKA.latitude, DHAKA.longitude, next, 'shafi').fajr) === '4:30 AM' &&
+      prayerTimesFor(DHAKA.latitude, DHAKA.longitude, d, 'shafi').isha.getHours() < 20
+    );
+  };
+  while (!fits(day)) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
+  await openHome(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 20, 0), true);
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Fajr');
+  expect(countdown()).toBe('08:30:00');
+});
+
+test('at zero the azan plays once, then the next prayer is counted down', async () => {
+  const date = new Date(2024, 5, 10);
+  const times = prayerTimesFor(DHAKA.latitude, DHAKA.longitude, date, 'shafi');
+  // 30 seconds into the minute before dhuhr: 60 seconds are counted.
+  await openHome(new Date(times.dhuhr.getTime() - 30_000), true);
+  expect(countdown()).toBe('00:01:00');
+  await settle(59_000);
+  expect(azanPlays()).toBe(0);
+  await settle(1_000);
+  expect(fakeAudio.plays).toHaveLength(1);
+  expect(fakeAudio.plays[0]).toBeTruthy();
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Asor');
+  const fromMinute = Math.floor(Date.now() / 60_000) * 60;
+  expect(countdown()).toBe(clockText(times.asr.getTime() / 1000 - fromMinute));
+  await settle(120_000);
+  expect(azanPlays()).toBe(1);
+});
+
+test('opened at the very minute of a prayer, the azan plays at once', async () => {
+  const times = prayerTimesFor(DHAKA.latitude, DHAKA.longitude, new Date(2024, 5, 10), 'shafi');
+  await openHome(new Date(times.asr.getTime() + 40_000), true);
+  expect(azanPlays()).toBe(1);
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Maghrib');
+  const fromMinute = Math.floor(Date.now() / 60_000) * 60;
+  expect(countdown()).toBe(clockText(times.maghrib.getTime() / 1000 - fromMinute));
+});
+
+test('a new position recomputes the table and the countdown, and fills the place line', async () => {
+  fakeLocation.position = CHATTOGRAM;
+  fakeLocation.places = [{ locality: 'Chattogram District', country: 'Bangladesh' }];
+  const now = new Date(2024, 5, 10, 15, 0, 0);
+  await openHome(now, true);
+  const there = computePrayerDay(CHATTOGRAM.latitude, CHATTOGRAM.longitude, new Date(), 'shafi');
+  const home = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
+  expect(there.texts.maghrib).not.toBe(home.texts.maghrib);
+  for (const prayer of PRAYERS)
+    expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(there.texts[prayer]);
+  expect(countdown()).toBe(clockText(there.next.remainingSeconds));
+  expect(screen.getByTestId('place')).toHaveTextContent('Chattogram, Bangladesh');
+  expect(appController().state).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
+});
+
+test.each([
+  ['the geocoder fails', new Error('no geocoder'), ''],
+  ['the place has no locality', [{ locality: null, country: 'Bangladesh' }], 'Bangladesh'],
+])('when %s the position is still taken', async (_what, places, line) => {
+  fakeLocation.position = CHATTOGRAM;
+  fakeLocation.places = places;
+  await openHome(new Date(2024, 5, 10, 15, 0), true);
+  expect(appController().state.latitude).toBe('22.3569');
+  expect(screen.getByTestId('place')).toHaveTextContent(line);
+});
+
+test('without permission the page keeps the position it has and says why', async () => {
+  fakeLocation.permission = 'deniedForever';
+  const now = new Date(2024, 5, 10, 15, 0);
+  await openHome(now, true);
+  expect(
+    screen.getByText('Location permissions are permanently denied, we cannot request permissions.'),
+  ).toBeTruthy();
+  const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
+  expect(screen.getByTestId('time-isha')).toHaveTextContent(day.texts.isha);
+  expect(screen.getByTestId('place')).toHaveTextContent('');
+});
+
+test('a failing position request goes to the debug log and the page keeps its position', async () => {
+  fakeLocation.position = new Error('timeout');
+  const now = new Date(2024, 5, 10, 15, 0);
+  await openHome(now, true);
+  expect(recentLog()).toContain('Error from getCurrentPosition: timeout');
+  const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
+  expect(screen.getByTestId('time-asr')).toHaveTextContent(day.texts.asr);
+  expect(appController().state.latitude).toBe('23.7887882');
+});
+
+test('the language button switches the flag-driven texts and stores the locale codes', async () => {
+  await openHome(new Date(2024, 5, 10, 17, 0));
+  expect(screen.getByText('দৈনন্দিন দোয়া সমূহ')).toBeTruthy();
+  expect(screen.getByTestId('sunrise').props.children).toMatch(/^সূর্যোদয় [০-৯]/);
+  fireEvent.press(screen.getByText('English'));
+  await settle();
+  expect(screen.getByText('বাংলা')).toBeTruthy();
+  expect(screen.queryByText('English')).toBeNull();
+  for (const text of [
+    "Daily Dua's",
+    "All Dua's",
+    'Fajr ',
+    'Asor ',
+    'Qiblah',
+    'Important Duas',
+    'Ayatul Kursi',
+  ])
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Maghrib');
+  expect(screen.getByTestId('sunrise').props.children).toMatch(/^Sunrise \d{1,2}:\d{2} AM$/);
+  expect(localeStore.getState()).toEqual({ languageCode: 'en', countryCode: 'US' });
+  expect(fakePreferences.values.get(PREF_LANGUAGE_CODE)).toBe('en');
+  expect(fakePreferences.values.get(PREF_COUNTRY_CODE)).toBe('US');
+  fireEvent.press(screen.getByText('বাংলা'));
+  await settle();
+  expect(screen.getByText('English')).toBeTruthy();
+  expect(screen.getByTestId('remaining')).toHaveTextContent('মাগরিব এর নামাযের সময় বাকি');
+  expect(fakePreferences.values.get(PREF_LANGUAGE_CODE)).toBe('bn');
+});
+
+test('the mosque tile opens the map search, once more after a platform failure', async () => {
+  await openHome(new Date(2024, 5, 10, 15, 0), true);
+  fakeLocation.position = DHAKA;
+  const url = `${settings.mapServiceUrl}maps/search/mosque/@23.7887882,90.408926,16.4746z`;
+  fireEvent.press(screen.getByLabelText('Mosque'));
+  await settle();
+  expect(fakeLauncher.launched).toEqual([url]);
+  fakeLauncher.failures = [new Error('no browser')];
+  fireEvent.press(screen.getByLabelText('Mosque'));
+  await settle();
+  expect(fakeLauncher.launched).toEqual([url, url, url]);
+  expect(recentLog()).toContain('exception: no browser');
+});
+
+test('nine slides and dots; the carousel turns by itself; a tap opens the details', async () => {
+  await openHome(new Date(2024, 5, 10, 15, 0), true);
+  const items = new Dua().items;
+  expect(screen.getAllByLabelText(/^dot \d$/)).toHaveLength(9);
+  expect(screen.getByTestId('dua-slide-0')).toHaveProp('accessibilityLabel', 'Ayatul Kursi');
+  const front = () =>
+    screen.getAllByLabelText(/^dot \d$/).findIndex((d) => d.props.accessibilityState?.selected);
+  expect(front()).toBe(0);
+  await settle(AUTO_PLAY_MS + TURN_MS);
+  expect(front()).toBe(1);
+  fireEvent.press(screen.getByLabelText('dot 8'));
+  await settle(TURN_MS);
+  expect(front()).toBe(7);
+  fireEvent.press(screen.getByTestId('dua-slide-7'));
+  await settle(1000);
+  expect(JSON.parse(screen.getByTestId('details').props.children)).toEqual({
+    title: "Masnoon Du'a 7",
+    arabic: items[7].arabic,
+    pronunciation: "Ya- mukkalibal kkulub sabbit kkalbi 'ala- dinik",
+    meaning:
+      'O Changer of hearts, keep my heart firmly established on your religion. The hadith is authentic.',
+  });
+});

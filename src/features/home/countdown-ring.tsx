@@ -1,0 +1,85 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { Palette } from '@/theme/colors';
+import { AppText } from '@/components/app-text';
+import { debugLog } from '@/lib/log';
+
+const STROKE = 10;
+
+/** Seconds as "HH:mm:ss". */
+export function clockText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const two = (v: number) => String(v).padStart(2, '0');
+  return `${two(Math.floor(s / 3600))}:${two(Math.floor((s % 3600) / 60))}:${two(s % 60)}`;
+}
+
+export interface CountdownRingProps {
+  seconds: number;
+  width: number;
+  height: number;
+  onComplete: () => void;
+}
+
+/**
+ * Counts `seconds` down from a full ring, starting when mounted; calls `onComplete` once at zero.
+ * Remount it (a new key) to count another span.
+ */
+export function CountdownRing({ seconds, width, height, onComplete }: CountdownRingProps) {
+  const total = Math.max(0, Math.floor(seconds));
+  const [left, setLeft] = useState(total);
+  const complete = useEffectEvent(onComplete);
+
+  useEffect(() => {
+    debugLog('Countdown Started');
+    if (total === 0) {
+      complete();
+      return undefined;
+    }
+    // Measured against the clock, so a slow frame never stretches the countdown.
+    const end = Date.now() + total * 1000;
+    const timer = setInterval(() => {
+      const remaining = Math.max(0, Math.ceil((end - Date.now()) / 1000));
+      setLeft(remaining);
+      if (remaining === 0) {
+        clearInterval(timer);
+        complete();
+      }
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [total]);
+
+  const radius = Math.max(0, Math.min(width, height) / 2 - STROKE / 2);
+  const circumference = 2 * Math.PI * radius;
+  const fraction = total === 0 ? 0 : left / total;
+  return (
+    <View style={{ width, height }} accessibilityRole="timer" accessibilityLabel={clockText(left)}>
+      <Svg width={width} height={height}>
+        <Circle cx={width / 2} cy={height / 2} r={radius} fill={Palette.darkGreen} />
+        <Circle
+          cx={width / 2}
+          cy={height / 2}
+          r={radius}
+          fill="none"
+          stroke={Palette.gold}
+          strokeWidth={STROKE}
+          strokeLinecap="butt"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - fraction)}
+          transform={`rotate(-90 ${width / 2} ${height / 2})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
+        <AppText style={styles.clock} testID="countdown">
+          {clockText(left)}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  clock: { color: Palette.white, fontSize: 18, fontWeight: '700' },
+});

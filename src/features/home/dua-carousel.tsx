@@ -1,0 +1,216 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  ImageBackground,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useColorScheme,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Palette } from '@/theme/colors';
+import { AppText } from '@/components/app-text';
+import { AppRoutes } from '@/navigation/routes';
+import { Dua, type Item } from './dua-s';
+import { DuaDetailsScreen } from '@/features/duas/dua-details-screen';
+
+export const AUTO_PLAY_MS = 2500;
+export const TURN_MS = 800;
+/** Each slide's share of the carousel's width. */
+const VIEWPORT = 0.78;
+const ENLARGE = 0.3;
+const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const useNativeDriver = Platform.OS !== 'web';
+
+const pictures: readonly ImageSourcePropType[] = [
+  require('../../../assets/images/dua1.png'),
+  require('../../../assets/images/dua2.png'),
+  require('../../../assets/images/dua3.png'),
+  require('../../../assets/images/dua4.png'),
+  require('../../../assets/images/dua5.png'),
+  require('../../../assets/images/dua6.png'),
+  require('../../../assets/images/dua7.png'),
+  require('../../../assets/images/dua8.png'),
+  require('../../../assets/images/dua9.png'),
+];
+
+/** The slide picture for a zero-based position: the first divisor of 9…2 that fits, else dua9. */
+export function pictureIndex(position: number): number {
+  for (let d = 9; d >= 2; d--) if (position % d === 0) return 9 - d;
+  return 8;
+}
+
+const items = new Dua().items;
+
+function openDetails(item: Item, isBangla: boolean): void {
+  void AppRoutes.push(
+    <DuaDetailsScreen
+      title={isBangla ? item.titleBangla : item.titleEnglish}
+      arabic={item.arabic}
+      pronunciation={isBangla ? item.pronunciationBangla : item.pronunciationEnglish}
+      meaning={isBangla ? item.meaningBangla : item.meaningEnglish}
+    />,
+  );
+}
+
+/**
+ * The daily duas, one slide each, wrapping around endlessly: it turns by itself, pauses while
+ * touched, and waits a full period again after a swipe or a dot tap.
+ */
+export function DuaCarousel({
+  isBangla,
+  width,
+  height,
+}: {
+  isBangla: boolean;
+  width: number;
+  height: number;
+}) {
+  const count = items.length;
+  const slideWidth = width * VIEWPORT;
+  // The slide position as an unbounded number; slide i sits at its wrapped distance from it.
+  const position = useState(() => new Animated.Value(0))[0];
+  // Every turn is a new object, so that snapping back to the same slide animates too.
+  const [turn, setTurn] = useState({ target: 0 });
+  const [touched, setTouched] = useState(false);
+  const index = ((turn.target % count) + count) % count;
+  const dotColour = useColorScheme() === 'dark' ? Palette.white : Palette.gold;
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: turn.target,
+      duration: TURN_MS,
+      easing: fastOutSlowIn,
+      useNativeDriver,
+    }).start();
+  }, [position, turn]);
+
+  // A manual turn is a new `turn` too, so the period starts again after it.
+  useEffect(() => {
+    if (touched || count < 2) return undefined;
+    const timer = setInterval(() => setTurn((t) => ({ target: t.target + 1 })), AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [touched, turn, count]);
+
+  const pan = useMemo(() => {
+    let base = 0;
+    const settle = (step: number) => {
+      setTouched(false);
+      setTurn((t) => ({ target: t.target + step }));
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => {
+        setTouched(true);
+        position.stopAnimation((v) => {
+          base = Math.round(v);
+        });
+      },
+      onPanResponderMove: (_e, g) => position.setValue(base - g.dx / slideWidth),
+      onPanResponderRelease: (_e, g) => {
+        const threshold = slideWidth / 5;
+        settle(g.dx < -threshold ? 1 : g.dx > threshold ? -1 : 0);
+      },
+      onPanResponderTerminate: () => settle(0),
+    });
+  }, [position, slideWidth]);
+
+  const placement = useMemo(
+    () =>
+      items.map((_item, i) => {
+        // Distance from the front slide, wrapped into [-count/2, count/2).
+        const distance = Animated.subtract(
+          Animated.modulo(Animated.add(Animated.multiply(position, -1), i + count / 2), count),
+          count / 2,
+        );
+        return {
+          translateX: Animated.multiply(distance, slideWidth),
+          scale: distance.interpolate({
+            inputRange: [-1, 0, 1],
+            outputRange: [1 - ENLARGE, 1, 1 - ENLARGE],
+            extrapolate: 'clamp',
+          }),
+        };
+      }),
+    [position, count, slideWidth],
+  );
+
+  if (count === 0) return null;
+  return (
+    <View>
+      <View style={[styles.track, { width, height }]} {...pan.panHandlers}>
+        {items.map((item, i) => (
+          <Animated.View
+            key={item.titleEnglish}
+            style={[
+              styles.slide,
+              { width: slideWidth, height, left: (width - slideWidth) / 2 },
+              { transform: [{ translateX: placement[i].translateX }, { scale: placement[i].scale }] },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={isBangla ? item.titleBangla : item.titleEnglish}
+              testID={`dua-slide-${i}`}
+              style={styles.card}
+              onPressIn={() => setTouched(true)}
+              onPressOut={() => setTouched(false)}
+              onPress={() => openDetails(item, isBangla)}
+            >
+              <ImageBackground source={pictures[pictureIndex(i)]} resizeMode="cover" style={styles.picture}>
+                <View style={styles.shade}>
+                  <AppText style={styles.title} numberOfLines={1}>
+                    {isBangla ? item.titleBangla : item.titleEnglish}
+                  </AppText>
+                  <AppText style={styles.arabic} numberOfLines={3}>
+                    {item.arabic}
+                  </AppText>
+                </View>
+              </ImageBackground>
+            </Pressable>
+          </Animated.View>
+        ))}
+      </View>
+      <View style={styles.dots}>
+        {items.map((item, i) => {
+          const front = i === index;
+          return (
+            <Pressable
+              key={item.titleEnglish}
+              accessibilityRole="button"
+              accessibilityLabel={`dot ${i + 1}`}
+              accessibilityState={{ selected: front }}
+              hitSlop={6}
+              onPress={() => setTurn((t) => ({ target: t.target + ((i - index + count) % count) }))}
+              style={[styles.dot, front ? styles.dotFront : styles.dotOther, { backgroundColor: dotColour }]}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { overflow: 'hidden' },
+  slide: { position: 'absolute', top: 0 },
+  card: { flex: 1, backgroundColor: '#DBFAFF', elevation: 4, borderRadius: 5, overflow: 'hidden', margin: 2 },
+  picture: { flex: 1 },
+  shade: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.38)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  title: { color: Palette.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  arabic: { color: Palette.white, fontSize: 14, fontWeight: '600', textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  dot: { marginHorizontal: 3, borderRadius: 5 },
+  dotFront: { width: 10, height: 10, opacity: 1 },
+  dotOther: { width: 8, height: 8, opacity: 0.4 },
+});

@@ -1,0 +1,149 @@
+import { createStore } from 'zustand/vanilla';
+
+import { AppComponents } from '@/components/app-widgets';
+import { debugLog, errorText } from '@/lib/log';
+import { AppRoutes } from '@/navigation/routes';
+import { appController } from '@/content/client';
+import { rakatController, type RakatSlot } from './rakat-state';
+import { applyDay, dayKey, rowIdsOfDay, savedFields, toggleSlot } from './rakat-rules';
+import { NamazTrackerDatabase } from './namaz-tracker-database';
+import { NamazTracker } from './namaz-tracker';
+import { backButton as systemBack } from '@/platform/back-button';
+import { screenOrientation } from '@/platform/screen-orientation';
+
+/** The first apply waits this long after the first show. */
+export const FIRST_APPLY_DELAY_MS = 600;
+/** A system Back request sooner than this after the previous one is a double and is ignored. */
+export const BACK_GUARD_MS = 10;
+
+export interface TrackerView {
+  selectedDay: Date;
+  landscape: boolean;
+  /** The day whose stored state the rakat values hold; taps count only while it is the selected day. */
+  appliedKey: string | null;
+}
+
+/** The tracker screen's state, made anew each time the screen opens. */
+export class _PrayerTrackerScreenState {
+  readonly today = new Date();
+  readonly view = createStore<TrackerView>(() => ({
+    selectedDay: this.today,
+    landscape: false,
+    appliedKey: null,
+  }));
+
+  private readonly rakat = rakatController();
+  private readonly store = NamazTrackerDatabase.instance;
+  private loadedRows: NamazTracker[] = [];
+  private readsStarted = 0;
+  private lastBackTime = Date.now();
+  /** Set once the screen has asked to close: from then on it no longer counts as shown. */
+  private closing = false;
+  private disposed = false;
+  private cancelWait: () => void = () => undefined;
+
+  /** First show: read the days, apply the selected one 600 ms later; take over system Back. */
+  start(): () => void {
+    this.disposed = false;
+    const wait = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, FIRST_APPLY_DELAY_MS);
+      this.cancelWait = () => clearTimeout(timer);
+    });
+    const read = this.refreshNamazTracker();
+    void Promise.all([read, wait]).then(([read]) => this.afterRead(read));
+    const removeBack = systemBack.addListener(() => this.onSystemBack());
+    return () => {
+      this.disposed = true;
+      this.cancelWait();
+      removeBack();
+      if (this.view.getState().landscape) void screenOrientation.prefer('portrait-up');
+    };
+  }
+
+  /**
+   * Reads all rows into the loaded rows. Yields the read's number, or null when it failed (the
+   * loaded rows then stay as they were).
+   */
+  async refreshNamazTracker(): Promise<number | null> {
+    const number = ++this.readsStarted;
+    try {
+      const rows = await this.store.viewNamazTracker();
+      if (number === this.readsStarted) this.loadedRows = rows;
+      return number;
+    } catch (e) {
+      debugLog(`Could not read the prayer tracker: ${errorText(e)}`);
+      return null;
+    }
+  }
+
+  /** Puts the selected day's stored state into the rakat values. */
+  getNamazData(): void {
+    const key = dayKey(this.view.getState().selectedDay);
+    this.rakat.set(applyDay(this.loadedRows, key));
+    this.view.setState({ appliedKey: key });
+  }
+
+  /**
+   * Only the newest read is applied: an older one lacks the rows saved since, and applying it would
+   * show (and the next tap would save) a state older than the day's.
+   */
+  private afterRead(read: number | null): void {
+    if (this.disposed) return;
+    if (read === null) {
+      const isBangla = appController().state.isBangla;
+      AppComponents.wrongSnackBar(
+        isBangla
+          ? 'নামাযের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।'
+          : 'The prayer record could not be read. Choose the day again.',
+      );
+      return;
+    }
+    if (read === this.readsStarted) this.getNamazData();
+  }
+
+  _onDaySelected(day: Date): void {
+    this.view.setState({ selectedDay: day, appliedKey: null });
+    void this.refreshNamazTracker().then((read) => this.afterRead(read));
+  }
+
+  /** One tap on a slot cell: flip it, move its prayer's count, save the day. */
+  tapSlot(slot: RakatSlot): void {
+    const { selectedDay, appliedKey } = this.view.getState();
+    // Until the selected day's row is applied the values belong to another day or an older state.
+    if (appliedKey !== dayKey(selectedDay)) return;
+    this.rakat.set(toggleSlot(this.rakat.state, slot));
+    this.createNamazTracker();
+  }
+
+  /** Saves the selected day as a new row after deleting its known rows; nothing waits for the store. */
+  createNamazTracker(): void {
+    const key = dayKey(this.view.getState().selectedDay);
+    const failed = (e: unknown) => debugLog(`Could not save the prayer tracker day ${key}: ${errorText(e)}`);
+    for (const id of rowIdsOfDay(this.loadedRows, key)) this.store.deleteNamazTracker(id).catch(failed);
+    this.store.createNamazTrack(new NamazTracker(savedFields(this.rakat.state, key))).catch(failed);
+  }
+
+  /** The leave step. */
+  backButton(): void {
+    void screenOrientation.prefer('portrait-up');
+    // Once asked to close, the screen is on its way out (it fades) and is closed only once.
+    if (this.closing || this.disposed) return;
+    this.closing = true;
+    AppRoutes.pop();
+  }
+
+  /** System Back: never closes the screen by itself; a request within 10 ms of the last is dropped. */
+  onSystemBack(): boolean {
+    const now = Date.now();
+    const since = now - this.lastBackTime;
+    this.lastBackTime = now;
+    if (since >= BACK_GUARD_MS) this.backButton();
+    return true;
+  }
+
+  rotate(): void {
+    const landscape = !this.view.getState().landscape;
+    this.view.setState({ landscape });
+    void screenOrientation.prefer(landscape ? 'landscape-left' : 'portrait-up');
+  }
+}

@@ -1,0 +1,37 @@
+import { createStore } from 'zustand/vanilla';
+
+import { COMPLETE_COLUMNS, SLOT_COLUMNS } from './namaz-tracker';
+
+import { lazyPut } from '@/state/registry';
+
+// One on/off value per group of rakats and one count per prayer, named after their store columns.
+export { COMPLETE_COLUMNS as RAKAT_COUNTS, SLOT_COLUMNS as RAKAT_SLOTS };
+
+export type RakatSlot = (typeof SLOT_COLUMNS)[number];
+export type RakatCount = (typeof COMPLETE_COLUMNS)[number];
+export type RakatState = Record<RakatSlot, boolean> & Record<RakatCount, number>;
+
+/** All slots off, all counts 0. */
+export function emptyRakatState(): RakatState {
+  const state = {} as RakatState;
+  for (const slot of SLOT_COLUMNS) state[slot] = false;
+  for (const count of COMPLETE_COLUMNS) state[count] = 0;
+  return state;
+}
+
+/** The tracker's working values for the day on screen; they outlive the screen. */
+export class PrayerRakatController {
+  readonly store = createStore<RakatState>(() => emptyRakatState());
+
+  get state(): RakatState {
+    return this.store.getState();
+  }
+
+  set(partial: Partial<RakatState>): void {
+    this.store.setState(partial);
+  }
+}
+
+/** The app-wide rakat controller, made on first use. */
+export const rakatController = (): PrayerRakatController =>
+  lazyPut(PrayerRakatController, () => new PrayerRakatController());

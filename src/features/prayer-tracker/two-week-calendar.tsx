@@ -1,0 +1,137 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { isSameDay } from 'date-fns';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Palette } from '@/theme/colors';
+import { AppText } from '@/components/app-text';
+import { dayKey } from './rakat-rules';
+
+import {
+  isSelectable,
+  pageAfter,
+  pageBefore,
+  pageDays,
+  pageHasSelectableDay,
+  pageStartOf,
+  pageTitle,
+  WEEKDAY_NAMES,
+} from './calendar-pages';
+
+export interface TwoWeekCalendarProps {
+  firstDay: Date;
+  lastDay: Date;
+  selectedDay: Date;
+  onDaySelected: (day: Date) => void;
+}
+
+/** Two weeks at a time from Sunday, English names, days outside the range greyed and inert. */
+export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected }: TwoWeekCalendarProps) {
+  const [page, setPage] = useState(() => pageStartOf(selectedDay, lastDay));
+  const days = pageDays(page);
+  const canGoBack = pageHasSelectableDay(pageBefore(page), firstDay, lastDay);
+  const canGoForward = pageHasSelectableDay(pageAfter(page), firstDay, lastDay);
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.header}>
+        <PageArrow
+          icon="chevron-left"
+          enabled={canGoBack}
+          label="Previous weeks"
+          onPress={() => setPage(pageBefore)}
+        />
+        <AppText style={styles.title} testID="calendar-title">
+          {pageTitle(page)}
+        </AppText>
+        <PageArrow
+          icon="chevron-right"
+          enabled={canGoForward}
+          label="Next weeks"
+          onPress={() => setPage(pageAfter)}
+        />
+      </View>
+      <View style={styles.row}>
+        {WEEKDAY_NAMES.map((name) => (
+          <AppText key={name} style={styles.weekday}>
+            {name}
+          </AppText>
+        ))}
+      </View>
+      {[days.slice(0, 7), days.slice(7)].map((week) => (
+        <View key={dayKey(week[0])} style={styles.row}>
+          {week.map((day) => {
+            const enabled = isSelectable(day, firstDay, lastDay);
+            const selected = isSameDay(day, selectedDay);
+            return (
+              <Pressable
+                key={dayKey(day)}
+                testID={`calendar-day-${dayKey(day)}`}
+                accessibilityRole="button"
+                accessibilityLabel={dayKey(day)}
+                accessibilityState={{ selected, disabled: !enabled }}
+                disabled={!enabled}
+                onPress={() => onDaySelected(day)}
+                style={styles.dayBox}
+              >
+                <View
+                  style={[styles.day, isSameDay(day, lastDay) && styles.today, selected && styles.selected]}
+                >
+                  <AppText
+                    style={[styles.dayText, !enabled && styles.outside, selected && styles.selectedText]}
+                  >
+                    {day.getDate()}
+                  </AppText>
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PageArrow(props: {
+  icon: 'chevron-left' | 'chevron-right';
+  enabled: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: !props.enabled }}
+      disabled={!props.enabled}
+      onPress={props.onPress}
+      hitSlop={8}
+    >
+      <MaterialIcons
+        name={props.icon}
+        size={28}
+        color={props.enabled ? Palette.darkGreen : 'rgba(3,34,29,0.25)'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFE8B3', borderRadius: 16, margin: 10, padding: 8 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  title: { color: Palette.darkGreen, fontSize: 16, fontWeight: '600' },
+  row: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', color: Palette.grey, fontSize: 12, paddingVertical: 4 },
+  dayBox: { flex: 1, alignItems: 'center', paddingVertical: 2 },
+  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  today: { borderWidth: 1, borderColor: Palette.darkGreen },
+  selected: { backgroundColor: Palette.darkGreen },
+  dayText: { color: Palette.black, fontSize: 14 },
+  outside: { color: 'rgba(0,0,0,0.25)' },
+  selectedText: { color: Palette.white, fontWeight: '700' },
+});

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { clearLog, recentLog } from '@/lib/log';
+import { appController, internetController } from '@/content/client';
+import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { AlQuran } from '@/features/quran/al-quran';
+import { getSurahFromJson, type SurahData } from '@/content/get-surah';
+import { networkProbe } from '@/platform/network-probe';
+import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
+import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { startContentService, type LoopbackService } from '@/test-utils/content-service';
+import { useNodeFetch } from '@/test-utils/node-fetch';
+import { renderScreen } from '@/test-utils/render-screen';
+
+import { AlQuranScreen } from '@/features/quran/al-quran-screen';
+
+const mockSettings = { contentHost: '', audioBaseUrl: '' };
+jest.mock('@/settings', () => ({
+  get settings() {
+    return mockSettings;
+  },
+}));
+
+const probe = networkProbe as FakeNetworkProbe;
+let service: LoopbackService;
+let surahs: SurahData[];
+
+beforeAll(async () => {
+  useNodeFetch();
+  service = await startContentService();
+  mockSettings.contentHost = service.host;
+  mockSettings.audioBaseUrl = `${service.host}/files/audio`;
+  surahs = getSurahFromJson(await (await fetch(`${service.host}/api/sura/get/all`)).text()).data;
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'quran-screen-')));
+  probe.reset();
+  clearLog();
+  service.craft('/api/sura/get/all', null);
+});
+
+afterEach(() => AlQuranDatabase.instance.close());
+
+/** The connectivity flag as a completed probe left it; later probes answer the same. */
+async function connected(answer: boolean) {
+  probe.answer = answer;
+  await act(() => internetController().internetConnection());
+}
+
+const stored = () => AlQuranDatabase.instance.viewAlQuran();
+const numbers = () => screen.getAllByTestId('surah-number').map((n) => n.props.children as string);
+
+test('offline on a fresh install: after the store is read, an empty list and no message', async () => {
+  await connected(false);
+  renderScreen(<AlQuranScreen />);
+  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  const list = await screen.findByTestId('surah-list-offline');
+  expect(screen.queryAllByTestId('surah-number')).toEqual([]);
+  expect(list.props.data).toEqual([]);
+  expect(screen.getByText('আল-কোরআন')).toBeTruthy();
+});
+
+test('online: the service rows in Bengali, and each row drawn is copied, and only those', async () => {
+  await connected(true);
+  renderScreen(<AlQuranScreen />);
+  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  await screen.findByText(`সূরা ${surahs[1].suraBn}`);
+  expect(numbers().slice(0, 3)).toEqual(['১', '২', '৩']);
+  const drawn = numbers().length;
+  await waitFor(async () => expect(await stored()).toHaveLength(drawn));
+  // Rows come into being as they scroll into view: the list is not drawn whole.
+  expect(drawn).toBeLessThan(114);
+  expect((await stored())[1]).toEqual(new AlQuran(2, surahs[1].id, surahs[1].suraBn, surahs[1].suraEn));
+});
+
+test('in English the titles and numbers follow the language at the next redraw', async () => {
+  await connected(true);
+  appController().set({ isBangla: false });
+  renderScreen(<AlQuranScreen />);
+  await screen.findByText(`Surah ${surahs[1].suraEn}`);
+  expect(screen.getByText('Al-Quran')).toBeTruthy();
+  expect(numbers().slice(0, 2)).toEqual(['1', '2']);
+});
+
+test('offline: the surahs copied before, by number, with their names in either language', async () => {
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(114, 'id-114', 'আন-নাস', 'An-Nas'));
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'id-2', 'আল-বাকারা', 'Al-Baqarah'));
+  await connected(false);
+  renderScreen(<AlQuranScreen />);
+  await screen.findByText('সূরা আল-বাকারা');
+  expect(numbers()).toEqual(['২', '১১৪']);
+  expect(screen.getByText('সূরা আন-নাস')).toBeTruthy();
+  act(() => appController().set({ isBangla: false }));
+  expect(screen.getByText('Surah Al-Baqarah')).toBeTruthy();
+  expect(numbers()).toEqual(['2', '114']);
+});
+
+test('a cached row opens the reader without a recording, so it shows no audio card', async () => {
+  await AlQuranDatabase.instance.createAlQuran(
+    new AlQuran(2, surahs[1].id, surahs[1].suraBn, surahs[1].suraEn),
+  );
+  await connected(false);
+  renderScreen(<AlQuranScreen />);
+  fireEvent.press(await screen.findByText(`সূরা ${surahs[1].suraBn}`));
+  await screen.findByTestId('ayat-list-offline');
+  expect(screen.queryByTestId('audio-card')).toBeNull();
+});
+
+test('a service row opens the reader with its name, id, recording and duration', async () => {
+  await connected(true);
+  renderScreen(<AlQuranScreen />);
+  fireEvent.press(await screen.findByText(`সূরা ${surahs[0].suraBn}`));
+  await screen.findByTestId('ayat-list-online');
+  expect(service.requested).toContain(`/api/ayat/get/all/by/sura/${encodeURIComponent(surahs[0].id!)}`);
+  expect(screen.getByText(`সূরা ${surahs[0].suraBn}`)).toBeTruthy();
+  expect(!!surahs[0].suraAudio).toBe(screen.queryByTestId('audio-card') !== null);
+});
+
+test('a service row without a number is shown but not copied', async () => {
+  service.craft(
+    '/api/sura/get/all',
+    JSON.stringify({ success: true, data: [{ _id: 'x', suraBn: 'নামহীন', suraEn: 'Nameless' }, surahs[0]] }),
+  );
+  await connected(true);
+  renderScreen(<AlQuranScreen />);
+  await screen.findByText('সূরা নামহীন');
+  await waitFor(async () => expect((await stored()).map((s) => s.id)).toEqual([1]));
+});
+
+test('a rejected answer shows no rows; a failed load keeps the loader and logs why', async () => {
+  await connected(true);
+  service.craft('/api/sura/get/all', JSON.stringify({ success: false, data: null }));
+  const first = renderScreen(<AlQuranScreen />);
+  expect(await screen.findByTestId('surah-list-online')).toBeTruthy();
+  expect(screen.queryAllByTestId('surah-number')).toEqual([]);
+  expect(recentLog()).toContain('Error');
+  first.unmount();
+
+  service.craft('/api/sura/get/all', '<html>busy</html>');
+  renderScreen(<AlQuranScreen />);
+  await waitFor(() => expect(recentLog().some((l) => l.startsWith('Surah list did not load: '))).toBe(true));
+  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+});
+
+test('the flag is read at each redraw: online after a redraw, the cached list never shown while online', async () => {
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'id-2', 'আল-বাকারা', 'Al-Baqarah'));
+  await connected(false);
+  probe.answer = null; // the screen's own probe leaves the flag alone
+  renderScreen(<AlQuranScreen />);
+  await screen.findByText('সূরা আল-বাকারা');
+  await connected(true);
+  // The flag alone does not redraw the screen.
+  expect(screen.getByText('সূরা আল-বাকারা')).toBeTruthy();
+  act(() => appController().set({ isBangla: false }));
+  expect(await screen.findByText(`Surah ${surahs[0].suraEn}`)).toBeTruthy();
+  expect(screen.getByTestId('surah-list-online')).toBeTruthy();
+});
+
+test('pull to refresh shows the indicator and reloads both lists without probing again', async () => {
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'id-2', 'আল-বাকারা', 'Al-Baqarah'));
+  await connected(false);
+  renderScreen(<AlQuranScreen />);
+  const list = await screen.findByTestId('surah-list-offline');
+  const probes = probe.probes;
+  service.requested.length = 0;
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(1, 'id-1', 'আল-ফাতিহা', 'Al-Fatihah'));
+  act(() => list.props.refreshControl.props.onRefresh());
+  await screen.findByText('সূরা আল-ফাতিহা');
+  expect(numbers()).toEqual(['১', '২']);
+  expect(screen.getByTestId('surah-list-offline').props.refreshControl.props.refreshing).toBe(true);
+  await waitFor(() => expect(service.requested).toEqual(['/api/sura/get/all']));
+  expect(probe.probes).toBe(probes);
+});
+
+test('closing the page closes the surah store', async () => {
+  await connected(true);
+  const view = renderScreen(<AlQuranScreen />);
+  await screen.findByTestId('surah-list-online');
+  const close = jest.spyOn(AlQuranDatabase.instance, 'close');
+  view.unmount();
+  expect(close).toHaveBeenCalledTimes(1);
+  close.mockRestore();
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+
+import { appController } from '@/content/client';
+import { localeStore } from '@/state/language';
+import { vibration as vibrationPort } from '@/platform/vibration';
+import type { FakeVibration } from '@/platform/vibration/fake';
+import { renderScreen } from '@/test-utils/render-screen';
+
+import { BAD_TARGET_BANGLA, BAD_TARGET_ENGLISH, TasbihScreen } from '@/features/tasbih/tasbih-screen';
+import { parseTarget } from '@/features/tasbih/tasbih-target';
+
+const vibration = vibrationPort as FakeVibration;
+const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+function tap(times: number) {
+  for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId('tasbih-tap'));
+}
+
+function position(): string {
+  return String(screen.getByTestId('tasbih-position').props.children);
+}
+
+function expectShown(pos: number, rounds: number, total: number) {
+  expect(position()).toBe(String(pos));
+  expect(screen.getByText(`Round:  ${rounds}   ${total}`, asTyped)).toBeTruthy();
+}
+
+function setTarget(text: string) {
+  fireEvent.press(screen.getByText('Edit   ', asTyped));
+  fireEvent.changeText(screen.getByTestId('tasbih-target'), text);
+  fireEvent.press(screen.getByText('Set   ', asTyped));
+}
+
+/** Leaves the page and comes back: the page is built anew, the app state stays. */
+function revisit() {
+  screen.unmount();
+  renderScreen(<TasbihScreen />);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  vibration.reset();
+  localeStore.setState({ languageCode: 'en', countryCode: 'US' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TasbihScreen', () => {
+  test('a fresh start shows nothing counted, target 33 and the edit label', () => {
+    renderScreen(<TasbihScreen />);
+    expectShown(0, 0, 0);
+    expect(screen.getByTestId('tasbih-target').props.value).toBe('33');
+    expect(screen.getByTestId('tasbih-target').props.editable).toBe(false);
+    expect(screen.getByText('Edit   ', asTyped)).toBeTruthy();
+    expect(screen.getByText('Slide to Reset')).toBeTruthy();
+  });
+
+  test('the 33rd, 66th and 99th taps vibrate long and close a round; the others vibrate short', () => {
+    renderScreen(<TasbihScreen />);
+    for (const [taps, rounds] of [
+      [33, 1],
+      [66, 2],
+      [99, 3],
+    ]) {
+      tap(32);
+      expect(position()).toBe('32');
+      tap(1);
+      expectShown(0, rounds, taps);
+    }
+    const long = vibration.lengths.flatMap((ms, i) => (ms === 1500 ? [i + 1] : []));
+    expect(long).toEqual([33, 66, 99]);
+    expect(vibration.lengths.filter((ms) => ms === 100)).toHaveLength(96);
+  });
+
+  test('with vibration off only round-closing taps vibrate, also after leaving the page', () => {
+    renderScreen(<TasbihScreen />);
+    fireEvent.press(screen.getByTestId('tasbih-vibration'));
+    expect(appController().state.isVibrationOn).toBe(false);
+    tap(33);
+    expect(vibration.lengths).toEqual([1500]);
+    revisit();
+    tap(33);
+    expect(vibration.lengths).toEqual([1500, 1500]);
+    fireEvent.press(screen.getByTestId('tasbih-vibration'));
+    tap(1);
+    expect(vibration.lengths).toEqual([1500, 1500, 100]);
+  });
+
+  test.each([
+    ['100', 40, 0],
+    ['10', 0, 4],
+  ])('target %s after 40 taps shows position %i, rounds %i, count unchanged', (text, pos, rounds) => {
+    renderScreen(<TasbihScreen />);
+    tap(40);
+    setTarget(text);
+    expectShown(pos, rounds, 40);
+    expect(screen.getByText('Edit   ', asTyped)).toBeTruthy();
+  });
+
+  test('a completed reset waits 800 ms, zeroes the count and keeps the target', async () => {
+    renderScreen(<TasbihScreen />);
+    setTarget('10');
+    tap(15);
+    fireEvent(screen.getByTestId('tasbih-reset'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(790);
+    });
+    expectShown(5, 1, 15);
+    await act(async () => {
+      jest.advanceTimersByTime(10);
+    });
+    // The finishing animation plays before the count is zeroed.
+    expectShown(5, 1, 15);
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expectShown(0, 0, 0);
+    expect(screen.getByTestId('tasbih-target').props.value).toBe('10');
+    tap(10);
+    expectShown(0, 1, 10);
+  });
+
+  test('the count survives leaving the page; the page state starts anew', () => {
+    renderScreen(<TasbihScreen />);
+    setTarget('10');
+    tap(35);
+    revisit();
+    expectShown(2, 1, 35);
+    expect(screen.getByTestId('tasbih-target').props.value).toBe('33');
+  });
+
+  test.each(['', 'abc', '0', '-5', '1.5'])(
+    'the target text "%s" keeps the previous target, leaves the field open and says why',
+    (bad) => {
+      appController().set({ isBangla: false });
+      renderScreen(<TasbihScreen />);
+      tap(40);
+      setTarget(bad);
+      expect(screen.getByText(BAD_TARGET_ENGLISH)).toBeTruthy();
+      expect(screen.getByText('Set   ', asTyped)).toBeTruthy();
+      expect(screen.getByTestId('tasbih-target').props.editable).toBe(true);
+      expectShown(7, 1, 40);
+      tap(1);
+      expectShown(8, 1, 41);
+      fireEvent.changeText(screen.getByTestId('tasbih-target'), '20');
+      fireEvent.press(screen.getByText('Set   ', asTyped));
+      expectShown(1, 2, 41);
+    },
+  );
+
+  test('the message about a bad target follows the language', () => {
+    renderScreen(<TasbihScreen />);
+    setTarget('x');
+    expect(screen.getByText(BAD_TARGET_BANGLA)).toBeTruthy();
+    expect(screen.getByText('তাসবিহ')).toBeTruthy();
+  });
+});
+
+describe('parseTarget', () => {
+  test.each([
+    ['33', 33],
+    [' 7 ', 7],
+    ['৩৩', 33],
+    ['', null],
+    ['abc', null],
+    ['0', null],
+    ['-5', null],
+    ['1.5', null],
+    ['1e3', null],
+    ['99999999999999999999', null],
+  ])('"%s" gives %p', (text, expected) => {
+    expect(parseTarget(text)).toBe(expected);
+  });
+});

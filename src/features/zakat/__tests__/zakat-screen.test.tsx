@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
+
+import { QURANIC_FACE } from '@/components/app-text';
+import { FADE_OUT_MS } from '@/navigation/routes';
+import { settings } from '@/settings';
+import { appController } from '@/content/client';
+import { ZAKAT_TEXTS } from '@/features/zakat/zakat-texts';
+import { renderScreen } from '@/test-utils/render-screen';
+
+import { ZakatScreen } from '@/features/zakat/zakat-screen';
+
+// The PDF viewer is its own feature; here only what it is opened with matters.
+jest.mock('@/features/books/pdf-view-screen', () => {
+  const { AppText: Label } = jest.requireActual('@/components/app-text');
+  return {
+    PdfViewScreen: ({ title, url }: { title: string; url: string }) => (
+      <Label>{`pdf viewer: ${title} | ${url}`}</Label>
+    ),
+  };
+});
+
+const ROWS = {
+  bn: ['যাকাত বণ্টনের নির্ধারিত খাত', 'যাকাত ফরজ হাওয়ার শর্ত', 'নিসাব', 'যাকাত'],
+  en: [
+    'Determining sector of Zakat distribution',
+    'Zakat is a condition of obligatory air',
+    'Nisab',
+    'Zakat',
+  ],
+};
+
+function open(language: 'en' | 'bn') {
+  appController().set({ isBangla: language === 'bn' });
+  renderScreen(<ZakatScreen />);
+}
+
+const row = (label: string) => screen.getByRole('button', { name: label });
+const expanded = (language: 'en' | 'bn') =>
+  ROWS[language].map((label) => screen.queryByRole('button', { name: label, expanded: true }) !== null);
+/** A passage's opening words, which are plain Bengali in all four. */
+const opening = (text: string) => text.slice(0, 30);
+const shownPassage = (text: string) => screen.queryByText(opening(text), { exact: false });
+
+describe('the zakat screen', () => {
+  // Icons load their font once; loaded up front, they draw at once.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('opens with all four sections closed', () => {
+    open('bn');
+    expect(expanded('bn')).toEqual([false, false, false, false]);
+    for (const text of Object.values(ZAKAT_TEXTS)) expect(shownPassage(text)).toBeNull();
+  });
+
+  test('one section opens at a time, and a second tap closes it', () => {
+    open('bn');
+    fireEvent.press(row(ROWS.bn[0]));
+    expect(expanded('bn')).toEqual([true, false, false, false]);
+    expect(shownPassage(ZAKAT_TEXTS.sector)).toBeTruthy();
+    fireEvent.press(row(ROWS.bn[2]));
+    expect(expanded('bn')).toEqual([false, false, true, false]);
+    expect(shownPassage(ZAKAT_TEXTS.sector)).toBeNull();
+    expect(shownPassage(ZAKAT_TEXTS.nisab)).toBeTruthy();
+    fireEvent.press(row(ROWS.bn[2]));
+    expect(expanded('bn')).toEqual([false, false, false, false]);
+  });
+
+  test('in English the rows and button are English and an open section is still Bengali', () => {
+    open('en');
+    expect(screen.getByText('Rules of Zakat')).toBeTruthy();
+    expect(screen.getByText('New Calculation')).toBeTruthy();
+    fireEvent.press(row(ROWS.en[3]));
+    expect(shownPassage(ZAKAT_TEXTS.zakat)).toBeTruthy();
+  });
+
+  test('the Arabic quotations are set apart from the Bengali prose', () => {
+    open('bn');
+    fireEvent.press(row(ROWS.bn[0]));
+    const quotation = screen.getByText('لاَ تَحِلُّ الصَّدَقَةُ لِغَنِيٍّ وَلاَ لِذِي مِرَّةٍ سَوِيٍّ');
+    expect(StyleSheet.flatten(quotation.props.style).fontFamily).toBe(QURANIC_FACE);
+    const prose = screen.getByText(opening(ZAKAT_TEXTS.sector), { exact: false });
+    expect(StyleSheet.flatten(prose.props.style).fontFamily).toMatch(/^HindSiliguri/);
+  });
+
+  test.each([
+    { language: 'en' as const, title: 'Rules of Zakat' },
+    { language: 'bn' as const, title: 'যাকাতের বিধিবিধান' },
+  ])('"Rules of Zakat" opens the book with the $language title', ({ language, title }) => {
+    open(language);
+    act(() => fireEvent.press(screen.getByText(title)));
+    expect(screen.getByText(`pdf viewer: ${title} | ${settings.pdfBaseUrl}/zakatbook.pdf`)).toBeTruthy();
+  });
+
+  test('"New Calculation" opens the calculator, and coming back keeps the open section', async () => {
+    open('en');
+    fireEvent.press(row(ROWS.en[1]));
+    act(() => fireEvent.press(screen.getByText('New Calculation')));
+    expect(screen.getByText('Zakat Calculator')).toBeTruthy();
+    act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
+    await act(async () => {
+      jest.advanceTimersByTime(FADE_OUT_MS + 50);
+    });
+    expect(screen.queryByText('Zakat Calculator')).toBeNull();
+    expect(expanded('en')).toEqual([false, true, false, false]);
+  });
+});

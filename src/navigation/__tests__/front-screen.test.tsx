@@ -1,0 +1,153 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { closeAllDialogs } from '@/components/overlay';
+import { AppRoutes } from '@/navigation/routes';
+import { appController } from '@/content/client';
+import { localeStore } from '@/state/language';
+import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
+import { appExit as appExitPort } from '@/platform/app-exit';
+import type { appExit as FakeAppExit } from '@/platform/app-exit/fake';
+import { backButton as backButtonPort } from '@/platform/back-button';
+import type { backButton as FakeBackButton } from '@/platform/back-button/fake';
+import { renderScreen } from '@/test-utils/render-screen';
+
+import { FrontScreen } from '@/navigation/front-screen';
+
+// The pages are their own screens; here they only need to say which one is shown.
+function mockPage(text: string) {
+  const { AppText: Label } = jest.requireActual('@/components/app-text');
+  const Page = () => <Label>{text}</Label>;
+  Page.displayName = text;
+  return Page;
+}
+jest.mock('@/features/home/homepage-screen', () => ({ HomepageScreen: mockPage('home page') }));
+jest.mock('@/features/quran/al-quran-screen', () => ({ AlQuranScreen: mockPage('quran page') }));
+jest.mock('@/features/tasbih/tasbih-screen', () => ({ TasbihScreen: mockPage('tasbih page') }));
+
+const backButton = backButtonPort as typeof FakeBackButton;
+const appExit = appExitPort as typeof FakeAppExit;
+const pageTexts = ['home page', 'quran page', 'tasbih page'];
+let prune: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date('2024-05-01T00:30:00+06:00'),
+    doNotFake: ['nextTick', 'queueMicrotask'],
+  });
+  localeStore.setState({ languageCode: 'en', countryCode: 'US' });
+  prune = jest.spyOn(NamazTrackerDatabase.instance, 'deleteTwoWeekNamazTracker').mockResolvedValue(0);
+  appExit.exits = 0;
+  closeAllDialogs();
+});
+
+afterEach(() => {
+  prune.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Renders the screen and lets its icons finish loading. */
+async function show() {
+  renderScreen(<FrontScreen />);
+  await act(async () => undefined);
+}
+
+function later(ms: number) {
+  act(() => jest.advanceTimersByTime(ms));
+}
+
+function pressBack() {
+  act(() => void backButton.press());
+}
+
+test.each([
+  [0, 'Home'],
+  [1, 'Al Quran'],
+  [2, 'Tasbih'],
+])(
+  'Back on page %i (%s) opens the exit confirmation; "NO" keeps the app on that page',
+  async (index, tab) => {
+    await show();
+    fireEvent.press(screen.getByText(tab));
+    expect(screen.getByText(pageTexts[index])).toBeTruthy();
+    later(50);
+    pressBack();
+    expect(screen.getByText('Confirmation')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('NO'));
+    expect(screen.queryByText('Confirmation')).toBeNull();
+    expect(screen.getByText(pageTexts[index])).toBeTruthy();
+    expect(appExit.exits).toBe(0);
+  },
+);
+
+test('"Exit" leaves the app', async () => {
+  await show();
+  later(50);
+  pressBack();
+  fireEvent.press(screen.getByText('Exit'));
+  expect(appExit.exits).toBe(1);
+});
+
+test('two Backs within 10 ms open one confirmation', async () => {
+  await show();
+  later(50);
+  // A doubled request: the second arrives 5 ms later, before anything is redrawn.
+  act(() => {
+    backButton.press();
+    jest.setSystemTime(Date.now() + 5);
+    backButton.press();
+  });
+  expect(screen.getAllByText('Confirmation')).toHaveLength(1);
+});
+
+test('a Back 10 ms after the last one counts again', async () => {
+  await show();
+  later(50);
+  pressBack();
+  fireEvent.press(screen.getByText('NO'));
+  later(10);
+  pressBack();
+  expect(screen.getByText('Confirmation')).toBeTruthy();
+});
+
+test('tabs switch pages, only the shown page is mounted, and the current tab stays', async () => {
+  await show();
+  expect(screen.getByText('home page')).toBeTruthy();
+  fireEvent.press(screen.getByText('Tasbih'));
+  expect(screen.getByText('tasbih page')).toBeTruthy();
+  expect(screen.queryByText('home page')).toBeNull();
+  fireEvent.press(screen.getByText('Tasbih'));
+  expect(screen.getByText('tasbih page')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Tasbih', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Home', selected: false })).toBeTruthy();
+});
+
+test.each([
+  ['en', 'US', ['Home', 'Al Quran', 'Tasbih']],
+  ['bn', 'BN', ['হোম', 'আল-কোরআন', 'তাসবিহ']],
+])('tab labels follow the locale %s_%s', async (languageCode, countryCode, labels) => {
+  localeStore.setState({ languageCode, countryCode });
+  await show();
+  for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+});
+
+test('pruning runs once with today in Latin digits, whatever the language', async () => {
+  appController().set({ isBangla: true });
+  localeStore.setState({ languageCode: 'bn', countryCode: 'BN' });
+  await show();
+  fireEvent.press(screen.getByText('তাসবিহ'));
+  fireEvent.press(screen.getByText('হোম'));
+  expect(prune).toHaveBeenCalledTimes(1);
+  expect(prune).toHaveBeenCalledWith('2024-05-01');
+});
+
+test('Back with a screen opened above it leaves that screen to close, without the confirmation', async () => {
+  await show();
+  later(50);
+  act(() => void AppRoutes.push(mockPage('opened screen')()));
+  expect(screen.getByText('opened screen')).toBeTruthy();
+  let taken = true;
+  act(() => void (taken = backButton.press()));
+  expect(taken).toBe(false);
+  expect(screen.queryByText('Confirmation')).toBeNull();
+});
