@@ -31,7 +31,7 @@ const config: ExpoConfig = {
     ],
   },
   ios: { bundleIdentifier: ANDROID_PACKAGE },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'bn' },
   plugins: [
     'expo-sqlite',
     [

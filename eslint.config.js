@@ -17,32 +17,62 @@ const deviceModules = [
   'react-native-youtube-iframe',
 ];
 
+const restrictedImports = (allowed = []) => [
+  'error',
+  {
+    paths: [
+      ...deviceModules
+        .filter((name) => !allowed.includes(name))
+        .map((name) => ({ name, message: 'Device facilities are reached through a port in src/platform/.' })),
+      {
+        name: 'react-native',
+        importNames: ['Text', 'TextInput', 'Vibration', 'BackHandler', 'Linking'],
+        message:
+          'Use AppText and TextField from @/components, and src/platform/ ports for device facilities.',
+      },
+    ],
+  },
+];
+
+// Texts a screen may write itself: punctuation and signs, never words.
+const allowedStrings = ['*', ' *', ':', '(', ')', '-', '–', '/', '|', '•', '%', '+', '৳', '.', ',', '?', '!'];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'android/*', 'ios/*', 'test-results/*', 'playwright-report/*'],
   },
   {
-    files: ['src/**'],
-    ignores: ['src/platform/**', 'src/settings.ts'],
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import/order': [
         'error',
         {
-          paths: [
-            ...deviceModules.map((name) => ({
-              name,
-              message: 'Device facilities are reached through a port in src/platform/.',
-            })),
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Vibration', 'BackHandler', 'Linking'],
-              message:
-                'Use AppText from @/components/app-text, and src/platform/ ports for device facilities.',
-            },
-          ],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // The one settings module reads the build's configuration.
+    files: ['src/settings.ts'],
+    rules: { 'no-restricted-imports': restrictedImports(['expo-constants']) },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/__tests__/**', 'src/test-utils/**'],
+    rules: {
+      'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true, allowedStrings }],
     },
   },
 ]);

@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { cleanup } from '@testing-library/react-native';
 
-import { resetRegistry } from './src/state/registry';
+import { resetAppStores } from './src/state/create-store';
 
 // The settings come from app.config.ts, as in a build.
 jest.mock('expo-constants', () => {
@@ -14,5 +15,7 @@ jest.mock('expo-constants', () => {
 beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
 
 afterEach(() => {
-  resetRegistry();
+  // Unmount first, so that no screen redraws after its test for the stores going back.
+  cleanup();
+  resetAppStores();
 });

@@ -1,27 +1,19 @@
 // Time from navigation to the home page's prayer table in Chromium at 4x CPU throttling, against
 // a fresh web export; and the gzipped size of that export's JavaScript.
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { serveWeb } from '../scripts/serve-web.mjs';
+import { launchBrowser } from './browser';
+import { median } from './median';
+import { exportWeb } from '../scripts/export-web';
+import { benchContentHost, benchWebPort } from '../scripts/ports';
+import { serveWeb } from '../scripts/serve-web';
 
 const RUNS = 7;
-const PORT = 8829;
 const THROTTLE = 4;
-
-function exportWeb(dir: string): void {
-  const result = spawnSync('node', ['scripts/export-web.mjs'], {
-    env: { ...process.env, NURWISE_DIST: dir, NURWISE_PORT_BASE: '8820' },
-    stdio: 'ignore',
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
 
 function gzippedJs(dir: string): number {
   let total = 0;
@@ -32,21 +24,14 @@ function gzippedJs(dir: string): number {
   return total;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 export async function run(): Promise<Record<string, number | string>> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-home-'));
-  exportWeb(dir);
-  const server: Server = await serveWeb(dir, PORT);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  const url = `http://127.0.0.1:${PORT}/`;
+  // No content service runs: the page is measured from what the build carries.
+  if (exportWeb({ outputDir: dir, contentHost: benchContentHost, stdio: 'ignore' }) !== 0)
+    throw new Error('web export failed');
+  const server: Server = await serveWeb(dir, benchWebPort);
+  const browser = await launchBrowser();
+  const url = `http://127.0.0.1:${benchWebPort}/`;
   const times: number[] = [];
   try {
     for (let i = 0; i < RUNS; i++) {

@@ -3,33 +3,28 @@
 // copying the 286 ayats of surah 2 as they are drawn.
 import './node-sqlite';
 
-import { serve, type ServerType } from '@hono/node-server';
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Locator, type Page } from 'playwright-core';
+import { serve, type ServerType } from '@hono/node-server';
+import type { Locator, Page } from 'playwright-core';
 
+import { launchBrowser } from './browser';
+import { median } from './median';
+import { exportWeb } from '../scripts/export-web';
+import { benchContentHost, benchContentPort, benchWebPort } from '../scripts/ports';
+import { serveWeb } from '../scripts/serve-web';
 import { createApp } from '../server/app';
 import { loadContent } from '../server/content/load';
 import type { Ayat } from '../src/content/get-ayat';
-import { serveWeb } from '../scripts/serve-web.mjs';
 
-const PORT_BASE = 8840;
-const WEB_PORT = PORT_BASE + 1;
-const CONTENT_PORT = PORT_BASE + 7;
 const NODE_RUNS = 20;
 const WEB_RUNS = 5;
 /** Rows a virtualised list draws per batch. */
 const DRAW_BATCH = 10;
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const ms = (n: number) => Number(n.toFixed(2));
 
 async function nodeFigures(ayatsBySurah: Map<string, Ayat[]>, baqarahId: string) {
@@ -94,14 +89,6 @@ async function nodeFigures(ayatsBySurah: Map<string, Ayat[]>, baqarahId: string)
   };
 }
 
-function exportWeb(dir: string): void {
-  const result = spawnSync('node', ['scripts/export-web.mjs'], {
-    env: { ...process.env, NURWISE_DIST: dir, NURWISE_PORT_BASE: String(PORT_BASE) },
-    stdio: 'ignore',
-  });
-  if (result.status !== 0) throw new Error('web export failed');
-}
-
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 
 /** Scrolls a virtualised list to its end one screen at a time, letting it draw; yields rows drawn. */
@@ -160,16 +147,14 @@ async function tapToFirstAyat(page: Page, surahRow: Locator): Promise<number> {
 
 async function webFigures(surahCount: number) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-quran-web-'));
-  exportWeb(dir);
-  const web: Server = await serveWeb(dir, WEB_PORT);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  if (exportWeb({ outputDir: dir, contentHost: benchContentHost, stdio: 'ignore' }) !== 0)
+    throw new Error('web export failed');
+  const web: Server = await serveWeb(dir, benchWebPort);
+  const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
+    await page.goto(`http://127.0.0.1:${benchWebPort}/`);
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await openQuranPage(page, 'online');
     const surahRows = page.getByTestId('surah-row');
@@ -240,8 +225,9 @@ export async function run(): Promise<Record<string, number | string>> {
   const figures: Record<string, number | string> = await nodeFigures(ayatsBySurah, baqarah.id!);
 
   const service: ServerType = await new Promise((started) => {
-    const server = serve({ fetch: createApp(content).fetch, hostname: '127.0.0.1', port: CONTENT_PORT }, () =>
-      started(server),
+    const server = serve(
+      { fetch: createApp(content).fetch, hostname: '127.0.0.1', port: benchContentPort },
+      () => started(server),
     );
   });
   try {

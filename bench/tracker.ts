@@ -2,12 +2,15 @@
 // the calendar's first day (three on every tenth day), in a real SQLite file.
 import './node-sqlite';
 
-import { addDays, differenceInCalendarDays } from 'date-fns';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { emptyRakatState, type RakatState } from '../src/features/prayer-tracker/rakat-state';
+import { addDays, differenceInCalendarDays } from 'date-fns';
+
+import { median } from './median';
+import { TRACKER_FIRST_DAY } from '../src/features/prayer-tracker/calendar-pages';
+import { NamazTracker } from '../src/features/prayer-tracker/namaz-tracker';
 import {
   applyDay,
   dayKey,
@@ -15,17 +18,10 @@ import {
   savedFields,
   toggleSlot,
 } from '../src/features/prayer-tracker/rakat-rules';
-import { NamazTracker } from '../src/features/prayer-tracker/namaz-tracker';
+import { emptyRakatState, type RakatState } from '../src/features/prayer-tracker/rakat-state';
 import { setDatabaseDirectory } from '../src/platform/sqlite/node';
-import { TRACKER_FIRST_DAY } from '../src/features/prayer-tracker/calendar-pages';
 
 const RUNS = 50;
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function timed(work: () => Promise<unknown>): Promise<number> {
   const times: number[] = [];

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { contentHost } from '../scripts/ports.mjs';
+import { contentHost } from '../scripts/ports';
 
 /** Every journey fails on an uncaught page error or a console error. */
 export const test = base.extend<{ errors: string[] }>({

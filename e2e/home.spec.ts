@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { expect, openApp, test } from './fixtures';
 import {
   computePrayerDay,
   PRAYERS,
   prayerLabels,
   prayerTimesFor,
 } from '../src/features/prayer-times/prayer-times';
-import { expect, openApp, test } from './fixtures';
+import { fromBanglaDigits, toBanglaDigits } from '../src/lib/bangla-digits';
 
 // Node computes the expected times on the app's zone.
 process.env.TZ = 'Asia/Dhaka';
@@ -15,10 +16,8 @@ const RAJSHAHI = { latitude: 24.3745, longitude: 88.6042 };
 const KOLKATA = { latitude: 22.5726, longitude: 88.3639 };
 const START = new Date('2024-05-01T13:00:00+06:00');
 
-const bangla = (t: string) => t.replace(/[0-9]/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]);
-const latin = (t: string) => t.replace(/[০-৯]/g, (d) => String('০১২৩৪৫৬৭৮৯'.indexOf(d)));
 const seconds = (hms: string) => {
-  const [h, m, s] = latin(hms).split(':').map(Number);
+  const [h, m, s] = fromBanglaDigits(hms).split(':').map(Number);
   return h * 3600 + m * 60 + s;
 };
 
@@ -26,7 +25,7 @@ async function expectDayOf(page: Page, position: { latitude: number; longitude: 
   const now = new Date(await page.evaluate(() => Date.now()));
   const day = computePrayerDay(position.latitude, position.longitude, now, 'shafi');
   for (const prayer of PRAYERS)
-    await expect(page.getByTestId(`time-${prayer}`)).toHaveText(bangla(day.texts[prayer]));
+    await expect(page.getByTestId(`time-${prayer}`)).toHaveText(toBanglaDigits(day.texts[prayer]));
   await expect(page.getByTestId('remaining')).toHaveText(
     `${prayerLabels[day.next.prayer].bn} এর নামাযের সময় বাকি`,
   );
@@ -119,7 +118,7 @@ test.describe('in a zone of +5:30', () => {
         .format(d)
         .replace(/\s/g, ' ');
     // With the Karachi convention maghrib is the sunset itself.
-    await expect(page.getByTestId('sunrise')).toHaveText(`সূর্যোদয় ${bangla(kolkata(times.sunrise))}`);
-    await expect(page.getByTestId('sunset')).toHaveText(`সূর্যাস্ত ${bangla(kolkata(times.maghrib))}`);
+    await expect(page.getByTestId('sunrise')).toHaveText(`সূর্যোদয় ${toBanglaDigits(kolkata(times.sunrise))}`);
+    await expect(page.getByTestId('sunset')).toHaveText(`সূর্যাস্ত ${toBanglaDigits(kolkata(times.maghrib))}`);
   });
 });

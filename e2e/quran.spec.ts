@@ -1,12 +1,9 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
 import { getAyatFromJson, type Ayat } from '../src/content/get-ayat';
 import { getSurahFromJson, type SurahData } from '../src/content/get-surah';
-import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
-
-const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
-const bangla = (n: number) => String(n).replace(/[0-9]/g, (d) => BANGLA_DIGITS[Number(d)]);
-const latin = (t: string) => t.replace(/[০-৯]/g, (d) => String(BANGLA_DIGITS.indexOf(d)));
+import { convertToBanglaNumber, fromBanglaDigits } from '../src/lib/bangla-digits';
 
 async function surahList(request: APIRequestContext): Promise<SurahData[]> {
   return getSurahFromJson(await (await request.get(`${CONTENT_HOST}/api/sura/get/all`)).text()).data;
@@ -42,13 +39,14 @@ async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string)
   return seen;
 }
 
-const ayatNumber = (text: string) => Number(latin(/\((?:Ayat|আয়াত): ([0-9০-৯]+)\)/.exec(text)![1]));
-const surahNumber = (text: string) => Number(latin(/^\s*([0-9০-৯]+)/.exec(text)![1]));
+const ayatNumber = (text: string) =>
+  Number(fromBanglaDigits(/\((?:Ayat|আয়াত): ([0-9০-৯]+)\)/.exec(text)![1]));
+const surahNumber = (text: string) => Number(fromBanglaDigits(/^\s*([0-9০-৯]+)/.exec(text)![1]));
 
 /**
- * Opens the Quran page until it shows `presentation`. The page reads the connectivity flag when it
- * redraws and not when the flag alone changes, so it is reopened until its opening probe has answered.
- * Each opening gets time for its store read, which the web engine queues behind copies still running.
+ * Opens the Quran page until it shows `presentation`: each opening probes the connection anew, so it
+ * is reopened until a probe has seen the change. Each opening gets time for its store read, which the
+ * web engine queues behind copies still running.
  */
 async function openQuranPage(page: Page, label: string, home: string, presentation: 'online' | 'offline') {
   await expect(async () => {
@@ -130,10 +128,12 @@ test('a surah read online reads the same offline, and a surah never opened is em
   await tab(page, 'Home').click();
   await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
   await openQuranPage(page, 'আল-কোরআন', 'হোম', 'offline');
-  await expect(row(page, `সূরা ${baqarah.suraBn}`)).toHaveText(`${bangla(2)}সূরা ${baqarah.suraBn}`);
-  await expect(page.getByTestId('surah-number').first()).toHaveText(bangla(1));
+  await expect(row(page, `সূরা ${baqarah.suraBn}`)).toHaveText(
+    `${convertToBanglaNumber(2)}সূরা ${baqarah.suraBn}`,
+  );
+  await expect(page.getByTestId('surah-number').first()).toHaveText(convertToBanglaNumber(1));
   await row(page, `সূরা ${baqarah.suraBn}`).click();
-  await expect(page.getByTestId('ayat-number').first()).toHaveText(` (আয়াত: ${bangla(1)})`);
+  await expect(page.getByTestId('ayat-number').first()).toHaveText(` (আয়াত: ${convertToBanglaNumber(1)})`);
   await expect(page.getByText(`বাংলা অনুবাদ: ${ayats[0].ayatBn}`)).toBeVisible();
 
   // Requests made while offline fail in the browser's log; nothing else may have.

@@ -8,9 +8,11 @@ import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { convertTimeToBangla, convertToBanglaNumber, monthsBangla } from '../src/features/home/app-function';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../src/state/app-state';
+import { chromiumPath } from './chromium-path';
 import { TIMETABLE_YEAR, yearTimetable } from '../src/features/prayer-times/timetable';
+import { convertTimeToBangla, convertToBanglaNumber } from '../src/lib/bangla-digits';
+import { gregorianMonths } from '../src/lib/calendar';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../src/state/position';
 
 // The times are Dhaka's clock times.
 process.env.TZ = 'Asia/Dhaka';
@@ -28,7 +30,7 @@ function page(month: number, rows: string[][]): string {
   const body = rows.map((cells) => `<tr>${cells.map((c) => `<td>${c}</td>`).join('')}</tr>`).join('\n');
   return `<section>
   <h1>নামাজের স্থায়ী সময়সূচি</h1>
-  <h2>${monthsBangla[month]} · ঢাকা</h2>
+  <h2>${gregorianMonths.bn[month]} · ঢাকা</h2>
   <table><thead><tr>${headings.map((h) => `<th>${h}</th>`).join('')}</tr></thead><tbody>
 ${body}
   </tbody></table>
@@ -67,7 +69,7 @@ async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'timetable-'));
   const page = join(dir, 'timetable.html');
   writeFileSync(page, html());
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const tab = await browser.newPage();
     await tab.goto(pathToFileURL(page).href);

@@ -1,9 +1,7 @@
-import { createReadStream } from 'node:fs';
-import { Readable } from 'node:stream';
-
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
+import { isNotModified } from './conditional';
 import {
   AYAT_PATH_PREFIX,
   DUA_LIST_PATH,
@@ -12,10 +10,14 @@ import {
   SURAH_LIST_PATH,
   UNKNOWN_SURAH_ANSWER,
 } from './content/answers';
-import type { AudioFile, Content } from './content/load';
+import type { Content } from './content/load';
+import { chooseCoding, precompress, type Encoded } from './encoding';
+import { servePdf, serveAudio } from './files';
+import { CORS_MAX_AGE_SECONDS, CORS_METHODS, CORS_REQUEST_HEADERS, EVERY_ANSWER_HEADERS } from './headers';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-const ALLOWED = 'GET, HEAD, OPTIONS';
+// The content may change with any restart, and a 304 costs little, so clients revalidate every read.
+const REVALIDATE = 'no-cache';
 
 const envelopeBytes = (message: string) =>
   new TextEncoder().encode(JSON.stringify({ success: false, data: null, message }));
@@ -23,8 +25,22 @@ const NOT_FOUND = envelopeBytes('Not found');
 const NOT_ALLOWED = envelopeBytes('Method not allowed');
 const FAILED = envelopeBytes('Internal error');
 
-const json = (c: Context, body: Uint8Array<ArrayBuffer>, status: 200 | 404 | 405 | 500 = 200) =>
-  c.body(body, status, { 'Content-Type': JSON_TYPE });
+/** An error envelope: one coding, no validators. */
+const json = (c: Context, body: Uint8Array<ArrayBuffer>, status: 404 | 405 | 500) =>
+  c.body(body, status, { 'Content-Type': JSON_TYPE, 'Cache-Control': REVALIDATE });
+
+/** A content answer in the coding the client prefers, or 304 when the client holds that very form. */
+function answer(c: Context, encoded: Encoded) {
+  const coding = chooseCoding(c.req.header('Accept-Encoding'));
+  const { body, etag } = encoded[coding];
+  const headers = { ETag: etag, 'Cache-Control': REVALIDATE, Vary: 'Accept-Encoding' };
+  if (isNotModified(c.req.raw.headers, { etag })) return c.body(null, 304, headers);
+  return c.body(body, 200, {
+    ...headers,
+    'Content-Type': JSON_TYPE,
+    ...(coding !== 'identity' && { 'Content-Encoding': coding }),
+  });
+}
 
 /** Decodes the surah id as a path segment; an id with broken percent-escapes is simply not one of ours. */
 function surahIdOf(url: string): string | null {
@@ -36,38 +52,9 @@ function surahIdOf(url: string): string | null {
   }
 }
 
-/** One `bytes=` range of a file, or null when the header asks for something the file cannot give. */
-function byteRange(header: string, size: number): { start: number; end: number } | null {
-  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!match || (match[1] === '' && match[2] === '')) return null;
-  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
-  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start <= end && start < size ? { start, end } : null;
-}
-
-function serveAudio(c: Context, file: AudioFile) {
-  const headers: Record<string, string> = { 'Content-Type': 'audio/mpeg', 'Accept-Ranges': 'bytes' };
-  const rangeHeader = c.req.header('Range');
-  let range = { start: 0, end: file.size - 1 };
-  let status: 200 | 206 = 200;
-  if (rangeHeader !== undefined) {
-    const asked = byteRange(rangeHeader, file.size);
-    if (asked === null) {
-      return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${file.size}` });
-    }
-    range = asked;
-    status = 206;
-    headers['Content-Range'] = `bytes ${range.start}-${range.end}/${file.size}`;
-  }
-  headers['Content-Length'] = String(range.end - range.start + 1);
-  if (c.req.method === 'HEAD' || file.size === 0) return c.body(null, status, headers);
-  const stream = Readable.toWeb(createReadStream(file.path, range)) as ReadableStream<Uint8Array>;
-  return c.body(stream, status, headers);
-}
-
-/** The content service over already loaded content; it only reads. */
+/** The content service over already loaded content; it only reads. Every answer is compressed here, once. */
 export function createApp(content: Content): Hono {
-  const answers = renderAnswers(content);
+  const answers = new Map([...renderAnswers(content)].map(([path, body]) => [path, precompress(body)]));
   const ayatAnswers = new Map(
     [...content.ayatPayloads.keys()].map((id) => [
       id,
@@ -76,26 +63,34 @@ export function createApp(content: Content): Hono {
   );
 
   const app = new Hono();
-  app.use('*', cors({ origin: '*', allowMethods: ['GET', 'HEAD', 'OPTIONS'], maxAge: 86400 }));
   app.use('*', async (c, next) => {
     await next();
-    c.res.headers.set('Cross-Origin-Resource-Policy', 'cross-origin');
+    for (const [name, value] of Object.entries(EVERY_ANSWER_HEADERS)) c.res.headers.set(name, value);
   });
+  // Preflights; the origin and exposed headers of every other answer come from the middleware above.
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowMethods: CORS_METHODS,
+      allowHeaders: CORS_REQUEST_HEADERS,
+      maxAge: CORS_MAX_AGE_SECONDS,
+    }),
+  );
 
-  app.get('/health', (c) => c.body(null, 204));
+  app.get('/health', (c) => c.body(null, 204, { 'Cache-Control': 'no-store' }));
   for (const path of [SURAH_LIST_PATH, DUA_LIST_PATH, LESSON_LIST_PATH]) {
-    const body = answers.get(path)!;
-    app.get(path, (c) => json(c, body));
+    const encoded = answers.get(path)!;
+    app.get(path, (c) => answer(c, encoded));
   }
   app.get(`${AYAT_PATH_PREFIX}*`, (c) => {
     const id = surahIdOf(c.req.url);
-    const body = id === null ? undefined : ayatAnswers.get(id);
-    return body ? json(c, body) : json(c, UNKNOWN_SURAH_ANSWER, 404);
+    const encoded = id === null ? undefined : ayatAnswers.get(id);
+    return encoded ? answer(c, encoded) : json(c, UNKNOWN_SURAH_ANSWER, 404);
   });
   app.get('/files/pdf/:name', (c) => {
     const pdf = content.pdfs.get(c.req.param('name'));
-    if (!pdf) return json(c, NOT_FOUND, 404);
-    return c.body(pdf, 200, { 'Content-Type': 'application/pdf' });
+    return pdf ? servePdf(c, pdf) : json(c, NOT_FOUND, 404);
   });
   app.get('/files/audio/:name', (c) => {
     const file = content.audio.get(c.req.param('name'));
@@ -105,7 +100,7 @@ export function createApp(content: Content): Hono {
   const routes = ['/health', SURAH_LIST_PATH, DUA_LIST_PATH, LESSON_LIST_PATH, `${AYAT_PATH_PREFIX}*`];
   for (const path of [...routes, '/files/pdf/:name', '/files/audio/:name']) {
     app.all(path, (c) => {
-      c.header('Allow', ALLOWED);
+      c.header('Allow', CORS_METHODS.join(', '));
       return json(c, NOT_ALLOWED, 405);
     });
   }

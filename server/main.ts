@@ -1,20 +1,19 @@
-import { serve } from '@hono/node-server';
-
 import { createApp } from './app';
 import { loadContent } from './content/load';
+import { startServer } from './listen';
+import { exitOnSignals } from './shutdown';
 
 const host = process.env.HOST ?? '127.0.0.1';
 const port = Number(process.env.PORT ?? 8787);
 
-const server = serve({ fetch: createApp(loadContent()).fetch, hostname: host, port }, (info) => {
-  const shown = info.family === 'IPv6' ? `[${info.address}]` : info.address;
-  console.log(`Nurwise content service listening on http://${shown}:${info.port}`);
-});
-
-const stop = (signal: string) => {
-  console.log(`${signal}: shutting down`);
-  server.close(() => process.exit(0));
-  if ('closeAllConnections' in server) server.closeAllConnections();
-};
-process.on('SIGINT', () => stop('SIGINT'));
-process.on('SIGTERM', () => stop('SIGTERM'));
+startServer({ fetch: createApp(loadContent()).fetch, host, port }).then(
+  ({ address, shutdown }) => {
+    const shown = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+    console.log(`Nurwise content service listening on http://${shown}:${address.port}`);
+    exitOnSignals(shutdown);
+  },
+  (error: unknown) => {
+    console.error('The content service could not start:', error);
+    process.exit(1);
+  },
+);

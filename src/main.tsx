@@ -1,28 +1,28 @@
-import { useFonts } from 'expo-font';
 import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Palette } from '@/theme/colors';
+import { runLaunchDuties } from '@/features/splash';
+import { AppNavigator } from '@/navigation/app-navigator';
+import { initializeAppConfiguration } from '@/state/initialize';
+import { colors } from '@/theme/colors';
 import { appFonts } from '@/theme/fonts';
-import { AppShell } from '@/navigation/routes';
-import { initializeAppConfiguration } from '@/state/startup';
-import { localeStore } from '@/state/language';
-import { FrontScreen } from '@/navigation/front-screen';
-import { SplashScreen } from '@/features/splash/splash-screen';
 
 export { initializeAppConfiguration };
 
-/** The app root: fonts, locale and the navigator with the splash as its first screen. */
+/** The app root: fonts, then the navigator, which opens the address's screen or the splash. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Also for a launch at another screen's address, where the splash is skipped.
+  React.useEffect(runLaunchDuties, []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <View style={[styles.root, styles.background]}>
-          {fontsLoaded || fontError ? <AppShell splash={SplashScreen} front={FrontScreen} /> : null}
+          {fontsLoaded || fontError ? <AppNavigator /> : null}
         </View>
       </SafeAreaProvider>
     </GestureHandlerRootView>
@@ -33,19 +33,16 @@ export function main(): void {
   registerRootComponent(Bootstrap);
 }
 
-/** Reads the saved locale before the root starts. */
+/** Reads the stored choices before the root starts. */
 function Bootstrap() {
   const [ready, setReady] = React.useState(false);
   React.useEffect(() => {
-    initializeAppConfiguration().then((values) => {
-      localeStore.setState({ languageCode: values.languageCode, countryCode: values.countryCode });
-      setReady(true);
-    });
+    void initializeAppConfiguration().finally(() => setReady(true));
   }, []);
   return ready ? <MyApp /> : <View style={[styles.root, styles.background]} />;
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  background: { backgroundColor: Palette.pageBackground },
+  background: { backgroundColor: colors.background },
 });

@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import { serve, type ServerType } from '@hono/node-server';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,33 +10,15 @@ import { getNamazShikkhaFromJson } from '../../src/content/namaz-shikkha';
 import { createApp } from '../app';
 import { exportStatic } from '../content/export';
 import { DEFAULT_FILES_DIR, loadContent, type Content } from '../content/load';
+import { startServer, type RunningServer } from '../listen';
+import { send } from '../test-utils/http';
 
-type Answer = { status: number; headers: Record<string, string | string[] | undefined>; body: Buffer };
-
-/** Sends the path bytes exactly as given, which fetch would normalise. */
-function send(port: number, path: string, method = 'GET', headers: Record<string, string> = {}) {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode!, headers: res.headers, body: Buffer.concat(chunks) }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+async function start(content: Content): Promise<{ server: RunningServer; port: number }> {
+  const server = await startServer({ fetch: createApp(content).fetch, host: '127.0.0.1', port: 0 });
+  return { server, port: server.address.port };
 }
 
-async function start(content: Content): Promise<{ server: ServerType; port: number }> {
-  return new Promise((resolve) => {
-    const server = serve({ fetch: createApp(content).fetch, hostname: '127.0.0.1', port: 0 }, (info) =>
-      resolve({ server, port: info.port }),
-    );
-  });
-}
-
-const stop = (server: ServerType) => new Promise((resolve) => server.close(resolve));
+const stop = (server: RunningServer) => server.shutdown();
 
 /** A tiny MP3: `frames` MPEG-1 layer III frames at 128 kbit/s and 44.1 kHz, each 417 bytes. */
 function mp3Frames(frames: number): Buffer {
@@ -49,7 +29,7 @@ function mp3Frames(frames: number): Buffer {
 
 describe('content service', () => {
   let content: Content;
-  let server: ServerType;
+  let server: RunningServer;
   let port: number;
   const get = (path: string, method?: string, headers?: Record<string, string>) =>
     send(port, path, method, headers);
@@ -195,6 +175,7 @@ describe('content service', () => {
     const answer = await get(path);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
     expect(answer.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
   });
 
   test('the probe answers 204 with no body', async () => {
@@ -238,7 +219,7 @@ describe('content service', () => {
 
 describe('recordings', () => {
   let filesDir: string;
-  let server: ServerType;
+  let server: RunningServer;
   let port: number;
   const recording = mp3Frames(100);
 
@@ -271,6 +252,9 @@ describe('recordings', () => {
     ['bytes=0-99', 206, 0, 99],
     ['bytes=417-', 206, 417, recording.length - 1],
     ['bytes=-10', 206, recording.length - 10, recording.length - 1],
+    ['Bytes=0-9', 206, 0, 9],
+    ['items=0-99', 200, 0, recording.length - 1],
+    ['none', 200, 0, recording.length - 1],
   ])('Range %s answers %i with the asked bytes', async (range, status, start, end) => {
     const answer = await send(port, '/files/audio/112.mp3', 'GET', range ? { Range: range } : {});
     expect(answer.status).toBe(status);
@@ -285,5 +269,31 @@ describe('recordings', () => {
     ['/files/audio/..%2Fpdf%2Fduabook.pdf', {}, 404],
   ])('%s %j answers %i', async (path, headers, status) => {
     expect((await send(port, path, 'GET', headers)).status).toBe(status);
+  });
+
+  test('a recording answers 304 to its own tag or date, with nothing in the body', async () => {
+    const first = await send(port, '/files/audio/112.mp3');
+    const etag = first.headers.etag as string;
+    const lastModified = first.headers['last-modified'] as string;
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    expect(new Date(lastModified).getTime()).not.toBeNaN();
+    for (const headers of [{ 'If-None-Match': etag }, { 'If-Modified-Since': lastModified }]) {
+      const again = await send(port, '/files/audio/112.mp3', 'GET', { ...headers, Range: 'bytes=0-9' });
+      expect(again.status).toBe(304);
+      expect(again.headers.etag).toBe(etag);
+      expect(again.body).toHaveLength(0);
+    }
+  });
+
+  test('If-Range keeps the range for the current version and sends the whole file for another', async () => {
+    const { headers } = await send(port, '/files/audio/112.mp3');
+    const ranged = (ifRange: string) =>
+      send(port, '/files/audio/112.mp3', 'GET', { Range: 'bytes=0-9', 'If-Range': ifRange });
+    expect((await ranged(headers.etag as string)).status).toBe(206);
+    expect((await ranged(headers['last-modified'] as string)).status).toBe(206);
+    const stale = await ranged('"an-older-version"');
+    expect(stale.status).toBe(200);
+    expect(stale.body.equals(recording)).toBe(true);
+    expect((await ranged(`W/${headers.etag}`)).status).toBe(200);
   });
 });

@@ -1,8 +1,8 @@
+import type { Content } from './load';
 import { GetAyat } from '../../src/content/get-ayat';
 import { GetDua } from '../../src/content/get-dua';
 import { GetSurah } from '../../src/content/get-surah';
 import { GetNamazShikkha } from '../../src/content/namaz-shikkha';
-import type { Content } from './load';
 
 export const SURAH_LIST_PATH = '/api/sura/get/all';
 export const AYAT_PATH_PREFIX = '/api/ayat/get/all/by/sura/';

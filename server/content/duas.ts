@@ -1,9 +1,8 @@
+import type { QuranSources } from './quran';
 import type { DuaData } from '../../src/content/get-dua';
+import { convertToBanglaNumber } from '../../src/lib/bangla-digits';
 import type { DuaSource } from '../data/duas';
 import { surahNamesBn } from '../data/surah-names-bn';
-import type { QuranSources } from './quran';
-
-const bengaliDigits = (n: number) => String(n).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[Number(d)]);
 
 // quran-json leaves most ayats of the English translation without a closing stop.
 const sentence = (text: string | undefined) =>
@@ -32,7 +31,7 @@ export function buildDuas(sources: readonly DuaSource[], quran: QuranSources): D
       if (!found || found.length !== to - from + 1) throw new Error(`No ayats ${sura}:${from}-${to}`);
       return found;
     };
-    const bnRef = `(সূরা ${surahNamesBn[sura - 1]}, ${bengaliDigits(sura)}:${ayatRange(from, to, bengaliDigits)})`;
+    const bnRef = `(সূরা ${surahNamesBn[sura - 1]}, ${convertToBanglaNumber(sura)}:${ayatRange(from, to, convertToBanglaNumber)})`;
     const enRef = `(${quran.english[sura - 1].transliteration} ${sura}:${ayatRange(from, to, String)})`;
     const join = (texts: (string | undefined)[]) => texts.join(' ');
     return {

@@ -14,7 +14,8 @@ export function exportStatic(content: Content, outDir: string): string[] {
     written.push(path);
   };
   for (const [path, body] of renderAnswers(content)) write(path, (file) => writeFileSync(file, body));
-  for (const [name, pdf] of content.pdfs) write(`/files/pdf/${name}`, (file) => writeFileSync(file, pdf));
+  for (const [name, pdf] of content.pdfs)
+    write(`/files/pdf/${name}`, (file) => writeFileSync(file, pdf.bytes));
   for (const [name, audio] of content.audio) {
     write(`/files/audio/${name}`, (file) => copyFileSync(audio.path, file));
   }

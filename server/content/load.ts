@@ -1,22 +1,26 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { digestOf } from './digest';
+import { buildDuas } from './duas';
+import { mp3DurationSeconds } from './mp3-duration';
+import { loadQuran, readQuranSources, type Quran, type Recording } from './quran';
 import type { DuaData } from '../../src/content/get-dua';
 import type { NamazShikkhaData } from '../../src/content/namaz-shikkha';
 import { duaSources } from '../data/duas';
 import { lessons } from '../data/lessons';
-import { mp3DurationSeconds } from './mp3-duration';
-import { buildDuas } from './duas';
-import { loadQuran, readQuranSources, type Quran, type Recording } from './quran';
 
 export const PDF_BOOKS = ['duabook.pdf', 'zakatbook.pdf'] as const;
 
-export type AudioFile = { path: string; size: number };
+/** What answers about a file need besides its bytes: when it last changed and a fingerprint of its bytes. */
+export type FileFacts = { size: number; modified: Date; digest: string };
+export type AudioFile = FileFacts & { path: string };
+export type PdfFile = FileFacts & { bytes: Uint8Array<ArrayBuffer> };
 
 export type Content = Quran & {
   duas: DuaData[];
   lessons: NamazShikkhaData[];
-  pdfs: Map<string, Uint8Array<ArrayBuffer>>;
+  pdfs: Map<string, PdfFile>;
   /** Full-surah recordings by file name; only these names are ever served. */
   audio: Map<string, AudioFile>;
 };
@@ -32,12 +36,20 @@ function findRecordings(audioDir: string): Map<number, Recording & AudioFile> {
     const fileName = recordingName(suraNo);
     if (!present.has(fileName)) continue;
     const path = join(audioDir, fileName);
-    const seconds = mp3DurationSeconds(readFileSync(path));
+    const bytes = readFileSync(path);
+    const seconds = mp3DurationSeconds(bytes);
     if (seconds === null) {
       console.warn(`Skipping ${path}: no MP3 audio frames found`);
       continue;
     }
-    found.set(suraNo, { fileName, durationSeconds: seconds.toFixed(2), path, size: statSync(path).size });
+    found.set(suraNo, {
+      fileName,
+      durationSeconds: seconds.toFixed(2),
+      path,
+      size: bytes.length,
+      modified: statSync(path).mtime,
+      digest: digestOf(bytes),
+    });
   }
   return found;
 }
@@ -48,10 +60,17 @@ export function loadContent(filesDir: string = DEFAULT_FILES_DIR): Content {
   const sources = readQuranSources();
   const quran = loadQuran(sources, (suraNo) => recordings.get(suraNo) ?? null);
   const pdfs = new Map(
-    PDF_BOOKS.map((name) => [name, new Uint8Array(readFileSync(join(filesDir, 'pdf', name)))]),
+    PDF_BOOKS.map((name): [string, PdfFile] => {
+      const path = join(filesDir, 'pdf', name);
+      const bytes = new Uint8Array(readFileSync(path));
+      return [name, { bytes, size: bytes.length, modified: statSync(path).mtime, digest: digestOf(bytes) }];
+    }),
   );
   const audio = new Map(
-    [...recordings.values()].map(({ fileName, path, size }) => [fileName, { path, size }]),
+    [...recordings.values()].map(({ fileName, path, size, modified, digest }) => [
+      fileName,
+      { path, size, modified, digest },
+    ]),
   );
   return { ...quran, duas: buildDuas(duaSources, sources), lessons, pdfs, audio };
 }

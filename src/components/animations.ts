@@ -1,8 +1,8 @@
 import type { AnimationSource } from '@/platform/animation';
 
-import noInternetPage from '../../assets/no_internet.json';
 import loader from '../../assets/images/loader.json';
 import noInternet from '../../assets/images/no_internet.json';
+import noInternetPage from '../../assets/no_internet.json';
 
 /** The app's Lottie animations, for `<Animation source=... />`. */
 export const Animations: Readonly<Record<'loader' | 'noInternet' | 'noInternetPage', AnimationSource>> = {

@@ -11,6 +11,7 @@ const bengaliFaces: Record<number, string> = {
   700: 'HindSiliguri_700Bold',
 };
 export const QURANIC_FACE = 'ScheherazadeNew_400Regular';
+export const BENGALI_FACE = bengaliFaces[400];
 
 const ARABIC = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 

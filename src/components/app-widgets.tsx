@@ -1,14 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { textOf, useT } from '@/i18n';
 import { appExit } from '@/platform/app-exit';
+import { colors } from '@/theme/colors';
+import { AppSize } from '@/theme/sizes';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
 
-import { AppColors, Palette } from '@/theme/colors';
 import { AppText } from './app-text';
 import { showDialog, showSnackBar } from './overlay';
-import { AppSize } from '@/theme/sizes';
-import { AppStyle } from '@/theme/typography';
+import { TextField } from './text-field';
 
 const takaSymbol: ImageSourcePropType = require('../../assets/images/taka_symbol.png');
 
@@ -22,19 +25,18 @@ export interface InputFieldProps {
 
 /** The confirmation shown before leaving the app; yields false for "NO". */
 function ExitDialog({ close }: { close: (value?: boolean) => void }) {
+  const { t } = useT();
   return (
     <View style={styles.dialog} accessibilityRole="alert">
-      <AppText style={styles.dialogTitle}>Confirmation</AppText>
-      <AppText style={styles.dialogContent}>
-        Are you sure want to exit from <AppText style={styles.dialogAppName}>Nurwise?</AppText>
-      </AppText>
+      <AppText style={styles.dialogTitle}>{t('common.exitTitle')}</AppText>
+      <AppText style={styles.dialogContent}>{t('common.exitQuestion', { app: t('common.appName') })}</AppText>
       <View style={styles.dialogActions}>
         <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.dialogAction}>
-          <AppText style={{ color: Palette.darkGreen, fontWeight: '600' }}>NO</AppText>
+          <AppText style={styles.noText}>{t('common.exitNo')}</AppText>
         </Pressable>
         {/* Leaves with the dialog still open, as the platform closes the whole app. */}
         <Pressable accessibilityRole="button" onPress={() => appExit.exit()} style={styles.dialogAction}>
-          <AppText style={{ color: Palette.red, fontWeight: '600' }}>Exit</AppText>
+          <AppText style={styles.exitText}>{t('common.exitYes')}</AppText>
         </Pressable>
       </View>
     </View>
@@ -58,9 +60,9 @@ export const AppComponents = {
           },
         ]}
       >
-        <AppText style={AppStyle.buttonStyle}>{label}</AppText>
+        <AppText style={[AppStyle.buttonStyle, styles.buttonText]}>{label}</AppText>
         <View style={[styles.badge, { width: h * 0.04, height: h * 0.04, borderRadius: h * 0.02 }]}>
-          <MaterialIcons name="arrow-forward" size={h * 0.035} color={Palette.white} />
+          <MaterialIcons name="arrow-forward" size={h * 0.035} color={colors.textOnAccent} />
         </View>
       </Pressable>
     );
@@ -94,13 +96,13 @@ export const AppComponents = {
         <View style={styles.takaBadge}>
           <Image source={takaSymbol} style={styles.takaImage} resizeMode="contain" />
         </View>
-        <TextInput
+        <TextField
           testID={testID}
           style={styles.input}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor={Palette.grey}
+          placeholderTextColor={colors.textMuted}
           editable={!readOnly}
           keyboardType="default"
           autoComplete="tel"
@@ -113,9 +115,10 @@ export const AppComponents = {
 
   textTitle(required: boolean, text: string): React.ReactElement {
     return (
-      <AppText style={{ color: Palette.white }}>
-        {`     ${text}`}
-        {required ? <AppText style={{ color: Palette.red, fontWeight: '700' }}> *</AppText> : null}
+      <AppText style={styles.fieldTitle}>
+        {'     '}
+        {text}
+        {required ? <AppText style={styles.required}> *</AppText> : null}
       </AppText>
     );
   },
@@ -123,10 +126,10 @@ export const AppComponents = {
   wrongSnackBar(message: string): void {
     showSnackBar(() => (
       <View style={styles.snack}>
-        <MaterialIcons name="error-outline" size={28} color={Palette.white} />
+        <MaterialIcons name="error-outline" size={28} color={colors.white} />
         <View style={styles.snackText}>
-          <AppText style={{ color: Palette.white, fontWeight: '700' }}>Something wrong</AppText>
-          <AppText style={{ color: Palette.white }}>{message}</AppText>
+          <AppText style={styles.snackTitle}>{textOf('common.somethingWrong')}</AppText>
+          <AppText style={styles.snackMessage}>{message}</AppText>
         </View>
       </View>
     ));
@@ -138,48 +141,64 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 48,
-    backgroundColor: Palette.gold,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accent,
     elevation: 2,
   },
+  buttonText: { color: colors.textOnAccent },
   badge: {
     position: 'absolute',
     right: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.16)',
+    backgroundColor: colors.badge,
   },
-  card: { backgroundColor: 'rgba(255,255,255,0.12)', elevation: 5, borderRadius: 5, margin: 4 },
+  card: { backgroundColor: colors.surfaceRaised, elevation: 5, borderRadius: radius.sm, margin: space.xs },
   cardBox: {
     flex: 1,
-    backgroundColor: 'rgba(255,255,255,0.24)',
-    borderColor: Palette.gold,
+    backgroundColor: colors.surfaceRaised,
+    borderColor: colors.accent,
     borderWidth: 1,
-    borderRadius: 5,
+    borderRadius: radius.sm,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: space.xs,
   },
-  cardLabel: { color: Palette.nearWhite, fontWeight: '600', textAlign: 'center' },
-  dialog: { backgroundColor: '#F2F2F7', borderRadius: 14, minWidth: 270, maxWidth: 320, overflow: 'hidden' },
-  dialogTitle: { textAlign: 'center', fontWeight: '600', fontSize: 17, paddingTop: 18, color: Palette.black },
-  dialogContent: { textAlign: 'center', padding: 16, color: Palette.black },
-  dialogAppName: { fontWeight: '700', color: Palette.gold },
+  cardLabel: { color: colors.text, fontWeight: '600', textAlign: 'center' },
+  dialog: {
+    backgroundColor: colors.dialog,
+    borderRadius: radius.lg,
+    minWidth: 270,
+    maxWidth: 320,
+    overflow: 'hidden',
+  },
+  dialogTitle: {
+    textAlign: 'center',
+    fontWeight: '600',
+    fontSize: fontSize.xl,
+    paddingTop: space.lg,
+    color: colors.textOnLight,
+  },
+  dialogContent: { textAlign: 'center', padding: space.lg, color: colors.textOnLight },
   dialogActions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.grey,
+    borderColor: colors.divider,
   },
-  dialogAction: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  dialogAction: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET },
+  noText: { color: colors.textOnAccent, fontWeight: '600' },
+  exitText: { color: colors.dangerOnLight, fontWeight: '600' },
+  fieldTitle: { color: colors.white },
+  required: { color: colors.danger, fontWeight: '700' },
   inputBox: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.white,
-    borderRadius: 12,
-    marginHorizontal: 12,
-    marginVertical: 6,
-    paddingHorizontal: 6,
-    shadowColor: AppColors.shadowColor,
+    backgroundColor: colors.surfaceLight,
+    borderRadius: radius.lg,
+    marginHorizontal: space.md,
+    marginVertical: space.xs,
+    paddingHorizontal: space.xs,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.8,
     shadowRadius: 6,
     elevation: 3,
@@ -187,8 +206,8 @@ const styles = StyleSheet.create({
   takaBadge: {
     width: 32,
     height: 32,
-    borderRadius: 16,
-    backgroundColor: Palette.white,
+    borderRadius: radius.xl,
+    backgroundColor: colors.surfaceLight,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
@@ -196,18 +215,19 @@ const styles = StyleSheet.create({
   takaImage: { width: 18, height: 18 },
   input: {
     flex: 1,
-    height: 44,
-    paddingHorizontal: 8,
-    color: Palette.black,
-    fontFamily: 'HindSiliguri_400Regular',
+    height: TAP_TARGET,
+    paddingHorizontal: space.sm,
+    color: colors.textOnLight,
   },
   snack: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.red,
-    borderRadius: 8,
-    padding: 12,
+    backgroundColor: colors.dangerOnLight,
+    borderRadius: radius.md,
+    padding: space.md,
     elevation: 6,
   },
-  snackText: { marginLeft: 12, flex: 1 },
+  snackText: { marginLeft: space.md, flex: 1 },
+  snackTitle: { color: colors.white, fontWeight: '700' },
+  snackMessage: { color: colors.white },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Palette } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 const THICKNESS = 10;
 const MIN_THUMB = 40;
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   track: {
     width: THICKNESS,
     borderRadius: 20,
-    backgroundColor: 'rgba(248,255,255,0.2)',
+    backgroundColor: colors.track,
     marginVertical: 4,
     overflow: 'hidden',
   },
-  thumb: { width: THICKNESS, borderRadius: 20, backgroundColor: Palette.gold },
+  thumb: { width: THICKNESS, borderRadius: 20, backgroundColor: colors.accent },
 });

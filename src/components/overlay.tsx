@@ -3,6 +3,7 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'r
 import { createStore, useStore } from 'zustand';
 
 import { backButton } from '@/platform/back-button';
+import { colors } from '@/theme/colors';
 
 type Close = (value?: unknown) => void;
 
@@ -146,7 +147,7 @@ export function OverlayHost() {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  barrier: { backgroundColor: colors.scrim },
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
   snack: { position: 'absolute', top: 12, left: 12, right: 12 },
 });

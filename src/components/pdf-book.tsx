@@ -1,32 +1,33 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
-import { Palette } from '@/theme/colors';
+import { useT, type TextKey } from '@/i18n';
+import { PdfPager, type PdfDocument, type PdfPagerHandle } from '@/platform/pdf';
+import { colors } from '@/theme/colors';
+import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
+
 import { AppText } from './app-text';
 import { showDialog } from './overlay';
-import { appController } from '@/content/client';
-import { PdfPager, type PdfDocument, type PdfPagerHandle } from '@/platform/pdf';
-
+import { PageNumberDialog } from './page-number-dialog';
+import { PdfErrorView, PdfProgressView } from './pdf-states';
 import { BackTitleBar } from './title-bar';
-
-import { PageNumberDialog } from '@/features/books/page-number-dialog';
 
 export const PAGE_TURN_MS = 300;
 // The usual ease-out and ease-in curves.
 export const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 export const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
-type NavLabel = 'First' | 'Previous' | 'Search' | 'Next' | 'Last';
+type NavButton = 'first' | 'previous' | 'search' | 'next' | 'last';
 
-const NAV_ITEMS: { label: NavLabel; icon: ComponentProps<typeof MaterialIcons>['name'] }[] = [
-  { label: 'First', icon: 'first-page' },
-  { label: 'Previous', icon: 'arrow-back' },
-  { label: 'Search', icon: 'search' },
-  { label: 'Next', icon: 'arrow-forward' },
-  { label: 'Last', icon: 'last-page' },
-];
+const NAV_ITEMS: { button: NavButton; label: TextKey; icon: ComponentProps<typeof MaterialIcons>['name'] }[] =
+  [
+    { button: 'first', label: 'books.first', icon: 'first-page' },
+    { button: 'previous', label: 'books.previous', icon: 'arrow-back' },
+    { button: 'search', label: 'books.search', icon: 'search' },
+    { button: 'next', label: 'books.next', icon: 'arrow-forward' },
+    { button: 'last', label: 'books.last', icon: 'last-page' },
+  ];
 
 export interface PdfBookProps {
   title: string;
@@ -43,24 +44,24 @@ export function PdfBook({
   title,
   document,
   centredTitle = false,
-  indicatorSize = 18,
+  indicatorSize = fontSize.xl,
   actions,
 }: PdfBookProps) {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const { t } = useT();
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState(0);
   const pager = useRef<PdfPagerHandle>(null);
 
-  const press = (label: NavLabel) => {
+  const press = (button: NavButton) => {
     const view = pager.current;
     if (!view) return;
-    if (label === 'First') view.jumpToPage(1);
-    if (label === 'Previous') view.previousPage(PAGE_TURN_MS, EASE_OUT);
-    if (label === 'Search')
+    if (button === 'first') view.jumpToPage(1);
+    if (button === 'previous') view.previousPage(PAGE_TURN_MS, EASE_OUT);
+    if (button === 'search')
       void showDialog<'OK'>((close) => <PageNumberDialog onPage={(p) => view.jumpToPage(p)} close={close} />);
-    if (label === 'Next') view.nextPage(PAGE_TURN_MS, EASE_IN);
+    if (button === 'next') view.nextPage(PAGE_TURN_MS, EASE_IN);
     // Before the document has loaded there is no last page, and the pager stays on page 1.
-    if (label === 'Last') view.jumpToPage(pageCount);
+    if (button === 'last') view.jumpToPage(pageCount);
   };
 
   return (
@@ -71,7 +72,7 @@ export function PdfBook({
         trailing={
           <>
             <AppText testID="page-indicator" style={[styles.indicator, { fontSize: indicatorSize }]}>
-              {`${page}/${pageCount}`}
+              {t('books.pageOf', { page, count: pageCount })}
             </AppText>
             {actions}
           </>
@@ -80,7 +81,8 @@ export function PdfBook({
       <PdfPager
         ref={pager}
         document={document}
-        errorMessage={isBangla ? 'বইটি খোলা যায়নি' : 'The book could not be opened'}
+        progressView={<PdfProgressView />}
+        errorView={<PdfErrorView message={t('books.openFailed')} />}
         onLoaded={setPageCount}
         onPageChanged={setPage}
         testID="pdf-pager"
@@ -88,17 +90,17 @@ export function PdfBook({
       <View style={styles.nav}>
         {NAV_ITEMS.map((item) => (
           // Only the badge reacts; the label below it is plain text.
-          <View key={item.label} style={styles.navItem}>
+          <View key={item.button} style={styles.navItem}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.label}
-              onPress={() => press(item.label)}
+              accessibilityLabel={t(item.label)}
+              onPress={() => press(item.button)}
               style={styles.badge}
             >
-              <MaterialIcons name={item.icon} size={30} color={Palette.white} />
+              <MaterialIcons name={item.icon} size={30} color={colors.white} />
             </Pressable>
-            <AppText style={[styles.navLabel, item.label === 'Search' && styles.selected]}>
-              {item.label}
+            <AppText style={[styles.navLabel, item.button === 'search' && styles.selected]}>
+              {t(item.label)}
             </AppText>
           </View>
         ))}
@@ -109,22 +111,22 @@ export function PdfBook({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  indicator: { color: Palette.gold, marginHorizontal: 8 },
+  indicator: { color: colors.accent, marginHorizontal: space.sm },
   nav: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: Palette.white,
+    backgroundColor: colors.surfaceLight,
     paddingVertical: 6,
   },
   navItem: { alignItems: 'center', flex: 1 },
   badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: Palette.darkGreen,
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    borderRadius: TAP_TARGET / 2,
+    backgroundColor: colors.brandOnLight,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  navLabel: { color: Palette.darkGreen, fontSize: 12, marginTop: 2 },
+  navLabel: { color: colors.brandOnLight, fontSize: fontSize.sm, marginTop: space.xxs },
   selected: { fontWeight: '700' },
 });

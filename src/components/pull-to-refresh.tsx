@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { Palette } from '@/theme/colors';
+import { colors } from '@/theme/colors';
 
 /** How long the pull-to-refresh indicator shows, whatever the loads are doing. */
 export const REFRESH_END_MS = 1000;
@@ -23,8 +23,8 @@ export function pullToRefreshControl(refreshing: boolean, onRefresh: () => void)
     <RefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
-      tintColor={Palette.gold}
-      colors={[Palette.darkGreen]}
+      tintColor={colors.accent}
+      colors={[colors.surface]}
     />
   );
 }

@@ -2,10 +2,12 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/colors';
-import { AppText } from './app-text';
-import { AppRoutes } from '@/navigation/routes';
+import { useT } from '@/i18n';
+import { closeScreen } from '@/navigation/navigate';
+import { colors } from '@/theme/colors';
 import { AppStyle } from '@/theme/typography';
+
+import { AppText } from './app-text';
 
 export interface BackTitleBarProps {
   /** A text, or a block of its own (several lines). */
@@ -17,16 +19,17 @@ export interface BackTitleBarProps {
 
 /** A feature screen's title bar: a back arrow that closes the screen, and the title. */
 export function BackTitleBar({ title, centered = false, trailing }: BackTitleBarProps) {
+  const { t } = useT();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('common.back')}
         hitSlop={12}
-        onPress={() => AppRoutes.pop()}
+        onPress={closeScreen}
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back" size={24} color={Palette.gold} />
+        <MaterialIcons name="arrow-back" size={24} color={colors.accent} />
       </Pressable>
       {typeof title === 'string' ? (
         <AppText
@@ -52,10 +55,10 @@ const styles = StyleSheet.create({
     minHeight: 56,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: Palette.darkGreen,
+    backgroundColor: colors.surface,
   },
   back: { padding: 8, width: 40 },
-  title: { flex: 1, marginLeft: 8, color: Palette.gold },
+  title: { flex: 1, marginLeft: 8, color: colors.accent },
   centered: { textAlign: 'center', marginLeft: 0 },
   titleBlock: { flex: 1, alignItems: 'center' },
 });

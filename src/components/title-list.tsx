@@ -2,9 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { Palette } from '@/theme/colors';
-import { AppText } from './app-text';
+import { colors } from '@/theme/colors';
 import { AppStyle } from '@/theme/typography';
+
+import { AppText } from './app-text';
 import { DraggableScrollBar } from './draggable-scroll-bar';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -68,7 +69,7 @@ function TitleRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
       <AppText style={[AppStyle.title2, styles.title]}>{title}</AppText>
-      <MaterialIcons name="chevron-right" size={24} color={Palette.gold} />
+      <MaterialIcons name="chevron-right" size={24} color={colors.accent} />
     </Pressable>
   );
 }
@@ -85,8 +86,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: 'rgba(240,219,156,0.4)',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceFaint,
   },
   title: { flex: 1 },
 });

@@ -1,18 +1,10 @@
 import { debugLog, errorText } from '@/lib/log';
 import { settings } from '@/settings';
+
 import { getAyatFromJson, type Ayat } from './get-ayat';
 import { getDuaFromJson, type DuaData } from './get-dua';
 import { getSurahFromJson, type SurahData } from './get-surah';
 import { getNamazShikkhaFromJson, type NamazShikkhaData } from './namaz-shikkha';
-
-import { AppController } from '@/state/app-state';
-import { InternetController } from '@/state/connectivity';
-import { lazyPut } from '@/state/registry';
-
-export const appController = (): AppController => lazyPut(AppController, () => new AppController());
-
-export const internetController = (): InternetController =>
-  lazyPut(InternetController, () => new InternetController());
 
 let base: string | undefined;
 

@@ -1,53 +1,68 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
 import { AppComponents } from '@/components/app-widgets';
-import { debugLog, errorText } from '@/lib/log';
-import { navigationRef } from './navigation-ref';
-import { useTr } from '@/state/language';
-import { dayKey } from '@/features/prayer-tracker/rakat-rules';
-import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
+import { HomepageScreen } from '@/features/home';
+import { startTrackerPruning } from '@/features/prayer-tracker';
+import { AlQuranScreen } from '@/features/quran';
+import { TasbihScreen } from '@/features/tasbih';
+import { useT, type TextKey } from '@/i18n';
 import { backButton } from '@/platform/back-button';
-import { AlQuranScreen } from '@/features/quran/al-quran-screen';
-import { HomepageScreen } from '@/features/home/homepage-screen';
-import { TasbihScreen } from '@/features/tasbih/tasbih-screen';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
+
+import { navigationRef } from './navigation-ref';
+import { FRONT_TABS, type FrontTab } from './route-params';
 
 const tasbihIcon = require('../../assets/images/tasbih.png');
 
 /** Back presses closer together than this count as one. */
 export const BACK_GUARD_MS = 10;
 
-const pages = [HomepageScreen, AlQuranScreen, TasbihScreen] as const;
+const pages: Record<FrontTab, React.ComponentType> = {
+  home: HomepageScreen,
+  quran: AlQuranScreen,
+  tasbih: TasbihScreen,
+};
 
-const tabs: readonly { label: string; icon: (color: string) => React.ReactElement }[] = [
-  { label: 'home', icon: (color) => <MaterialCommunityIcons name="home-outline" size={27} color={color} /> },
-  {
-    label: 'al_quran',
+const tabs: Record<FrontTab, { label: TextKey; icon: (color: string) => React.ReactElement }> = {
+  home: {
+    label: 'front.home',
+    icon: (color) => <MaterialCommunityIcons name="home-outline" size={27} color={color} />,
+  },
+  quran: {
+    label: 'front.quran',
     icon: (color) => <MaterialCommunityIcons name="mosque-outline" size={23} color={color} />,
   },
-  {
-    label: 'tasbih',
+  tasbih: {
+    label: 'front.tasbih',
     icon: (color) => <Image source={tasbihIcon} style={[styles.tasbihIcon, { tintColor: color }]} />,
   },
-];
+};
 
-/** The app's shell after the splash: three pages under a tab bar. */
-export function FrontScreen() {
-  const [currentTab, setCurrentTab] = useState(0);
+/** The app's shell after the splash: three pages under a tab bar; the page is part of the address. */
+export function FrontScreen({ tab = 'home' }: { tab?: FrontTab }) {
+  const navigation = useNavigation();
   const lastBackPress = useRef(0);
-  const tr = useTr();
+  const { t } = useT();
   const insets = useSafeAreaInsets();
+  // The address follows the tab, and the tab follows the address (Back and Forward in a browser).
+  const [shown, setShown] = useState(tab);
+  const [addressTab, setAddressTab] = useState(tab);
+  if (tab !== addressTab) {
+    setAddressTab(tab);
+    setShown(tab);
+  }
+  const choose = (name: FrontTab) => {
+    setShown(name);
+    navigation.setParams({ tab: name } as never);
+  };
 
-  useEffect(() => {
-    NamazTrackerDatabase.instance
-      // Latin digits whatever the language: it is the store's day key.
-      .deleteTwoWeekNamazTracker(dayKey(new Date()))
-      .catch((e: unknown) => debugLog(`Error from tracker pruning: ${errorText(e)}`));
-  }, []);
+  useEffect(startTrackerPruning, []);
 
   useEffect(() => {
     lastBackPress.current = Date.now();
@@ -64,26 +79,26 @@ export function FrontScreen() {
   }, []);
 
   // Only the shown page is mounted: the Quran page opens its store each time it comes into view.
-  const Page = pages[currentTab];
+  const Page = pages[shown];
   return (
     <View style={styles.screen}>
       <View style={styles.page}>
         <Page />
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-        {tabs.map((tab, index) => {
-          const active = index === currentTab;
-          const color = active ? Palette.gold : Palette.grey;
+        {FRONT_TABS.map((name) => {
+          const active = name === shown;
+          const color = active ? colors.accent : colors.textMuted;
           return (
             <Pressable
-              key={tab.label}
+              key={name}
               accessibilityRole="tab"
               aria-selected={active}
-              onPress={() => setCurrentTab(index)}
+              onPress={() => choose(name)}
               style={styles.tab}
             >
-              {tab.icon(color)}
-              <AppText style={[styles.label, { color }]}>{tr(tab.label)}</AppText>
+              {tabs[name].icon(color)}
+              <AppText style={[styles.label, { color }]}>{t(tabs[name].label)}</AppText>
             </Pressable>
           );
         })}
@@ -93,10 +108,10 @@ export function FrontScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.pageBackground },
+  screen: { flex: 1, backgroundColor: colors.background },
   page: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: Palette.tabBar, borderTopWidth: 0 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  bar: { flexDirection: 'row', backgroundColor: colors.tabBar, borderTopWidth: 0 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, minHeight: 52 },
   tasbihIcon: { width: 30, height: 30 },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: fontSize.sm, marginTop: space.xxs },
 });

@@ -1,10 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-export type RootStackParamList = {
-  SplashScreen: undefined;
-  FrontScreen: undefined;
-  /** Any other screen, opened with AppRoutes.push; `id` names its entry in the open-screen table. */
-  Screen: { id: string };
-};
+import type { RootStackParamList } from './route-params';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,79 +1,40 @@
 import { useStore } from 'zustand';
-import { createStore } from 'zustand/vanilla';
 
 import { debugLog, errorText } from '@/lib/log';
-import { navigationRef } from '@/navigation/navigation-ref';
-import { hideSnackBar } from '@/components/overlay';
-import { PREF_COUNTRY_CODE, PREF_LANGUAGE_CODE } from './startup';
+import { documentLanguage } from '@/platform/document-language';
 import { preferences } from '@/platform/preferences';
 
-import { appController } from '@/content/client';
+import { appStore } from './create-store';
+import { PREF_COUNTRY_CODE, PREF_LANGUAGE_CODE } from './startup';
 
-export const LocaleString: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  en_US: {
-    home: 'Home',
-    al_quran: 'Al Quran',
-    hadith: 'Hadith',
-    advice_of_islam: 'Advice of Islam',
-    tasbih: 'Tasbih',
-    slide_to_reset: 'Slide to Reset',
-    cash: 'Cash',
-    bank_cash: 'Cash in Bank Account',
-  },
-  bn_BN: {
-    home: 'হোম',
-    al_quran: 'আল-কোরআন',
-    hadith: 'হাদিস',
-    advice_of_islam: 'ইসলামের পরামর্শ',
-    tasbih: 'তাসবিহ',
-    slide_to_reset: 'রিসেট করুন',
-    cash: 'নগদ টাকা',
-    bank_cash: 'ব্যাংক অ্যাকাউন্টে নগদ টাকা',
-  },
-};
+export type Language = 'bn' | 'en';
 
-export interface AppLocale {
-  languageCode: string;
-  countryCode: string;
+interface LanguageState {
+  language: Language;
 }
 
-/** The exact "lang_COUNTRY" table, else one for the language, else the key itself. */
-export function translate(key: string, locale: AppLocale, table = LocaleString): string {
-  const exact = table[`${locale.languageCode}_${locale.countryCode}`];
-  const byLanguage =
-    exact ?? Object.entries(table).find(([name]) => name.startsWith(locale.languageCode))?.[1];
-  return byLanguage?.[key] ?? key;
+/** One stored choice drives every text; a first launch is Bengali. */
+export const languageStore = appStore<LanguageState>(() => ({ language: 'bn' }));
+// The page's declared language follows the choice (the web build starts as "bn").
+languageStore.subscribe((s) => documentLanguage.set(s.language));
+
+/** The language a stored code names; anything but English reads Bengali. */
+export function languageOf(code: string | null | undefined): Language {
+  return code === 'en' ? 'en' : 'bn';
 }
 
-export const localeStore = createStore<AppLocale>(() => ({ languageCode: 'en', countryCode: 'EN' }));
+export const useLanguage = (): Language => useStore(languageStore, (s) => s.language);
+export const useIsBangla = (): boolean => useLanguage() === 'bn';
+export const isBangla = (): boolean => languageStore.getState().language === 'bn';
 
-/** The translation lookup for the current locale; redraws when the locale changes. */
-export function useTr(): (key: string) => string {
-  const locale = useStore(localeStore);
-  return (key) => translate(key, locale);
-}
-
-export const languageChoices: readonly { name: string; locale: AppLocale }[] = [
-  { name: 'ENGLISH', locale: { languageCode: 'en', countryCode: 'US' } },
-  { name: 'বাংলা', locale: { languageCode: 'bn', countryCode: 'BN' } },
-];
-
-/** Closes the snack bar, or else the topmost screen, then sets the app locale. */
-export function updateLanguage(locale: AppLocale): void {
-  if (!hideSnackBar() && navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-  localeStore.setState({ ...locale });
-}
-
-/** The home page's language switch: locale, flag, and both codes stored without waiting. */
-export function switchLanguage(toBangla: boolean): void {
-  const { locale } = languageChoices[toBangla ? 1 : 0];
-  updateLanguage(locale);
-  appController().set({ isBangla: toBangla });
-  const [languageCode, countryCode] = `${locale.languageCode}_${locale.countryCode}`.split('_');
+/** Sets the language now and remembers it for the next launch. */
+export function setLanguage(language: Language): void {
+  languageStore.setState({ language });
+  const countryCode = language === 'bn' ? 'BN' : 'US';
   const store = (key: string, value: string) =>
     preferences
       .setString(key, value)
       .catch((e: unknown) => debugLog(`Could not store ${key}: ${errorText(e)}`));
-  void store(PREF_LANGUAGE_CODE, languageCode);
+  void store(PREF_LANGUAGE_CODE, language);
   void store(PREF_COUNTRY_CODE, countryCode);
 }

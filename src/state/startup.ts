@@ -6,24 +6,22 @@ export const PREF_COUNTRY_CODE = 'countryCode';
 export const PREF_LAST_POSITION = 'lastPosition';
 
 export interface StartupValues {
-  languageCode: string;
-  countryCode: string;
+  /** The stored language code, or null before the user chose one. */
+  languageCode: string | null;
   /** Decimal texts of the last position obtained, or null before the first one. */
   lastPosition: { latitude: string; longitude: string } | null;
 }
 
-const defaults: StartupValues = { languageCode: 'en', countryCode: 'EN', lastPosition: null };
-let values: StartupValues = defaults;
-
-function parsePosition(text: string | null): StartupValues['lastPosition'] {
+/** A remembered position, or null for anything that is not one (a bad value never stops a launch). */
+export function parsePosition(text: string | null): StartupValues['lastPosition'] {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return null;
     const { latitude, longitude } = parsed as Record<string, unknown>;
+    if (typeof latitude !== 'string' || typeof longitude !== 'string') return null;
     const lat = Number(latitude);
     const lng = Number(longitude);
-    if (typeof latitude !== 'string' || typeof longitude !== 'string') return null;
     if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
       return null;
     return { latitude, longitude };
@@ -32,21 +30,11 @@ function parsePosition(text: string | null): StartupValues['lastPosition'] {
   }
 }
 
-/** Reads the stored preferences once, before the root starts. */
-export async function initializeAppConfiguration(): Promise<StartupValues> {
-  const [languageCode, countryCode, lastPosition] = await Promise.all([
+/** Reads the stored preferences the first screen needs. */
+export async function readStartupValues(): Promise<StartupValues> {
+  const [languageCode, lastPosition] = await Promise.all([
     preferences.getString(PREF_LANGUAGE_CODE),
-    preferences.getString(PREF_COUNTRY_CODE),
     preferences.getString(PREF_LAST_POSITION),
   ]);
-  values = {
-    languageCode: languageCode ?? defaults.languageCode,
-    countryCode: countryCode ?? defaults.countryCode,
-    lastPosition: parsePosition(lastPosition),
-  };
-  return values;
-}
-
-export function startupValues(): StartupValues {
-  return values;
+  return { languageCode, lastPosition: parsePosition(lastPosition) };
 }

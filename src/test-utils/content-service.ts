@@ -1,5 +1,6 @@
-import { serve, type ServerType } from '@hono/node-server';
 import type { AddressInfo } from 'node:net';
+
+import { serve, type ServerType } from '@hono/node-server';
 
 import { createApp } from '../../server/app';
 import { loadContent } from '../../server/content/load';

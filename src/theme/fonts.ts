@@ -1,4 +1,3 @@
-import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new';
 import {
   HindSiliguri_300Light,
   HindSiliguri_400Regular,
@@ -6,6 +5,7 @@ import {
   HindSiliguri_600SemiBold,
   HindSiliguri_700Bold,
 } from '@expo-google-fonts/hind-siliguri';
+import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new';
 
 export const appFonts = {
   HindSiliguri_300Light,

@@ -1,15 +1,16 @@
 /** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { AddressInfo } from 'node:net';
 
+import { baseUrl, getAyat, getDua, getNamazShikkha, getSurah } from '@/content/client';
 import { clearLog, recentLog } from '@/lib/log';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 
 import { createApp } from '../../../server/app';
 import { loadContent } from '../../../server/content/load';
-import { baseUrl, getAyat, getDua, getNamazShikkha, getSurah } from '@/content/client';
 
 // The content service on loopback; a test may make it answer one crafted body instead.
 const mockHost = { contentHost: '' };

@@ -1,5 +1,6 @@
-import { NamazTime } from './namaz-time';
 import { openDatabase, type SqlDatabase } from '@/platform/sqlite';
+
+import type { NamazTime } from './namaz-time';
 
 export const NAMAZ_TIME_FILE = 'namaztime.db';
 export const NAMAZ_TIME_TABLE = 'namaz_time';

@@ -1,5 +1,6 @@
 import { debugLog } from '@/lib/log';
 import { notifications, type NotificationChannel } from '@/platform/notifications';
+import { colors } from '@/theme/colors';
 
 export const ADHAN_CHANNEL: NotificationChannel = {
   id: 'adhan_id',
@@ -7,7 +8,7 @@ export const ADHAN_CHANNEL: NotificationChannel = {
   description: 'adhan_notification_channel',
   sound: 'adan_audio',
   icon: 'app_icon',
-  color: '#03221D',
+  color: colors.brandOnLight,
 };
 
 export const FAJR_NAME = 'ফজরের';

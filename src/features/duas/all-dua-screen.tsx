@@ -1,27 +1,25 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { Animations } from '@/components/animations';
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
-import { AppRoutes } from '@/navigation/routes';
-import { settings } from '@/settings';
-import { appController, getDua, internetController } from '@/content/client';
-import type { DuaData } from '@/content/get-dua';
-import { Animation } from '@/platform/animation';
-import { BackTitleBar } from '@/components/title-bar';
-import { PdfViewScreen } from '@/features/books/pdf-view-screen';
-import { TitleList } from '@/components/title-list';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
-
-import { DuaDetailsScreen } from './dua-details-screen';
+import { BackTitleBar } from '@/components/title-bar';
+import { TitleList } from '@/components/title-list';
+import { getDua } from '@/content/client';
+import type { DuaData } from '@/content/get-dua';
+import { useT } from '@/i18n';
+import { openScreen } from '@/navigation/navigate';
+import { Animation } from '@/platform/animation';
+import { useIsConnected } from '@/state/connectivity';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 /** The duas of the content service, and the dua book. */
 export function AllDuaScreen() {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
-  const isConnected = useStore(internetController().store, (s) => s.isConnected);
+  const { t, pick } = useT();
+  const isConnected = useIsConnected();
   const [duas, setDuas] = useState<DuaData[] | null>(null);
   // The load starts as the screen opens, so its first frame already shows it.
   const [loading, setLoading] = useState(true);
@@ -47,18 +45,7 @@ export function AllDuaScreen() {
     return getDuas.close;
   }, [getDuas]);
 
-  const bookTitle = isBangla ? 'দোয়া বই পড়ুন' : 'Read Dua Book';
-  const openBook = () =>
-    void AppRoutes.push(<PdfViewScreen title={bookTitle} url={`${settings.pdfBaseUrl}/duabook.pdf`} />);
-  const openDua = (d: DuaData) =>
-    void AppRoutes.push(
-      <DuaDetailsScreen
-        title={(isBangla ? d.titleBn : d.titleEn) ?? ''}
-        arabic={d.duaArabic ?? ''}
-        pronunciation={(isBangla ? d.duaBnPronounce : d.duaEnPronounce) ?? ''}
-        meaning={(isBangla ? d.duaBn : d.duaEn) ?? ''}
-      />,
-    );
+  const bookTitle = t('books.duabook');
 
   let body;
   if (!isConnected) {
@@ -73,8 +60,11 @@ export function AllDuaScreen() {
         testID="dua-list"
         items={(duas ?? []).map((d, i) => ({
           key: d.id ?? String(i),
-          title: (isBangla ? d.titleBn : d.titleEn) ?? '',
-          onOpen: () => openDua(d),
+          title: pick(d.titleBn, d.titleEn) ?? '',
+          // A dua is opened by its id; one the service left without an id cannot be.
+          onOpen: () => {
+            if (d.id !== null) openScreen('DuaDetailsScreen', { id: d.id });
+          },
         }))}
         refreshControl={pullToRefreshControl(refreshing, () => {
           startRefresh();
@@ -86,14 +76,14 @@ export function AllDuaScreen() {
 
   return (
     <View style={styles.screen}>
-      <BackTitleBar title={isBangla ? 'সকল দোয়া সমূহ' : "All Dua's"} />
+      <BackTitleBar title={t('duas.title')} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={bookTitle}
-        onPress={openBook}
+        onPress={() => openScreen('PdfViewScreen', { book: 'duabook' })}
         style={styles.book}
       >
-        <MaterialIcons name="menu-book" size={28} color={Palette.darkGreen} />
+        <MaterialIcons name="menu-book" size={28} color={colors.textOnAccent} />
         <AppText style={styles.bookLabel}>{bookTitle}</AppText>
       </Pressable>
       <View style={styles.body}>{body}</View>
@@ -102,17 +92,17 @@ export function AllDuaScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.pageBackground },
+  screen: { flex: 1, backgroundColor: colors.background },
   book: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    margin: 12,
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: Palette.gold,
+    margin: space.md,
+    paddingVertical: space.md,
+    borderRadius: radius.lg,
+    backgroundColor: colors.accent,
   },
-  bookLabel: { marginLeft: 10, color: Palette.darkGreen, fontSize: 16, fontWeight: '700' },
+  bookLabel: { marginLeft: space.sm, color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
 });

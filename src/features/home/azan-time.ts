@@ -1,4 +1,4 @@
-import { computePrayerDay, type Prayer } from '@/features/prayer-times/prayer-times';
+import { computePrayerDay, type Prayer } from '@/features/prayer-times';
 
 export interface HomePrayerDay {
   /** The five time texts, in prayer order, always in the English 12-hour pattern. */

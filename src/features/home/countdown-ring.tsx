@@ -2,9 +2,10 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
 import { debugLog } from '@/lib/log';
+import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/tokens';
 
 const STROKE = 10;
 
@@ -56,13 +57,13 @@ export function CountdownRing({ seconds, width, height, onComplete }: CountdownR
   return (
     <View style={{ width, height }} accessibilityRole="timer" accessibilityLabel={clockText(left)}>
       <Svg width={width} height={height}>
-        <Circle cx={width / 2} cy={height / 2} r={radius} fill={Palette.darkGreen} />
+        <Circle cx={width / 2} cy={height / 2} r={radius} fill={colors.surface} />
         <Circle
           cx={width / 2}
           cy={height / 2}
           r={radius}
           fill="none"
-          stroke={Palette.gold}
+          stroke={colors.accent}
           strokeWidth={STROKE}
           strokeLinecap="butt"
           strokeDasharray={`${circumference} ${circumference}`}
@@ -81,5 +82,5 @@ export function CountdownRing({ seconds, width, height, onComplete }: CountdownR
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  clock: { color: Palette.white, fontSize: 18, fontWeight: '700' },
+  clock: { color: colors.white, fontSize: fontSize.xl, fontWeight: '700' },
 });

@@ -1,48 +1,44 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
-import { Palette } from '@/theme/colors';
-import { AppFunctions, withoutDistrict } from './app-function';
 import { AppText } from '@/components/app-text';
+import { useT } from '@/i18n';
+import { usePosition } from '@/state/position';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
-import { appController } from '@/content/client';
 
-/** The place line alone follows `address`. */
-function PlaceLine() {
-  const address = useStore(appController().store, (s) => s.address);
-  return (
-    <AppText style={styles.place} numberOfLines={2} testID="place">
-      {withoutDistrict(address)}
-    </AppText>
-  );
-}
+import { dateLinesIn } from './date-lines';
+import { withoutDistrict } from './place-name';
+import { sunLinesIn } from './sun-lines';
 
 /** Today's dates, sunrise and sunset at the current position, and the place line. */
-export function DateBoxContainer({ isBangla }: { isBangla: boolean }) {
-  const latitude = useStore(appController().store, (s) => s.latitude);
-  const longitude = useStore(appController().store, (s) => s.longitude);
-  // A fresh snapshot on each redraw keeps the box on the current day.
-  const today = new AppFunctions();
-  const dates = today.dateLines(isBangla);
-  const sun = today.fetchSunset(latitude, longitude, isBangla);
+export function DateBoxContainer() {
+  const { language } = useT();
+  const { latitude, longitude, address } = usePosition();
+  // A fresh clock reading on each redraw keeps the box on the current day.
+  const now = new Date();
+  const dates = dateLinesIn(language, now);
+  const sun = sunLinesIn(language, latitude, longitude, now);
   return (
     <View style={styles.box}>
-      <View style={styles.sunColumn}>
-        <MaterialCommunityIcons name="weather-sunset" size={24} color={Palette.darkGreen} />
-        <AppText style={AppStyle.bodyText1} testID="sunrise">
+      <View style={styles.column}>
+        <MaterialCommunityIcons name="weather-sunset" size={24} color={colors.textOnAccent} />
+        <AppText style={styles.line} testID="sunrise">
           {sun.sunrise}
         </AppText>
-        <AppText style={AppStyle.bodyText1} testID="sunset">
+        <AppText style={styles.line} testID="sunset">
           {sun.sunset}
         </AppText>
-        <PlaceLine />
+        <AppText style={styles.place} numberOfLines={2} testID="place">
+          {withoutDistrict(address)}
+        </AppText>
       </View>
       <View style={styles.bar} />
-      <View style={styles.dateColumn}>
-        <AppText style={[AppStyle.bodyText1, styles.centred]}>{dates.weekday}</AppText>
-        <AppText style={[AppStyle.bodyText1, styles.centred]}>{dates.gregorian}</AppText>
-        <AppText style={[AppStyle.bodyText1, styles.centred]}>{dates.hijri}</AppText>
+      <View style={styles.column}>
+        <AppText style={styles.line}>{dates.weekday}</AppText>
+        <AppText style={styles.line}>{dates.gregorian}</AppText>
+        <AppText style={styles.line}>{dates.hijri}</AppText>
       </View>
     </View>
   );
@@ -52,15 +48,14 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.gold,
-    borderRadius: 8,
-    marginHorizontal: 12,
-    marginVertical: 10,
-    paddingVertical: 8,
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    marginHorizontal: space.md,
+    marginVertical: space.sm,
+    paddingVertical: space.sm,
   },
-  sunColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  bar: { width: 2, height: 60, backgroundColor: Palette.black },
-  dateColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 6 },
-  centred: { textAlign: 'center' },
-  place: { color: Palette.black, fontSize: 11, textAlign: 'center' },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
+  bar: { width: 2, height: 60, backgroundColor: colors.textOnAccent },
+  line: { ...AppStyle.bodyText1, color: colors.textOnAccent, textAlign: 'center' },
+  place: { color: colors.textOnAccent, fontSize: fontSize.sm, textAlign: 'center' },
 });

@@ -12,11 +12,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
-import { AppRoutes } from '@/navigation/routes';
-import { Dua, type Item } from './dua-s';
-import { DuaDetailsScreen } from '@/features/duas/dua-details-screen';
+import { useT } from '@/i18n';
+import { openScreen } from '@/navigation/navigate';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+
+import { dailyDuas as items } from './dua-s';
 
 export const AUTO_PLAY_MS = 2500;
 export const TURN_MS = 800;
@@ -44,32 +46,15 @@ export function pictureIndex(position: number): number {
   return 8;
 }
 
-const items = new Dua().items;
-
-function openDetails(item: Item, isBangla: boolean): void {
-  void AppRoutes.push(
-    <DuaDetailsScreen
-      title={isBangla ? item.titleBangla : item.titleEnglish}
-      arabic={item.arabic}
-      pronunciation={isBangla ? item.pronunciationBangla : item.pronunciationEnglish}
-      meaning={isBangla ? item.meaningBangla : item.meaningEnglish}
-    />,
-  );
-}
+/** The details screen loads a daily dua from its place in the list. */
+const openDetails = (position: number) => openScreen('DuaDetailsScreen', { id: `daily-${position + 1}` });
 
 /**
  * The daily duas, one slide each, wrapping around endlessly: it turns by itself, pauses while
  * touched, and waits a full period again after a swipe or a dot tap.
  */
-export function DuaCarousel({
-  isBangla,
-  width,
-  height,
-}: {
-  isBangla: boolean;
-  width: number;
-  height: number;
-}) {
+export function DuaCarousel({ width, height }: { width: number; height: number }) {
+  const { t, pick } = useT();
   const count = items.length;
   const slideWidth = width * VIEWPORT;
   // The slide position as an unbounded number; slide i sits at its wrapped distance from it.
@@ -78,7 +63,7 @@ export function DuaCarousel({
   const [turn, setTurn] = useState({ target: 0 });
   const [touched, setTouched] = useState(false);
   const index = ((turn.target % count) + count) % count;
-  const dotColour = useColorScheme() === 'dark' ? Palette.white : Palette.gold;
+  const dotColour = useColorScheme() === 'dark' ? colors.white : colors.accent;
 
   useEffect(() => {
     Animated.timing(position, {
@@ -154,17 +139,17 @@ export function DuaCarousel({
           >
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={isBangla ? item.titleBangla : item.titleEnglish}
+              accessibilityLabel={pick(item.titleBangla, item.titleEnglish)}
               testID={`dua-slide-${i}`}
               style={styles.card}
               onPressIn={() => setTouched(true)}
               onPressOut={() => setTouched(false)}
-              onPress={() => openDetails(item, isBangla)}
+              onPress={() => openDetails(i)}
             >
               <ImageBackground source={pictures[pictureIndex(i)]} resizeMode="cover" style={styles.picture}>
                 <View style={styles.shade}>
                   <AppText style={styles.title} numberOfLines={1}>
-                    {isBangla ? item.titleBangla : item.titleEnglish}
+                    {pick(item.titleBangla, item.titleEnglish)}
                   </AppText>
                   <AppText style={styles.arabic} numberOfLines={3}>
                     {item.arabic}
@@ -182,7 +167,7 @@ export function DuaCarousel({
             <Pressable
               key={item.titleEnglish}
               accessibilityRole="button"
-              accessibilityLabel={`dot ${i + 1}`}
+              accessibilityLabel={t('home.slideDot', { n: i + 1 })}
               accessibilityState={{ selected: front }}
               hitSlop={6}
               onPress={() => setTurn((t) => ({ target: t.target + ((i - index + count) % count) }))}
@@ -198,18 +183,25 @@ export function DuaCarousel({
 const styles = StyleSheet.create({
   track: { overflow: 'hidden' },
   slide: { position: 'absolute', top: 0 },
-  card: { flex: 1, backgroundColor: '#DBFAFF', elevation: 4, borderRadius: 5, overflow: 'hidden', margin: 2 },
+  card: {
+    flex: 1,
+    backgroundColor: colors.picturePlaceholder,
+    elevation: 4,
+    borderRadius: radius.sm,
+    overflow: 'hidden',
+    margin: space.xxs,
+  },
   picture: { flex: 1 },
   shade: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.38)',
+    backgroundColor: colors.pictureShade,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm,
   },
-  title: { color: Palette.white, fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  arabic: { color: Palette.white, fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 8 },
+  title: { color: colors.white, fontSize: fontSize.xxl, fontWeight: '700', textAlign: 'center' },
+  arabic: { color: colors.white, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: space.sm },
   dot: { marginHorizontal: 3, borderRadius: 5 },
   dotFront: { width: 10, height: 10, opacity: 1 },
   dotOther: { width: 8, height: 8, opacity: 0.4 },

@@ -11,8 +11,11 @@ export class Item {
   ) {}
 }
 
-// Quranic rows copy the Arabic, meanings and transliteration of the quran-json package verbatim.
-const builtIn: readonly Item[] = Object.freeze([
+/**
+ * The nine daily duas the app carries, in their fixed order; "daily-N" addresses the N-th. Quranic
+ * rows copy the Arabic, meanings and transliteration of the quran-json package verbatim.
+ */
+export const dailyDuas: readonly Item[] = Object.freeze([
   // Quran 2:255
   new Item(
     'আয়াতুল কুরসি',
@@ -103,7 +106,5 @@ const builtIn: readonly Item[] = Object.freeze([
   ),
 ]);
 
-/** The nine daily duas the app carries, in their fixed order. */
-export class Dua {
-  readonly items: readonly Item[] = builtIn;
-}
+/** The opening the home page greets with. */
+export const BISMILLAH = '   بسم الله الرحمن الرحيم';

@@ -1,120 +1,97 @@
-import { Fragment, type ReactElement } from 'react';
+import { Fragment } from 'react';
 import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Palette } from '@/theme/colors';
-import { AppFunctions } from './app-function';
 import { AppComponents } from '@/components/app-widgets';
-import { AppRoutes } from '@/navigation/routes';
-import { settings } from '@/settings';
+import { useT, type TextKey } from '@/i18n';
+import { openScreen } from '@/navigation/navigate';
+import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
-import { appController } from '@/content/client';
-import { AllDuaScreen } from '@/features/duas/all-dua-screen';
-import { MakkahMadinaDashBoardScreen } from '@/features/live-streams/makkah-madina-dashboard-screen';
-import { NamazShikkhaScreen } from '@/features/lessons/namaz-shikkha-screen';
-import { NamesOfAllahScreen } from '@/features/names-of-allah/names-of-allah-screen';
-import { PrayerTrackerScreen } from '@/features/prayer-tracker/prayer-tracker-screen';
-import { QiblahScreen } from '@/features/qibla/qiblah-screen';
-import { PermanentPrayerTimeScreen } from '@/features/books/permanent-prayer-time-screen';
-import { ZakatScreen } from '@/features/zakat/zakat-screen';
+import { space } from '@/theme/tokens';
+
+import { openMosqueSearch } from './mosque-search';
 
 interface Tile {
-  bn: string;
-  en: string;
+  label: TextKey;
   icon: ImageSourcePropType;
   /** Icon height as a share of the screen height. */
   size: number;
   open: () => void;
 }
 
-const push = (screen: ReactElement) => () => void AppRoutes.push(screen);
-
-export function openMosqueSearch(): void {
-  const { latitude, longitude } = appController().state;
-  void new AppFunctions().nearestMosque(settings.mapServiceUrl, latitude, longitude);
-}
-
 const tiles: readonly Tile[] = [
   {
-    bn: 'ক্বিবলা',
-    en: 'Qiblah',
+    label: 'home.qiblah',
     icon: require('../../../assets/images/qiblah.png'),
     size: 0.06,
-    open: push(<QiblahScreen />),
+    open: () => openScreen('QiblahScreen'),
   },
   {
-    bn: 'মসজিদ',
-    en: 'Mosque',
+    label: 'home.mosque',
     icon: require('../../../assets/images/mosque.png'),
     size: 0.055,
-    open: openMosqueSearch,
+    open: () => void openMosqueSearch(),
   },
   {
-    bn: 'নামায ট্র্যাকার',
-    en: 'Prayer Tracker',
+    label: 'home.prayerTracker',
     icon: require('../../../assets/images/prayer_tracker.png'),
     size: 0.055,
-    open: push(<PrayerTrackerScreen />),
+    open: () => openScreen('PrayerTrackerScreen'),
   },
   {
-    bn: 'যাকাত',
-    en: 'Zakat',
+    label: 'home.zakat',
     icon: require('../../../assets/images/zakat_calculator.png'),
     size: 0.055,
-    open: push(<ZakatScreen />),
+    open: () => openScreen('ZakatScreen'),
   },
   {
-    bn: 'নামায শিক্ষা',
-    en: 'Teach Prayers',
+    label: 'home.lessons',
     icon: require('../../../assets/images/namaz_shikkha.png'),
     size: 0.055,
-    open: push(<NamazShikkhaScreen />),
+    open: () => openScreen('NamazShikkhaScreen'),
   },
   {
-    bn: 'মক্কা ও মদীনা লাইভ',
-    en: 'Live Makkah & Madina',
+    label: 'home.live',
     icon: require('../../../assets/images/makka_madina.png'),
     size: 0.055,
-    open: push(<MakkahMadinaDashBoardScreen />),
+    open: () => openScreen('MakkahMadinaDashBoardScreen'),
   },
   {
-    bn: 'আল্লাহর সুন্দর নামসমূহ',
-    en: 'Beautiful names of Allah',
+    label: 'home.namesOfAllah',
     icon: require('../../../assets/images/allah.png'),
     size: 0.055,
-    open: push(<NamesOfAllahScreen />),
+    open: () => openScreen('NamesOfAllahScreen'),
   },
   {
-    bn: 'নামাজের স্থায়ী সময়সূচি',
-    en: 'Permanent Prayer Schedule',
+    label: 'home.prayerSchedule',
     icon: require('../../../assets/images/prayertime.png'),
     size: 0.055,
-    open: push(<PermanentPrayerTimeScreen />),
+    open: () => openScreen('PermanentPrayerTimeScreen'),
   },
   {
-    bn: 'গুরুত্বপূর্ণ দুআ সমূহ',
-    en: 'Important Duas',
+    label: 'home.importantDuas',
     icon: require('../../../assets/images/hadith.png'),
     size: 0.055,
-    open: push(<AllDuaScreen />),
+    open: () => openScreen('AllDuaScreen'),
   },
 ];
 
 /** The nine feature tiles in one horizontally scrolling row. */
-export function FeatureTiles({ isBangla }: { isBangla: boolean }) {
+export function FeatureTiles() {
+  const { t } = useT();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {tiles.map((tile) => {
         const side = AppSize.height * tile.size;
         return (
-          <Fragment key={tile.en}>
+          <Fragment key={tile.label}>
             {AppComponents.cardDesign(
               <Image
                 source={tile.icon}
-                style={{ width: side, height: side, tintColor: Palette.darkGreen }}
+                style={{ width: side, height: side, tintColor: colors.accent }}
                 resizeMode="contain"
               />,
               tile.open,
-              isBangla ? tile.bn : tile.en,
+              t(tile.label),
             )}
           </Fragment>
         );
@@ -124,5 +101,5 @@ export function FeatureTiles({ isBangla }: { isBangla: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8, paddingBottom: 16 },
+  row: { paddingHorizontal: space.sm, paddingBottom: space.lg },
 });

@@ -1,31 +1,38 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
-import { handleLocationPermission } from './location-permission';
-import { Palette } from '@/theme/colors';
-import { placeName } from './app-function';
 import { AppText } from '@/components/app-text';
+import { hideSnackBar } from '@/components/overlay';
+import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
-import { AppRoutes } from '@/navigation/routes';
-import { AppSize } from '@/theme/sizes';
-import { AppStyle } from '@/theme/typography';
-import { appController } from '@/content/client';
-import { positionOf, type AppState } from '@/state/app-state';
-import { switchLanguage } from '@/state/language';
+import { closeScreen, openScreen } from '@/navigation/navigate';
+import { navigationRef } from '@/navigation/navigation-ref';
 import { audio, type AudioPlayer } from '@/platform/audio';
 import { location } from '@/platform/location';
-import { prayerLabels } from '@/features/prayer-times/prayer-times';
-import { AllDuaScreen } from '@/features/duas/all-dua-screen';
+import { setLanguage, type Language } from '@/state/language';
+import { positionOf, positionStore, setPosition, type PositionState } from '@/state/position';
+import { colors } from '@/theme/colors';
+import { AppSize } from '@/theme/sizes';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
 
 import { azanTime } from './azan-time';
 import { CountdownRing } from './countdown-ring';
 import { DateBoxContainer } from './date-box';
 import { DuaCarousel } from './dua-carousel';
+import { BISMILLAH } from './dua-s';
 import { FeatureTiles } from './feature-tiles';
+import { handleLocationPermission } from './location-permission';
+import { placeName } from './place-name';
 import { PrayerTable } from './prayer-table';
 
 const adhanAudio = require('../../../audio/adhan_audio.mp3');
+
+/** The language the button switches to, and the button's width as a share of the screen's. */
+const otherLanguage: Record<Language, { language: Language; width: number }> = {
+  bn: { language: 'en', width: 0.22 },
+  en: { language: 'bn', width: 0.2 },
+};
 
 /** What the prayer table and the countdown are computed from. */
 interface Basis {
@@ -36,29 +43,39 @@ interface Basis {
   after?: Date;
 }
 
-const basisOf = (state: AppState, after?: Date): Basis => ({ ...positionOf(state), now: new Date(), after });
+const basisOf = (state: PositionState, after?: Date): Basis => ({
+  ...positionOf(state),
+  now: new Date(),
+  after,
+});
 
 /** Reads the position when permitted, then looks up its place name. */
-async function _getCurrentPosition(): Promise<void> {
+async function readCurrentPosition(): Promise<void> {
   if (!(await handleLocationPermission())) return;
   try {
     const { latitude, longitude } = await location.getCurrentPosition();
-    await _getAddressFromLatLng(latitude, longitude);
+    await takePosition(latitude, longitude);
   } catch (e) {
     debugLog(`Error from getCurrentPosition: ${errorText(e)}`);
   }
 }
 
-/** The place name and the position go to the app state together. */
-async function _getAddressFromLatLng(latitude: number, longitude: number): Promise<void> {
+/** The place name and the position go to the position store together. */
+async function takePosition(latitude: number, longitude: number): Promise<void> {
   try {
     const places = await location.placemarkFromCoordinates(latitude, longitude);
-    appController().setPosition(latitude, longitude, places.length > 0 ? placeName(places[0]) : undefined);
+    setPosition(latitude, longitude, places.length > 0 ? placeName(places[0]) : undefined);
   } catch (e) {
     debugLog(`Error from placemarkFromCoordinates: ${errorText(e)}`);
     // Without a place name the times must still follow where the person is.
-    appController().setPosition(latitude, longitude);
+    setPosition(latitude, longitude);
   }
+}
+
+/** Switches the language after closing what lies above the page: the snack bar, else a screen. */
+function switchLanguageTo(language: Language): void {
+  if (!hideSnackBar() && navigationRef.isReady() && navigationRef.canGoBack()) closeScreen();
+  setLanguage(language);
 }
 
 function playAzan(players: AudioPlayer[]): void {
@@ -74,15 +91,15 @@ function playAzan(players: AudioPlayer[]): void {
 
 /** The dashboard: greeting, dates, daily duas, the day's prayers with a countdown, feature tiles. */
 export function HomepageScreen() {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
-  const [basis, setBasis] = useState(() => basisOf(appController().state));
+  const { t, language } = useT();
+  const [basis, setBasis] = useState(() => basisOf(positionStore.getState()));
   const players = useState<AudioPlayer[]>(() => [])[0];
   const day = useMemo(() => azanTime(basis.latitude, basis.longitude, basis.now, basis.after), [basis]);
 
   useEffect(() => {
-    void _getCurrentPosition();
+    void readCurrentPosition();
     // A new position while the page is shown gives a new table and countdown.
-    const unsubscribe = appController().store.subscribe((state, previous) => {
+    const unsubscribe = positionStore.subscribe((state, previous) => {
       if (state.latitude !== previous.latitude || state.longitude !== previous.longitude)
         setBasis(basisOf(state));
     });
@@ -94,10 +111,10 @@ export function HomepageScreen() {
 
   const onCountdownEnd = () => {
     playAzan(players);
-    setBasis(basisOf(appController().state, day.nextTime));
+    setBasis(basisOf(positionStore.getState(), day.nextTime));
   };
 
-  const label = isBangla ? prayerLabels[day.next].bn : prayerLabels[day.next].en;
+  const other = otherLanguage[language];
   const width = AppSize.width;
   const height = AppSize.height;
   return (
@@ -108,33 +125,31 @@ export function HomepageScreen() {
       alwaysBounceVertical
     >
       <View style={styles.greeting}>
-        <AppText style={[styles.bismillah, { fontSize: height * 0.035 }]}>
-          {'   بسم الله الرحمن الرحيم'}
-        </AppText>
+        <AppText style={[styles.bismillah, { fontSize: height * 0.035 }]}>{BISMILLAH}</AppText>
         <Pressable
           accessibilityRole="button"
-          onPress={() => switchLanguage(!isBangla)}
-          style={[styles.languageButton, { width: width * (isBangla ? 0.22 : 0.2) }]}
+          onPress={() => switchLanguageTo(other.language)}
+          style={[styles.languageButton, { width: width * other.width }]}
         >
-          <AppText style={styles.languageText}>{isBangla ? 'English' : 'বাংলা'}</AppText>
+          <AppText style={styles.languageText}>{t('home.switchLanguage')}</AppText>
         </Pressable>
       </View>
-      <DateBoxContainer isBangla={isBangla} />
+      <DateBoxContainer />
       <Pressable
         accessibilityRole="button"
         style={styles.duaHeader}
-        onPress={() => void AppRoutes.push(<AllDuaScreen />)}
+        onPress={() => openScreen('AllDuaScreen')}
       >
-        <AppText style={AppStyle.title2}>{isBangla ? 'দৈনন্দিন দোয়া সমূহ' : "Daily Dua's"}</AppText>
-        <AppText style={AppStyle.title2}>{isBangla ? 'সকল দোয়া' : "All Dua's"}</AppText>
+        <AppText style={AppStyle.title2}>{t('home.dailyDuas')}</AppText>
+        <AppText style={AppStyle.title2}>{t('home.allDuas')}</AppText>
       </Pressable>
       <View style={styles.divider} />
-      <DuaCarousel isBangla={isBangla} width={width} height={height * 0.18} />
+      <DuaCarousel width={width} height={height * 0.18} />
       <AppText style={styles.remaining} testID="remaining">
-        {isBangla ? `${label} এর নামাযের সময় বাকি` : `Namaz Time Remaining of ${label}`}
+        {t('home.remaining', { prayer: t(`prayer.${day.next}`) })}
       </AppText>
       <View style={styles.prayers}>
-        <PrayerTable texts={day.texts} isBangla={isBangla} />
+        <PrayerTable texts={day.texts} />
         <CountdownRing
           key={`${basis.now.getTime()}/${basis.after?.getTime()}@${basis.latitude},${basis.longitude}`}
           seconds={day.remainingSeconds}
@@ -143,46 +158,49 @@ export function HomepageScreen() {
           onComplete={onCountdownEnd}
         />
       </View>
-      <FeatureTiles isBangla={isBangla} />
+      <FeatureTiles />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: colors.background },
   greeting: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
-  bismillah: { color: Palette.grey, flexShrink: 1 },
+  bismillah: { color: colors.textMuted, flexShrink: 1 },
   languageButton: {
     borderWidth: 1,
-    borderColor: Palette.nearWhite,
-    borderRadius: 5,
-    paddingVertical: 4,
+    borderColor: colors.text,
+    borderRadius: radius.sm,
+    minHeight: TAP_TARGET,
+    paddingVertical: space.xs,
     alignItems: 'center',
+    justifyContent: 'center',
   },
-  languageText: { color: Palette.nearWhite },
+  languageText: { color: colors.text },
   duaHeader: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    minHeight: TAP_TARGET,
+    paddingHorizontal: space.md,
   },
-  divider: { height: 1, backgroundColor: Palette.grey, marginHorizontal: 12, marginBottom: 8 },
+  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: space.md, marginBottom: space.sm },
   remaining: {
-    color: Palette.white,
-    fontSize: 14,
+    color: colors.white,
+    fontSize: fontSize.md,
     fontWeight: '100',
     textAlign: 'center',
-    marginVertical: 8,
+    marginVertical: space.sm,
   },
   prayers: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    marginBottom: 12,
+    marginBottom: space.md,
   },
 });

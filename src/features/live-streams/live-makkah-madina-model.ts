@@ -1,6 +1,11 @@
+import type { StreamName } from '@/navigation/route-params';
+import { colors } from '@/theme/colors';
+
 /** One live stream: its tile and its YouTube video. */
 export class Item {
   constructor(
+    /** The name its screen is opened with. */
+    readonly stream: StreamName,
     readonly titleBangla: string,
     readonly titleEnglish: string,
     /** Asset path of the tile picture. */
@@ -11,13 +16,29 @@ export class Item {
   ) {}
 }
 
-/** Dark green at 90 % opacity (alpha 230 of 255). */
-const TILE_COLOR = '#03221DE6';
-
 /** The live streams from the two holy mosques, Makkah first. */
 export class LiveMakkahMadinaModel {
   readonly items: readonly Item[] = [
-    new Item('মক্কা লাইভ', 'Makkah Live', 'assets/images/makka.png', 'PEmRPDJ9I8M', TILE_COLOR),
-    new Item('মদীনা লাইভ', 'Madina Live', 'assets/images/madina.png', 'EB0Y1ztWnic', TILE_COLOR),
+    new Item(
+      'makkah',
+      'মক্কা লাইভ',
+      'Makkah Live',
+      'assets/images/makka.png',
+      'PEmRPDJ9I8M',
+      colors.surfaceOverPicture,
+    ),
+    new Item(
+      'madina',
+      'মদীনা লাইভ',
+      'Madina Live',
+      'assets/images/madina.png',
+      'EB0Y1ztWnic',
+      colors.surfaceOverPicture,
+    ),
   ];
+
+  /** The stream a name stands for; an address may name none. */
+  find(stream: string): Item | undefined {
+    return this.items.find((item) => item.stream === stream);
+  }
 }

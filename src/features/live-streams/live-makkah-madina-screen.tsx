@@ -1,55 +1,69 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
-import { Palette } from '@/theme/colors';
-import { AppRoutes } from '@/navigation/routes';
-import { AppSize } from '@/theme/sizes';
-import { appController } from '@/content/client';
+import { AppText } from '@/components/app-text';
+import { BackTitleBar } from '@/components/title-bar';
+import { useT } from '@/i18n';
+import { closeScreen } from '@/navigation/navigate';
+import type { StreamName } from '@/navigation/route-params';
 import { backButton } from '@/platform/back-button';
 import { VideoPlayer } from '@/platform/video';
+import { colors } from '@/theme/colors';
+import { AppSize } from '@/theme/sizes';
+import { space } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
 
-import { BackTitleBar } from '@/components/title-bar';
+import { LiveMakkahMadinaModel } from './live-makkah-madina-model';
 
-export interface LiveMakkahMadinaScreenProps {
-  titleBangla: string;
-  titleEnglish: string;
-  videoId: string;
-}
+const model = new LiveMakkahMadinaModel();
 
 /** Plays one live stream; a tap beside the picture shows or hides the title bar. */
-export function LiveMakkahMadinaScreen({ titleBangla, titleEnglish, videoId }: LiveMakkahMadinaScreenProps) {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
+export function LiveMakkahMadinaScreen({ stream }: { stream: StreamName }) {
+  const { t, pick } = useT();
   const [isTitleBarShown, setTitleBarShown] = useState(true);
+  const item = model.find(stream);
 
   // Back closes the screen whether or not the title bar (and its arrow) is shown; the player
   // goes with the screen, which ends playback.
   useEffect(
     () =>
       backButton.addListener(() => {
-        AppRoutes.pop();
+        closeScreen();
         return true;
       }),
     [],
   );
 
+  if (!item) {
+    return (
+      <View style={styles.page}>
+        <BackTitleBar title={t('live.title')} />
+        <View style={styles.centre}>
+          <AppText style={[AppStyle.title2, styles.message]}>{t('live.notFound')}</AppText>
+        </View>
+      </View>
+    );
+  }
+
   const width = AppSize.width;
   return (
     <View style={styles.page}>
-      {isTitleBarShown ? <BackTitleBar title={isBangla ? titleBangla : titleEnglish} /> : null}
+      {isTitleBarShown ? <BackTitleBar title={pick(item.titleBangla, item.titleEnglish)} /> : null}
       <Pressable
         testID="live-tap-area"
-        accessibilityLabel={isTitleBarShown ? 'Hide title bar' : 'Show title bar'}
+        accessibilityLabel={t(isTitleBarShown ? 'live.hideBar' : 'live.showBar')}
         style={styles.body}
         onPress={() => setTitleBarShown((shown) => !shown)}
       >
-        <VideoPlayer videoId={videoId} width={width} height={(width * 9) / 16} />
+        <VideoPlayer videoId={item.videoId} width={width} height={(width * 9) / 16} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.black },
+  page: { flex: 1, backgroundColor: colors.black },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  message: { textAlign: 'center' },
 });

@@ -7,17 +7,16 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useStore } from 'zustand';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
-import { AppRoutes } from '@/navigation/routes';
-import { AppSize } from '@/theme/sizes';
-import { appController } from '@/content/client';
-import { LiveMakkahMadinaModel, type Item } from './live-makkah-madina-model';
-
 import { BackTitleBar } from '@/components/title-bar';
-import { LiveMakkahMadinaScreen } from './live-makkah-madina-screen';
+import { useT } from '@/i18n';
+import { openScreen } from '@/navigation/navigate';
+import { colors } from '@/theme/colors';
+import { AppSize } from '@/theme/sizes';
+import { fontSize, space } from '@/theme/tokens';
+
+import { LiveMakkahMadinaModel } from './live-makkah-madina-model';
 
 const background = require('../../../assets/images/makka_madina.png');
 const tilePictures: Record<string, ImageSourcePropType> = {
@@ -25,37 +24,30 @@ const tilePictures: Record<string, ImageSourcePropType> = {
   'assets/images/madina.png': require('../../../assets/images/madina.png'),
 };
 
+const TILE_RADIUS = 25;
+
 const { items } = new LiveMakkahMadinaModel();
 
 /** The chooser of the two live streams. */
 export function MakkahMadinaDashBoardScreen() {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const { t, pick } = useT();
   const side = AppSize.height * 0.17;
-
-  const open = (item: Item) =>
-    AppRoutes.push(
-      <LiveMakkahMadinaScreen
-        titleBangla={item.titleBangla}
-        titleEnglish={item.titleEnglish}
-        videoId={item.videoId}
-      />,
-    );
 
   return (
     <View style={styles.page}>
-      <BackTitleBar title={isBangla ? 'মক্কা ও মদীনা লাইভ' : 'Live Makkah & Madina'} centered />
+      <BackTitleBar title={t('live.title')} centered />
       <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="cover">
         <FlatList
           data={items}
           keyExtractor={(item) => item.videoId}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => {
-            const title = isBangla ? item.titleBangla : item.titleEnglish;
+            const title = pick(item.titleBangla, item.titleEnglish);
             return (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={title}
-                onPress={() => void open(item)}
+                onPress={() => openScreen('LiveMakkahMadinaScreen', { stream: item.stream })}
                 style={[
                   styles.tile,
                   {
@@ -67,7 +59,7 @@ export function MakkahMadinaDashBoardScreen() {
               >
                 <Image
                   source={tilePictures[item.image]}
-                  style={{ width: side, height: side, borderRadius: 25 }}
+                  style={{ width: side, height: side, borderRadius: TILE_RADIUS }}
                 />
                 <AppText style={styles.title}>{title}</AppText>
               </Pressable>
@@ -82,9 +74,15 @@ export function MakkahMadinaDashBoardScreen() {
 const styles = StyleSheet.create({
   // The web's Image keeps the picture's own size unless told to fill.
   fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   list: { flexGrow: 1, justifyContent: 'center' },
-  tile: { borderRadius: 25, alignItems: 'center', padding: 12 },
-  title: { color: Palette.nearWhite, fontSize: 18, fontWeight: '600', marginTop: 8, textAlign: 'center' },
+  tile: { borderRadius: TILE_RADIUS, alignItems: 'center', padding: space.md },
+  title: {
+    color: colors.text,
+    fontSize: fontSize.xl,
+    fontWeight: '600',
+    marginTop: space.sm,
+    textAlign: 'center',
+  },
 });

@@ -1,28 +1,28 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, FlatList, ImageBackground, Platform, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
+import { Animated, type FlatList, ImageBackground, Platform, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
-import { AppSize } from '@/theme/sizes';
-import { AppStyle } from '@/theme/typography';
-import { appController } from '@/content/client';
-import { NamesOfAllah, type Name } from './names-of-allah';
-
-import { BackTitleBar } from '@/components/title-bar';
 import { DraggableScrollBar } from '@/components/draggable-scroll-bar';
+import { BackTitleBar } from '@/components/title-bar';
+import { useT } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { AppSize } from '@/theme/sizes';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
+
+import { NamesOfAllah, type Name } from './names-of-allah';
 
 const background = require('../../../assets/images/bg1.png');
 
 const COLUMNS = 3;
-const GAP = 2;
+const GAP = space.xxs;
 const { names } = new NamesOfAllah();
 const ROWS = Math.ceil(names.length / COLUMNS);
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The ninety-nine names in a three-column grid. */
 export function NamesOfAllahScreen() {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const { t, pick, language } = useT();
   const list = useRef<FlatList<Name>>(null);
   const offset = useState(() => new Animated.Value(0))[0];
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -45,24 +45,24 @@ export function NamesOfAllahScreen() {
         {item.arabic}
       </AppText>
       <AppText style={[AppStyle.bodyText1, styles.reading]} numberOfLines={2}>
-        {isBangla ? item.nameBangla : item.nameEnglish}
+        {pick(item.nameBangla, item.nameEnglish)}
       </AppText>
       <AppText style={[AppStyle.bodyText1, styles.meaning]} numberOfLines={4}>
-        {isBangla ? item.meaningBangla : item.meaningEnglish}
+        {pick(item.meaningBangla, item.meaningEnglish)}
       </AppText>
     </View>
   );
 
   return (
     <View style={styles.page}>
-      <BackTitleBar title={isBangla ? 'আল্লাহর সুন্দর নামসমূহ' : 'Beautiful names of Allah'} />
+      <BackTitleBar title={t('names.title')} />
       <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="stretch">
         <Animated.FlatList
           ref={list}
           testID="names-grid"
           style={styles.grid}
           data={names}
-          extraData={isBangla}
+          extraData={language}
           keyExtractor={(item) => item.id}
           numColumns={COLUMNS}
           renderItem={renderItem}
@@ -88,21 +88,21 @@ export function NamesOfAllahScreen() {
 const styles = StyleSheet.create({
   // The web's Image keeps the picture's own size unless told to fill.
   fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
-  body: { flex: 1, flexDirection: 'row', paddingHorizontal: 5 },
-  grid: { flex: 1, marginRight: 2 },
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1, flexDirection: 'row', paddingHorizontal: space.xs },
+  grid: { flex: 1, marginRight: space.xxs },
   row: { gap: GAP, marginBottom: GAP },
   cell: {
     flex: 1,
-    borderRadius: 10,
+    borderRadius: radius.lg,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.gold,
-    backgroundColor: 'rgba(248,255,255,0.92)',
+    borderColor: colors.accent,
+    backgroundColor: colors.surfaceLightOverPicture,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
-  arabic: { fontSize: 22, lineHeight: 40, color: Palette.darkGreen, textAlign: 'center' },
+  arabic: { fontSize: 22, lineHeight: 40, color: colors.brandOnLight, textAlign: 'center' },
   reading: { fontWeight: '600', textAlign: 'center' },
-  meaning: { fontSize: 12, textAlign: 'center', color: Palette.darkGreen },
+  meaning: { fontSize: fontSize.sm, textAlign: 'center', color: colors.brandOnLight },
 });

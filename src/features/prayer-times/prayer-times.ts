@@ -31,6 +31,22 @@ export function prayerTimesFor(
   return { fajr: t.fajr, sunrise: t.sunrise, dhuhr: t.dhuhr, asr: t.asr, maghrib: t.maghrib, isha: t.isha };
 }
 
+const validDate = (d: Date) => (Number.isNaN(d.getTime()) ? null : d);
+
+/** The sun's rising and setting on the local day of `now`, rounded to the minute; null where it has none. */
+export function sunTimesFor(
+  latitude: number,
+  longitude: number,
+  now: Date,
+): { sunrise: Date | null; sunset: Date | null } {
+  if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return { sunrise: null, sunset: null };
+  const params = CalculationMethod.Karachi();
+  params.rounding = Rounding.Nearest;
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const t = new PrayerTimes(new Coordinates(latitude, longitude), day, params);
+  return { sunrise: validDate(t.sunrise), sunset: validDate(t.sunset) };
+}
+
 /** A clock time as "4:05 AM", with a plain space whatever the platform's formatter does. */
 export function timeText(date: Date): string {
   return format(date, 'h:mm a');
@@ -113,13 +129,4 @@ export const genitiveNames: Record<Prayer, string> = {
   asr: 'আছরের',
   maghrib: 'মাগরিবের',
   isha: 'এশার',
-};
-
-/** The home page's labels, Bengali then English. */
-export const prayerLabels: Record<Prayer, { bn: string; en: string }> = {
-  fajr: { bn: 'ফজর', en: 'Fajr' },
-  dhuhr: { bn: 'যোহর', en: 'Dhuhr' },
-  asr: { bn: 'আছর', en: 'Asor' },
-  maghrib: { bn: 'মাগরিব', en: 'Maghrib' },
-  isha: { bn: 'এশা', en: 'Isha' },
 };

@@ -1,5 +1,6 @@
-import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from './namaz-tracker';
 import { openDatabase, type SqlDatabase } from '@/platform/sqlite';
+
+import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from './namaz-tracker';
 
 export const NAMAZ_TRACKER_FILE = 'namaz_tracker.db';
 export const NAMAZ_TRACKER_TABLE = 'namaz_tracker';

@@ -11,13 +11,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
-import { appController } from '@/content/client';
-import { dayKey } from './rakat-rules';
+import { useT } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 import { TRACKER_FIRST_DAY } from './calendar-pages';
 import { _PrayerTrackerScreenState } from './prayer-tracker-state';
+import { dayKey } from './rakat-rules';
 import { RakatTable } from './rakat-table';
 import { TwoWeekCalendar } from './two-week-calendar';
 
@@ -27,39 +28,35 @@ const background: ImageSourcePropType = require('../../../assets/images/bg1.png'
 export function PrayerTrackerScreen() {
   const screen = useState(() => new _PrayerTrackerScreenState())[0];
   useEffect(() => screen.start(), [screen]);
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const { t } = useT();
   const { selectedDay, landscape, appliedKey } = useStore(screen.view);
   const insets = useSafeAreaInsets();
 
   return (
     <View style={styles.page}>
-      <View style={[styles.titleBar, { paddingTop: insets.top + 8 }]}>
+      <View style={[styles.titleBar, { paddingTop: insets.top + space.sm }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.back')}
           testID="tracker-back"
           onPress={() => screen.backButton()}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={26} color={Palette.nearWhite} />
+          <MaterialIcons name="arrow-back" size={26} color={colors.text} />
         </Pressable>
-        <AppText style={styles.title}>{isBangla ? 'নামায ট্র্যাকার' : 'Prayer Tracker'}</AppText>
+        <AppText style={styles.title}>{t('tracker.title')}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Rotate"
+          accessibilityLabel={t('tracker.rotate')}
           testID="tracker-rotate"
           onPress={() => screen.rotate()}
           hitSlop={8}
         >
-          <MaterialIcons
-            name={landscape ? 'rotate-left' : 'rotate-right'}
-            size={26}
-            color={Palette.nearWhite}
-          />
+          <MaterialIcons name={landscape ? 'rotate-left' : 'rotate-right'} size={26} color={colors.text} />
         </Pressable>
       </View>
       <ImageBackground source={background} style={styles.body} resizeMode="cover">
-        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+        <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + space.lg }}>
           <TwoWeekCalendar
             firstDay={TRACKER_FIRST_DAY}
             lastDay={screen.today}
@@ -67,7 +64,6 @@ export function PrayerTrackerScreen() {
             onDaySelected={(day) => screen._onDaySelected(day)}
           />
           <RakatTable
-            isBangla={isBangla}
             enabled={appliedKey === dayKey(selectedDay)}
             onTapSlot={(slot) => screen.tapSlot(slot)}
           />
@@ -78,15 +74,15 @@ export function PrayerTrackerScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: colors.background },
   titleBar: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingBottom: 10,
-    backgroundColor: Palette.darkGreen,
+    paddingHorizontal: space.md,
+    paddingBottom: space.sm,
+    backgroundColor: colors.surface,
   },
-  title: { color: Palette.nearWhite, fontSize: 18, fontWeight: '600' },
+  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '600' },
   body: { flex: 1 },
 });

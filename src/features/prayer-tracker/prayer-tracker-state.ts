@@ -1,15 +1,16 @@
 import { createStore } from 'zustand/vanilla';
 
 import { AppComponents } from '@/components/app-widgets';
+import { textOf } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
-import { AppRoutes } from '@/navigation/routes';
-import { appController } from '@/content/client';
-import { rakatController, type RakatSlot } from './rakat-state';
-import { applyDay, dayKey, rowIdsOfDay, savedFields, toggleSlot } from './rakat-rules';
-import { NamazTrackerDatabase } from './namaz-tracker-database';
-import { NamazTracker } from './namaz-tracker';
+import { closeScreen } from '@/navigation/navigate';
 import { backButton as systemBack } from '@/platform/back-button';
 import { screenOrientation } from '@/platform/screen-orientation';
+
+import { NamazTracker } from './namaz-tracker';
+import { NamazTrackerDatabase } from './namaz-tracker-database';
+import { applyDay, dayKey, rowIdsOfDay, savedFields, toggleSlot } from './rakat-rules';
+import { rakatStore, type RakatSlot } from './rakat-state';
 
 /** The first apply waits this long after the first show. */
 export const FIRST_APPLY_DELAY_MS = 600;
@@ -32,7 +33,6 @@ export class _PrayerTrackerScreenState {
     appliedKey: null,
   }));
 
-  private readonly rakat = rakatController();
   private readonly store = NamazTrackerDatabase.instance;
   private loadedRows: NamazTracker[] = [];
   private readsStarted = 0;
@@ -79,7 +79,7 @@ export class _PrayerTrackerScreenState {
   /** Puts the selected day's stored state into the rakat values. */
   getNamazData(): void {
     const key = dayKey(this.view.getState().selectedDay);
-    this.rakat.set(applyDay(this.loadedRows, key));
+    rakatStore.setState(applyDay(this.loadedRows, key));
     this.view.setState({ appliedKey: key });
   }
 
@@ -90,12 +90,7 @@ export class _PrayerTrackerScreenState {
   private afterRead(read: number | null): void {
     if (this.disposed) return;
     if (read === null) {
-      const isBangla = appController().state.isBangla;
-      AppComponents.wrongSnackBar(
-        isBangla
-          ? 'নামাযের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।'
-          : 'The prayer record could not be read. Choose the day again.',
-      );
+      AppComponents.wrongSnackBar(textOf('tracker.readFailed'));
       return;
     }
     if (read === this.readsStarted) this.getNamazData();
@@ -111,7 +106,7 @@ export class _PrayerTrackerScreenState {
     const { selectedDay, appliedKey } = this.view.getState();
     // Until the selected day's row is applied the values belong to another day or an older state.
     if (appliedKey !== dayKey(selectedDay)) return;
-    this.rakat.set(toggleSlot(this.rakat.state, slot));
+    rakatStore.setState(toggleSlot(rakatStore.getState(), slot));
     this.createNamazTracker();
   }
 
@@ -120,7 +115,7 @@ export class _PrayerTrackerScreenState {
     const key = dayKey(this.view.getState().selectedDay);
     const failed = (e: unknown) => debugLog(`Could not save the prayer tracker day ${key}: ${errorText(e)}`);
     for (const id of rowIdsOfDay(this.loadedRows, key)) this.store.deleteNamazTracker(id).catch(failed);
-    this.store.createNamazTrack(new NamazTracker(savedFields(this.rakat.state, key))).catch(failed);
+    this.store.createNamazTrack(new NamazTracker(savedFields(rakatStore.getState(), key))).catch(failed);
   }
 
   /** The leave step. */
@@ -129,7 +124,7 @@ export class _PrayerTrackerScreenState {
     // Once asked to close, the screen is on its way out (it fades) and is closed only once.
     if (this.closing || this.disposed) return;
     this.closing = true;
-    AppRoutes.pop();
+    closeScreen();
   }
 
   /** System Back: never closes the screen by itself; a request within 10 ms of the last is dropped. */

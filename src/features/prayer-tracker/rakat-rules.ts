@@ -1,5 +1,7 @@
 import { format } from 'date-fns';
 
+import type { TextKey } from '@/i18n';
+
 import {
   emptyRakatState,
   RAKAT_COUNTS,
@@ -25,22 +27,23 @@ export interface SlotCell {
   /** Table column 1..6: Sunnat, Farz, Sunnat, Nafl, Witr, Nafl. */
   column: number;
   rakats: number;
-  label: { bn: string; en: string };
+  /** In Latin digits; the table shows them in the current language's. */
+  label: string;
 }
 
 export interface PrayerRow {
   count: RakatCount;
-  name: { bn: string; en: string };
+  name: TextKey;
   total: number;
 }
 
 export const PRAYER_ROWS: readonly PrayerRow[] = [
-  { count: 'complete_fajr', name: { bn: 'ফজর', en: 'Fajr' }, total: 4 },
-  { count: 'complete_zohr', name: { bn: 'যোহর', en: 'Zohr' }, total: 12 },
-  { count: 'complete_asr', name: { bn: 'আসর', en: 'Asr' }, total: 8 },
-  { count: 'complete_magh', name: { bn: 'মাগরিব', en: 'Magh' }, total: 9 },
-  { count: 'complete_isha', name: { bn: 'এশা', en: 'Isha' }, total: 17 },
-  { count: 'complete_jumah', name: { bn: 'জুম্মা', en: 'Jumah' }, total: 14 },
+  { count: 'complete_fajr', name: 'tracker.fajr', total: 4 },
+  { count: 'complete_zohr', name: 'tracker.zohr', total: 12 },
+  { count: 'complete_asr', name: 'tracker.asr', total: 8 },
+  { count: 'complete_magh', name: 'tracker.magh', total: 9 },
+  { count: 'complete_isha', name: 'tracker.isha', total: 17 },
+  { count: 'complete_jumah', name: 'tracker.jumah', total: 14 },
 ];
 
 const cell = (
@@ -48,39 +51,39 @@ const cell = (
   count: RakatCount,
   column: number,
   rakats: number,
-  bn: string,
-  en: string,
+  label = String(rakats),
 ) => ({
   slot,
   count,
   column,
   rakats,
-  label: { bn, en },
+  label,
 });
 
 export const SLOT_CELLS: readonly SlotCell[] = [
-  cell('fajr_sunnat_one', 'complete_fajr', 1, 2, '২', '2'),
-  cell('fajr_farz', 'complete_fajr', 2, 2, '২', '2'),
-  cell('zohr_sunnat_one', 'complete_zohr', 1, 4, '৪', '4'),
-  cell('zohr_farz', 'complete_zohr', 2, 4, '৪', '4'),
-  cell('zohr_sunnat_two', 'complete_zohr', 3, 2, '২', '2'),
-  cell('zohr_nafl_one', 'complete_zohr', 4, 2, '২', '2'),
-  cell('asr_sunnat_one', 'complete_asr', 1, 4, '৪', '4'),
-  cell('asr_farz', 'complete_asr', 2, 4, '৪', '4'),
-  cell('magh_sunnat_one', 'complete_magh', 1, 2, '২', '2'),
-  cell('magh_farz', 'complete_magh', 2, 3, '৩', '3'),
-  cell('magh_sunnat_two', 'complete_magh', 3, 2, '২', '2'),
-  cell('magh_nafl_one', 'complete_magh', 4, 2, '২', '2'),
-  cell('isha_sunnat_one', 'complete_isha', 1, 4, '৪', '4'),
-  cell('isha_farz', 'complete_isha', 2, 4, '৪', '4'),
-  cell('isha_sunnat_two', 'complete_isha', 3, 2, '২', '2'),
-  cell('isha_nafl_one', 'complete_isha', 4, 2, '২', '2'),
-  cell('isha_witr', 'complete_isha', 5, 3, '৩', '3'),
-  cell('isha_nafl_two', 'complete_isha', 6, 2, '২', '2'),
-  cell('jumah_sunnat_one', 'complete_jumah', 1, 4, '৪', '4'),
-  cell('jumah_farz', 'complete_jumah', 2, 2, '২', '2'),
-  cell('jumah_sunnat_two', 'complete_jumah', 3, 6, '৪+২', '4+2'),
-  cell('jumah_nafl_one', 'complete_jumah', 4, 2, '২', '2'),
+  cell('fajr_sunnat_one', 'complete_fajr', 1, 2),
+  cell('fajr_farz', 'complete_fajr', 2, 2),
+  cell('zohr_sunnat_one', 'complete_zohr', 1, 4),
+  cell('zohr_farz', 'complete_zohr', 2, 4),
+  cell('zohr_sunnat_two', 'complete_zohr', 3, 2),
+  cell('zohr_nafl_one', 'complete_zohr', 4, 2),
+  cell('asr_sunnat_one', 'complete_asr', 1, 4),
+  cell('asr_farz', 'complete_asr', 2, 4),
+  cell('magh_sunnat_one', 'complete_magh', 1, 2),
+  cell('magh_farz', 'complete_magh', 2, 3),
+  cell('magh_sunnat_two', 'complete_magh', 3, 2),
+  cell('magh_nafl_one', 'complete_magh', 4, 2),
+  cell('isha_sunnat_one', 'complete_isha', 1, 4),
+  cell('isha_farz', 'complete_isha', 2, 4),
+  cell('isha_sunnat_two', 'complete_isha', 3, 2),
+  cell('isha_nafl_one', 'complete_isha', 4, 2),
+  cell('isha_witr', 'complete_isha', 5, 3),
+  cell('isha_nafl_two', 'complete_isha', 6, 2),
+  cell('jumah_sunnat_one', 'complete_jumah', 1, 4),
+  cell('jumah_farz', 'complete_jumah', 2, 2),
+  // Four and two, ticked as one.
+  cell('jumah_sunnat_two', 'complete_jumah', 3, 6, '4+2'),
+  cell('jumah_nafl_one', 'complete_jumah', 4, 2),
 ];
 
 const cellOf = new Map(SLOT_CELLS.map((c) => [c.slot, c]));

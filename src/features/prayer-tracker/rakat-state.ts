@@ -1,8 +1,6 @@
-import { createStore } from 'zustand/vanilla';
+import { appStore } from '@/state/create-store';
 
 import { COMPLETE_COLUMNS, SLOT_COLUMNS } from './namaz-tracker';
-
-import { lazyPut } from '@/state/registry';
 
 // One on/off value per group of rakats and one count per prayer, named after their store columns.
 export { COMPLETE_COLUMNS as RAKAT_COUNTS, SLOT_COLUMNS as RAKAT_SLOTS };
@@ -20,18 +18,4 @@ export function emptyRakatState(): RakatState {
 }
 
 /** The tracker's working values for the day on screen; they outlive the screen. */
-export class PrayerRakatController {
-  readonly store = createStore<RakatState>(() => emptyRakatState());
-
-  get state(): RakatState {
-    return this.store.getState();
-  }
-
-  set(partial: Partial<RakatState>): void {
-    this.store.setState(partial);
-  }
-}
-
-/** The app-wide rakat controller, made on first use. */
-export const rakatController = (): PrayerRakatController =>
-  lazyPut(PrayerRakatController, () => new PrayerRakatController());
+export const rakatStore = appStore<RakatState>(emptyRakatState);

@@ -1,69 +1,63 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
-import { Palette } from '@/theme/colors';
-import { convertToBanglaNumber } from '@/features/home/app-function';
 import { AppText } from '@/components/app-text';
-import { rakatController, type RakatCount, type RakatSlot } from './rakat-state';
+import { useT, type TextKey } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
+
 import { PRAYER_ROWS, SLOT_CELLS, type PrayerRow } from './rakat-rules';
+import { rakatStore, type RakatCount, type RakatSlot } from './rakat-state';
 
-export const PRAYED_COLOR = '#045318';
-export const NOT_PRAYED_COLOR = '#943D1A';
-const EMPTY_BACKGROUND = '#E0E0E0';
-const TOTAL_BACKGROUND = '#F0DB9C';
-
-const HEADERS: readonly { bn: string; en: string }[] = [
-  { bn: '', en: '' },
-  { bn: 'সুন্নাত', en: 'Sunnat' },
-  { bn: 'ফরয', en: 'Farz' },
-  { bn: 'সুন্নাত', en: 'Sunnat' },
-  { bn: 'নফল', en: 'Nafl' },
-  { bn: 'বিতর', en: 'Witr' },
-  { bn: 'নফল', en: 'Nafl' },
-  { bn: 'মোট রাকাত', en: 'Total Rakats' },
-  { bn: 'আদায়কৃত রাকাত', en: 'Complete Rakat' },
+/** The column headings after the prayer names' column, which has none. */
+const HEADERS: readonly TextKey[] = [
+  'tracker.sunnat',
+  'tracker.farz',
+  'tracker.sunnat',
+  'tracker.nafl',
+  'tracker.witr',
+  'tracker.nafl',
+  'tracker.totalRakats',
+  'tracker.completeRakats',
 ];
 
 const TABLE_COLUMNS = [1, 2, 3, 4, 5, 6] as const;
 
-const digits = (n: number, isBangla: boolean): string => (isBangla ? convertToBanglaNumber(n) : String(n));
+/** The mark of a column without rakats. */
+const NO_RAKAT_MARK = '━ ';
 
 export interface RakatTableProps {
-  isBangla: boolean;
   /** Taps count only while the selected day's values are shown. */
   enabled: boolean;
   onTapSlot: (slot: RakatSlot) => void;
 }
 
 /** Seven rows of nine cells: a header row, then one row per prayer with its slots, total and count. */
-export function RakatTable({ isBangla, enabled, onTapSlot }: RakatTableProps) {
+export function RakatTable({ enabled, onTapSlot }: RakatTableProps) {
+  const { t } = useT();
   return (
     <View style={styles.table}>
       <View style={styles.row}>
-        {HEADERS.map((h, i) => (
+        <View style={[styles.cell, styles.headerCell]} />
+        {HEADERS.map((key, i) => (
           <View key={i} style={[styles.cell, styles.headerCell]}>
-            <AppText style={styles.headerText}>{isBangla ? h.bn : h.en}</AppText>
+            <AppText style={styles.headerText}>{t(key)}</AppText>
           </View>
         ))}
       </View>
       {PRAYER_ROWS.map((prayer) => (
-        <PrayerTableRow
-          key={prayer.count}
-          prayer={prayer}
-          isBangla={isBangla}
-          enabled={enabled}
-          onTapSlot={onTapSlot}
-        />
+        <PrayerTableRow key={prayer.count} prayer={prayer} enabled={enabled} onTapSlot={onTapSlot} />
       ))}
     </View>
   );
 }
 
-function PrayerTableRow({ prayer, isBangla, enabled, onTapSlot }: { prayer: PrayerRow } & RakatTableProps) {
+function PrayerTableRow({ prayer, enabled, onTapSlot }: { prayer: PrayerRow } & RakatTableProps) {
+  const { t, n } = useT();
   return (
     <View style={styles.row}>
       <View style={[styles.cell, styles.headerCell]}>
-        <AppText style={styles.headerText}>{isBangla ? prayer.name.bn : prayer.name.en}</AppText>
+        <AppText style={styles.headerText}>{t(prayer.name)}</AppText>
       </View>
       {TABLE_COLUMNS.map((column) => {
         const slot = SLOT_CELLS.find((c) => c.count === prayer.count && c.column === column);
@@ -72,22 +66,22 @@ function PrayerTableRow({ prayer, isBangla, enabled, onTapSlot }: { prayer: Pray
           <SlotCell
             key={column}
             slot={slot.slot}
-            label={isBangla ? slot.label.bn : slot.label.en}
+            label={n(slot.label)}
             enabled={enabled}
             onPress={() => onTapSlot(slot.slot)}
           />
         );
       })}
-      <View style={[styles.cell, { backgroundColor: TOTAL_BACKGROUND }]} testID={`total-${prayer.count}`}>
-        <AppText style={styles.totalText}>{digits(prayer.total, isBangla)}</AppText>
+      <View style={[styles.cell, styles.totalCell]} testID={`total-${prayer.count}`}>
+        <AppText style={styles.totalText}>{n(prayer.total)}</AppText>
       </View>
-      <CompletedCell count={prayer.count} isBangla={isBangla} />
+      <CompletedCell count={prayer.count} />
     </View>
   );
 }
 
 function SlotCell(props: { slot: RakatSlot; label: string; enabled: boolean; onPress: () => void }) {
-  const on = useStore(rakatController().store, (s) => s[props.slot]);
+  const on = useStore(rakatStore, (s) => s[props.slot]);
   return (
     <Pressable
       testID={`slot-${props.slot}`}
@@ -97,7 +91,7 @@ function SlotCell(props: { slot: RakatSlot; label: string; enabled: boolean; onP
       aria-disabled={!props.enabled}
       disabled={!props.enabled}
       onPress={props.onPress}
-      style={[styles.cell, { backgroundColor: on ? PRAYED_COLOR : NOT_PRAYED_COLOR }]}
+      style={[styles.cell, { backgroundColor: on ? colors.prayed : colors.notPrayed }]}
     >
       <AppText style={styles.slotText}>{props.label}</AppText>
     </Pressable>
@@ -107,36 +101,40 @@ function SlotCell(props: { slot: RakatSlot; label: string; enabled: boolean; onP
 /** A column where the prayer has no group of rakats. */
 export function NoRakat() {
   return (
-    <View style={[styles.cell, { backgroundColor: EMPTY_BACKGROUND }]}>
-      <AppText style={styles.emptyText}>━ </AppText>
+    <View style={[styles.cell, styles.emptyCell]}>
+      <AppText style={styles.emptyText}>{NO_RAKAT_MARK}</AppText>
     </View>
   );
 }
 
-function CompletedCell({ count, isBangla }: { count: RakatCount; isBangla: boolean }) {
-  const value = useStore(rakatController().store, (s) => s[count]);
+function CompletedCell({ count }: { count: RakatCount }) {
+  const { n } = useT();
+  const value = useStore(rakatStore, (s) => s[count]);
   return (
-    <View style={[styles.cell, { backgroundColor: Palette.darkGreen }]} testID={`completed-${count}`}>
-      <AppText style={styles.slotText}>{digits(value, isBangla)}</AppText>
+    <View style={[styles.cell, styles.completedCell]} testID={`completed-${count}`}>
+      <AppText style={styles.slotText}>{n(value)}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  table: { marginHorizontal: 6, marginBottom: 16, borderWidth: 1, borderColor: Palette.white },
+  table: { marginHorizontal: space.sm, marginBottom: space.lg, borderWidth: 1, borderColor: colors.white },
   row: { flexDirection: 'row' },
   cell: {
     flex: 1,
-    minHeight: 48,
+    minHeight: TAP_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Palette.white,
-    paddingHorizontal: 1,
+    borderColor: colors.white,
+    paddingHorizontal: space.xxs,
   },
-  headerCell: { backgroundColor: 'rgba(3,34,29,0.85)' },
-  headerText: { color: Palette.nearWhite, fontSize: 10, textAlign: 'center', fontWeight: '600' },
-  slotText: { color: Palette.white, fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  totalText: { color: Palette.black, fontSize: 14, fontWeight: '600' },
-  emptyText: { color: Palette.red, fontSize: 14 },
+  headerCell: { backgroundColor: colors.surfaceOverPicture },
+  totalCell: { backgroundColor: colors.accent },
+  emptyCell: { backgroundColor: colors.surfaceMuted },
+  completedCell: { backgroundColor: colors.surface },
+  headerText: { color: colors.text, fontSize: fontSize.sm, textAlign: 'center', fontWeight: '600' },
+  slotText: { color: colors.white, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
+  totalText: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '600' },
+  emptyText: { color: colors.danger, fontSize: fontSize.md },
 });

@@ -3,9 +3,10 @@ import { isSameDay } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
-import { dayKey } from './rakat-rules';
+import { useT } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import {
   isSelectable,
@@ -17,6 +18,9 @@ import {
   pageTitle,
   WEEKDAY_NAMES,
 } from './calendar-pages';
+import { dayKey } from './rakat-rules';
+
+const DAY_SIZE = 36;
 
 export interface TwoWeekCalendarProps {
   firstDay: Date;
@@ -27,6 +31,7 @@ export interface TwoWeekCalendarProps {
 
 /** Two weeks at a time from Sunday, English names, days outside the range greyed and inert. */
 export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected }: TwoWeekCalendarProps) {
+  const { t } = useT();
   const [page, setPage] = useState(() => pageStartOf(selectedDay, lastDay));
   const days = pageDays(page);
   const canGoBack = pageHasSelectableDay(pageBefore(page), firstDay, lastDay);
@@ -38,7 +43,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
         <PageArrow
           icon="chevron-left"
           enabled={canGoBack}
-          label="Previous weeks"
+          label={t('tracker.previousWeeks')}
           onPress={() => setPage(pageBefore)}
         />
         <AppText style={styles.title} testID="calendar-title">
@@ -47,7 +52,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
         <PageArrow
           icon="chevron-right"
           enabled={canGoForward}
-          label="Next weeks"
+          label={t('tracker.nextWeeks')}
           onPress={() => setPage(pageAfter)}
         />
       </View>
@@ -110,28 +115,45 @@ function PageArrow(props: {
       <MaterialIcons
         name={props.icon}
         size={28}
-        color={props.enabled ? Palette.darkGreen : 'rgba(3,34,29,0.25)'}
+        color={props.enabled ? colors.brandOnLight : colors.disabledOnLight}
       />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFE8B3', borderRadius: 16, margin: 10, padding: 8 },
+  panel: {
+    backgroundColor: colors.surfaceWarm,
+    borderRadius: radius.xl,
+    margin: space.sm,
+    padding: space.sm,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
   },
-  title: { color: Palette.darkGreen, fontSize: 16, fontWeight: '600' },
+  title: { color: colors.brandOnLight, fontSize: fontSize.lg, fontWeight: '600' },
   row: { flexDirection: 'row' },
-  weekday: { flex: 1, textAlign: 'center', color: Palette.grey, fontSize: 12, paddingVertical: 4 },
-  dayBox: { flex: 1, alignItems: 'center', paddingVertical: 2 },
-  day: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  today: { borderWidth: 1, borderColor: Palette.darkGreen },
-  selected: { backgroundColor: Palette.darkGreen },
-  dayText: { color: Palette.black, fontSize: 14 },
-  outside: { color: 'rgba(0,0,0,0.25)' },
-  selectedText: { color: Palette.white, fontWeight: '700' },
+  weekday: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.textMuted,
+    fontSize: fontSize.sm,
+    paddingVertical: space.xs,
+  },
+  dayBox: { flex: 1, alignItems: 'center', paddingVertical: space.xxs },
+  day: {
+    width: DAY_SIZE,
+    height: DAY_SIZE,
+    borderRadius: DAY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  today: { borderWidth: 1, borderColor: colors.brandOnLight },
+  selected: { backgroundColor: colors.brandOnLight },
+  dayText: { color: colors.textOnLight, fontSize: fontSize.md },
+  outside: { color: colors.disabledOnLight },
+  selectedText: { color: colors.white, fontWeight: '700' },
 });

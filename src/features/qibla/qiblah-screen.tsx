@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
-import { useStore } from 'zustand';
 
-import { Palette } from '@/theme/colors';
-import { convertToBanglaNumber } from '@/features/home/app-function';
 import { AppText } from '@/components/app-text';
+import { BackTitleBar } from '@/components/title-bar';
+import { useT } from '@/i18n';
 import { errorText } from '@/lib/log';
-import { AppSize } from '@/theme/sizes';
-import { appController } from '@/content/client';
 import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
+import { positionOf, usePosition } from '@/state/position';
+import { colors } from '@/theme/colors';
+import { AppSize } from '@/theme/sizes';
+import { fontSize, radius, space } from '@/theme/tokens';
 
-import { BackTitleBar } from '@/components/title-bar';
 import { qiblaBearing } from './qibla-bearing';
 
 const compassPicture = require('../../../assets/images/qiblah_compass.png');
@@ -24,7 +24,7 @@ const isGranted = (p: string) => p === 'whileInUse' || p === 'always';
 
 /** A compass that stays aligned with north, with a needle towards the Kaaba. */
 export function QiblahScreen() {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const { t } = useT();
   const [hasPermission, setHasPermission] = useState(false);
   const isOpen = useRef(true);
 
@@ -52,19 +52,20 @@ export function QiblahScreen() {
 
   return (
     <View style={styles.page}>
-      <BackTitleBar title={isBangla ? 'ক্বিবলা দিকনির্দেশনা' : 'Qiblah Instruction'} />
+      <BackTitleBar title={t('qibla.title')} />
       {hasPermission ? <Compass /> : <PermissionSheet onRequest={requestPermission} />}
     </View>
   );
 }
 
 function PermissionSheet({ onRequest }: { onRequest: () => void }) {
+  const { t } = useT();
   return (
     <View style={styles.centre}>
-      <AppText style={styles.message}>Location Permission Required</AppText>
-      <View style={{ height: 16 }} />
+      <AppText style={styles.message}>{t('qibla.permissionRequired')}</AppText>
+      <View style={styles.gap} />
       <Pressable accessibilityRole="button" onPress={onRequest} style={styles.request}>
-        <AppText style={styles.requestLabel}>Request Permissions</AppText>
+        <AppText style={styles.requestLabel}>{t('qibla.requestPermission')}</AppText>
       </Pressable>
     </View>
   );
@@ -82,28 +83,29 @@ function Compass() {
     [],
   );
 
-  return _buildCompass(state);
+  return <CompassState state={state} />;
 }
 
-function _buildCompass(state: HeadingState) {
+function CompassState({ state }: { state: HeadingState }) {
+  const { t } = useT();
   if (state.kind === 'error') {
     return (
       <View style={styles.centre}>
-        <AppText style={styles.message}>{`Error reading heading: ${state.message}`}</AppText>
+        <AppText style={styles.message}>{t('qibla.headingError', { message: state.message })}</AppText>
       </View>
     );
   }
   if (state.kind === 'waiting') {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="qiblah-spinner" color={Palette.gold} size="large" />
+        <ActivityIndicator testID="qiblah-spinner" color={colors.accent} size="large" />
       </View>
     );
   }
   if (state.heading === null) {
     return (
       <View style={styles.centre}>
-        <AppText style={styles.message}>Device does not have sensors !</AppText>
+        <AppText style={styles.message}>{t('qibla.noSensors')}</AppText>
       </View>
     );
   }
@@ -111,10 +113,9 @@ function _buildCompass(state: HeadingState) {
 }
 
 function Dial({ heading }: { heading: number }) {
-  const latitude = useStore(appController().store, (s) => s.latitude);
-  const longitude = useStore(appController().store, (s) => s.longitude);
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
-  const bearing = qiblaBearing(Number(latitude), Number(longitude));
+  const { t } = useT();
+  const { latitude, longitude } = positionOf(usePosition());
+  const bearing = qiblaBearing(latitude, longitude);
   const hasBearing = Number.isFinite(bearing);
   const size = Math.min(AppSize.width * 0.9, AppSize.height * 0.6);
   const degrees = Math.round(bearing) % 360;
@@ -130,9 +131,7 @@ function Dial({ heading }: { heading: number }) {
       </View>
       {hasBearing ? (
         <AppText testID="qiblah-bearing" style={styles.bearing}>
-          {isBangla
-            ? `ক্বিবলা: উত্তর থেকে ${convertToBanglaNumber(degrees)}°`
-            : `Qiblah: ${degrees}° from north`}
+          {t('qibla.bearing', { degrees })}
         </AppText>
       ) : null}
     </View>
@@ -148,31 +147,43 @@ function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
   return (
     <Svg testID="qiblah-needle" width={size} height={size} style={StyleSheet.absoluteFill}>
       <G testID="qiblah-needle-turn" rotation={bearing} origin={`${c}, ${c}`}>
-        <Line x1={c} y1={c} x2={c} y2={tip + box} stroke={Palette.gold} strokeWidth={size * 0.012} />
+        <Line x1={c} y1={c} x2={c} y2={tip + box} stroke={colors.accent} strokeWidth={size * 0.012} />
         <Polygon
           points={`${c - box * 0.45},${tip + box * 1.3} ${c + box * 0.45},${tip + box * 1.3} ${c},${tip + box * 0.6}`}
-          fill={Palette.gold}
+          fill={colors.accent}
         />
         <Rect
           x={c - box / 2}
           y={tip - box / 2}
           width={box}
           height={box}
-          fill={Palette.black}
-          stroke={Palette.gold}
+          fill={colors.black}
+          stroke={colors.accent}
         />
-        <Rect x={c - box / 2} y={tip - box / 4} width={box} height={box * 0.12} fill={Palette.gold} />
-        <Circle cx={c} cy={c} r={size * 0.02} fill={Palette.gold} />
+        <Rect x={c - box / 2} y={tip - box / 4} width={box} height={box * 0.12} fill={colors.accent} />
+        <Circle cx={c} cy={c} r={size * 0.02} fill={colors.accent} />
       </G>
     </Svg>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { color: Palette.nearWhite, fontSize: 16, textAlign: 'center' },
-  request: { backgroundColor: Palette.gold, borderRadius: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  requestLabel: { color: Palette.darkGreen, fontWeight: '600' },
-  bearing: { color: Palette.gold, fontSize: 18, fontWeight: '600', marginTop: 20, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.background },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
+  gap: { height: space.lg },
+  request: {
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+  },
+  requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
+  bearing: {
+    color: colors.accent,
+    fontSize: fontSize.xl,
+    fontWeight: '600',
+    marginTop: space.xl,
+    textAlign: 'center',
+  },
 });

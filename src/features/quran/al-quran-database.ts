@@ -1,6 +1,8 @@
-import { AlQuran } from './al-quran';
+import type { SurahData } from '@/content/get-surah';
+import { debugLog, errorText } from '@/lib/log';
 import type { SqlDatabase } from '@/platform/sqlite';
 
+import { AlQuran } from './al-quran';
 import { QuranStoreFile } from './quran-store';
 
 export const AL_QURAN_FILE = 'al_quran.db';
@@ -37,4 +39,13 @@ export class AlQuranDatabase extends QuranStoreFile {
     const db = await this.database;
     return (await db.queryAll(AL_QURAN_TABLE)).map(AlQuran.fromJson);
   }
+}
+
+/** Copies a service surah into the offline store without waiting; one without a number has no key. */
+export function copySurah(surah: SurahData): void {
+  if (surah.suraNo === null) return;
+  const record = new AlQuran(surah.suraNo, surah.id ?? '', surah.suraBn ?? '', surah.suraEn ?? '');
+  AlQuranDatabase.instance
+    .createAlQuran(record)
+    .catch((e: unknown) => debugLog(`Could not copy surah ${surah.suraNo}: ${errorText(e)}`));
 }

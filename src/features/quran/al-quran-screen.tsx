@@ -1,37 +1,35 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { Animations } from '@/components/animations';
-import { Palette } from '@/theme/colors';
-import { convertToBanglaNumber } from '@/features/home/app-function';
 import { AppText } from '@/components/app-text';
-import { debugLog, errorText } from '@/lib/log';
-import { AppRoutes } from '@/navigation/routes';
-import { AppStyle } from '@/theme/typography';
-import { appController, getSurah, internetController } from '@/content/client';
-import { AlQuranDatabase } from './al-quran-database';
-import { AlQuran } from './al-quran';
-import type { SurahData } from '@/content/get-surah';
-import { Animation } from '@/platform/animation';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
+import { getSurah } from '@/content/client';
+import type { SurahData } from '@/content/get-surah';
+import { useT } from '@/i18n';
+import { debugLog, errorText } from '@/lib/log';
+import { openScreen } from '@/navigation/navigate';
+import { Animation } from '@/platform/animation';
+import { useCheckedConnection } from '@/state/connectivity';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
 
-import { AlQuranDetailsScreen } from './al-quran-details-screen';
+import type { AlQuran } from './al-quran';
+import { AlQuranDatabase, copySurah } from './al-quran-database';
 
 type Row = { kind: 'service'; surah: SurahData } | { kind: 'cached'; surah: AlQuran };
 
-/** Copies a service row into the offline store without waiting; a row without a number has no key. */
-function copySurah(surah: SurahData): void {
-  if (surah.suraNo === null) return;
-  const record = new AlQuran(surah.suraNo, surah.id ?? '', surah.suraBn ?? '', surah.suraEn ?? '');
-  AlQuranDatabase.instance
-    .createAlQuran(record)
-    .catch((e: unknown) => debugLog(`Could not copy surah ${surah.suraNo}: ${errorText(e)}`));
-}
+/** As high as the feature screens' title bar. */
+const BAR_HEIGHT = 56;
+const LOADER_SIZE = 200;
+const BADGE_SIZE = 40;
 
 /** The surah list: the service's while online, the copy seen before while offline. */
 export function AlQuranScreen() {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const { t, pick } = useT();
+  // The page is mounted each time its tab comes into view, so each visit probes anew.
+  const online = useCheckedConnection();
   const [cached, setCached] = useState<AlQuran[] | null>(null);
   const [cacheLoading, setCacheLoading] = useState(false);
   const [service, setService] = useState<SurahData[] | null>(null);
@@ -73,7 +71,6 @@ export function AlQuranScreen() {
   useEffect(() => {
     loads.refreshAlQuran();
     loads.refreshAlQuranApi();
-    void internetController().internetConnection();
     return () => {
       loads.close();
       AlQuranDatabase.instance
@@ -82,15 +79,9 @@ export function AlQuranScreen() {
     };
   }, [loads]);
 
-  const openSurah = (name: string | null, id: string | null, audioFile: string, duration: string | null) =>
-    void AppRoutes.push(
-      <AlQuranDetailsScreen
-        surahName={name ?? ''}
-        surahId={id ?? ''}
-        audioFile={audioFile}
-        audioDuration={duration}
-      />,
-    );
+  const openSurah = (surah: number | null) => {
+    if (surah !== null) openScreen('AlQuranDetailsScreen', { surah });
+  };
 
   const renderRow = ({ item }: { item: Row }) => {
     if (item.kind === 'service') {
@@ -99,11 +90,8 @@ export function AlQuranScreen() {
       return (
         <SurahRow
           number={s.suraNo}
-          title={isBangla ? `সূরা ${s.suraBn ?? ''}` : `Surah ${s.suraEn ?? ''}`}
-          isBangla={isBangla}
-          onPress={() =>
-            openSurah(isBangla ? s.suraBn : s.suraEn, s.id, s.suraAudio ?? '', s.suraAudioDuration)
-          }
+          title={t('quran.surahName', { name: pick(s.suraBn, s.suraEn) ?? '' })}
+          onPress={() => openSurah(s.suraNo)}
         />
       );
     }
@@ -111,16 +99,12 @@ export function AlQuranScreen() {
     return (
       <SurahRow
         number={s.id}
-        title={isBangla ? `সূরা ${s.surah_name ?? ''}` : `Surah ${s.surah_name_english ?? ''}`}
-        isBangla={isBangla}
-        // A surah opened from the copy has no recording to offer.
-        onPress={() => openSurah(isBangla ? s.surah_name : s.surah_name_english, s.surah_id, '', '0')}
+        title={t('quran.surahName', { name: pick(s.surah_name, s.surah_name_english) ?? '' })}
+        onPress={() => openSurah(s.id)}
       />
     );
   };
 
-  // The flag is read afresh at every redraw; the screen does not redraw on the flag alone.
-  const online = internetController().isConnected;
   const loading = online ? serviceLoading : cacheLoading || cached === null;
   const rows: Row[] = online
     ? (service ?? []).map((surah) => ({ kind: 'service', surah }))
@@ -130,7 +114,7 @@ export function AlQuranScreen() {
     <View style={styles.screen}>
       <View style={styles.bar}>
         <AppText accessibilityRole="header" style={[AppStyle.title3, styles.barTitle]}>
-          {isBangla ? 'আল-কোরআন' : 'Al-Quran'}
+          {t('quran.title')}
         </AppText>
       </View>
       {loading ? (
@@ -161,14 +145,13 @@ export function AlQuranScreen() {
   );
 }
 
-function SurahRow(props: { number: number | null; title: string; isBangla: boolean; onPress: () => void }) {
-  const { number, title, isBangla, onPress } = props;
-  const numberText = number === null ? '' : isBangla ? convertToBanglaNumber(number) : String(number);
+function SurahRow({ number, title, onPress }: { number: number | null; title: string; onPress: () => void }) {
+  const { n } = useT();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="surah-row">
       <View style={styles.badge}>
         <AppText style={styles.number} testID="surah-number">
-          {numberText}
+          {number === null ? '' : n(number)}
         </AppText>
       </View>
       <AppText style={[AppStyle.title2, styles.title]}>{title}</AppText>
@@ -177,33 +160,38 @@ function SurahRow(props: { number: number | null; title: string; isBangla: boole
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.pageBackground },
-  bar: { height: 56, justifyContent: 'center', alignItems: 'center', backgroundColor: Palette.darkGreen },
-  barTitle: { color: Palette.gold },
+  screen: { flex: 1, backgroundColor: colors.background },
+  bar: {
+    height: BAR_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+  },
+  barTitle: { color: colors.accent },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 200, height: 200 },
+  animation: { width: LOADER_SIZE, height: LOADER_SIZE },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 12,
-    marginVertical: 5,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 8,
+    marginHorizontal: space.md,
+    marginVertical: space.xs,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: 'rgba(240,219,156,0.4)',
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    borderColor: colors.border,
+    backgroundColor: colors.surfaceFaint,
   },
   badge: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
     borderWidth: 1,
-    borderColor: Palette.gold,
+    borderColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: space.md,
   },
-  number: { color: Palette.gold, fontSize: 14 },
+  number: { color: colors.accent, fontSize: fontSize.md },
   title: { flex: 1 },
 });

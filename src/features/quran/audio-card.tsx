@@ -2,8 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
+import { useT } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 /** Bar length for a recording whose duration text gives no whole seconds. */
 export const UNKNOWN_AUDIO_SECONDS = 60;
@@ -18,6 +20,8 @@ export function wholeSeconds(duration: string | null | undefined): number | null
 }
 
 const BAR_WIDTH = 150;
+const BAR_HEIGHT = 5;
+const SPEAKER_SIZE = 28;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** A bar that fills over `seconds` from the moment `running` turns true, and is empty otherwise. */
@@ -53,7 +57,6 @@ function TimedBar({ running, seconds }: { running: boolean; seconds: number }) {
 }
 
 export interface AudioCardProps {
-  isBangla: boolean;
   playing: boolean;
   /** The duration text of the recording, in seconds. */
   duration: string | null;
@@ -61,21 +64,26 @@ export interface AudioCardProps {
 }
 
 /** "Listen to the full surah": the label, the timed bar and the speaker that plays or stops. */
-export function AudioCard({ isBangla, playing, duration, onSpeaker }: AudioCardProps) {
+export function AudioCard({ playing, duration, onSpeaker }: AudioCardProps) {
+  const { t } = useT();
   const seconds = wholeSeconds(duration) ?? UNKNOWN_AUDIO_SECONDS;
   return (
     <View style={styles.card} testID="audio-card">
-      <AppText style={styles.label}>{isBangla ? 'সম্পূর্ণ সূরাটি শুনুন' : 'Full surah '}</AppText>
+      <AppText style={styles.label}>{t('quran.fullSurah')}</AppText>
       <TimedBar running={playing} seconds={seconds} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={playing ? 'Stop' : 'Play'}
+        accessibilityLabel={t(playing ? 'quran.stop' : 'quran.play')}
         accessibilityState={{ selected: playing }}
-        hitSlop={10}
+        hitSlop={space.sm}
         onPress={onSpeaker}
         style={styles.speaker}
       >
-        <MaterialIcons name="volume-up" size={28} color={playing ? Palette.gold : Palette.grey} />
+        <MaterialIcons
+          name="volume-up"
+          size={SPEAKER_SIZE}
+          color={playing ? colors.accent : colors.textMuted}
+        />
       </Pressable>
     </View>
   );
@@ -86,24 +94,24 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 12,
-    marginTop: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 10,
-    backgroundColor: Palette.darkGreen,
+    marginHorizontal: space.md,
+    marginTop: space.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: 'rgba(240,219,156,0.4)',
+    borderColor: colors.border,
   },
-  label: { color: Palette.nearWhite, fontSize: 14, flexShrink: 1 },
+  label: { color: colors.text, fontSize: fontSize.md, flexShrink: 1 },
   track: {
     width: BAR_WIDTH,
-    height: 5,
-    borderRadius: 3,
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(138,150,148,0.4)',
-    marginHorizontal: 10,
+    backgroundColor: colors.track,
+    marginHorizontal: space.sm,
   },
-  fill: { width: BAR_WIDTH, height: 5, backgroundColor: Palette.gold },
-  speaker: { padding: 4 },
+  fill: { width: BAR_WIDTH, height: BAR_HEIGHT, backgroundColor: colors.accent },
+  speaker: { padding: space.xs },
 });

@@ -1,7 +1,9 @@
-import { AlQuranDetails } from './surah-details';
+import type { Ayat } from '@/content/get-ayat';
+import { debugLog, errorText } from '@/lib/log';
 import type { SqlDatabase } from '@/platform/sqlite';
 
 import { QuranStoreFile } from './quran-store';
+import { AlQuranDetails } from './surah-details';
 
 export const AL_QURAN_DETAILS_FILE = 'al_quran_details.db';
 export const AL_QURAN_DETAILS_TABLE = 'al_quran_details';
@@ -42,4 +44,23 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
     const db = await this.database;
     return (await db.queryAll(AL_QURAN_DETAILS_TABLE)).map(AlQuranDetails.fromJson);
   }
+}
+
+/** Copies a service ayat into the offline store without waiting; one without an id has no identity. */
+export function copyAyat(a: Ayat): void {
+  if (a.id === null) return;
+  const record = new AlQuranDetails({
+    id: null,
+    surah_id: a.sura ?? '0',
+    surah_arabic: a.ayatArabic ?? '',
+    surah_bangla: a.ayatBn ?? '',
+    ayat_no: a.ayatNo === null ? '' : String(a.ayatNo),
+    ayat_id: a.id,
+    pronounce: a.ayatBnPronounce ?? '',
+    pronounce_english: a.ayatEnPronounce ?? '',
+    english: a.ayatEn ?? '',
+  });
+  AlQuranDetailsDatabase.instance
+    .createAlQuranDetails(record)
+    .catch((e: unknown) => debugLog(`Could not copy ayat ${a.id}: ${errorText(e)}`));
 }

@@ -1,11 +1,10 @@
+import { NamazTime, NamazTimeDatabase, Notifications } from '@/features/azan';
+import { handleLocationPermission } from '@/features/home';
+import { computePrayerDay, genitiveNames } from '@/features/prayer-times';
 import { debugLog, errorText } from '@/lib/log';
-import { appController } from '@/content/client';
-import { positionOf } from '@/state/app-state';
-import { NamazTimeDatabase } from '@/features/azan/namaz-time-database';
-import { NamazTime } from '@/features/azan/namaz-time';
-import { Notifications } from '@/features/azan/notifications';
 import { location } from '@/platform/location';
-import { computePrayerDay, genitiveNames } from '@/features/prayer-times/prayer-times';
+import { appStore } from '@/state/create-store';
+import { positionOf, setPosition } from '@/state/position';
 
 export interface NextAzan {
   nextPrayerName: string;
@@ -14,7 +13,7 @@ export interface NextAzan {
 
 /** The next azan at `now` for the position the app holds, by the Hanafi madhab. */
 export function adanTime(now: Date): NextAzan {
-  const { latitude, longitude } = positionOf(appController().state);
+  const { latitude, longitude } = positionOf();
   const { next } = computePrayerDay(latitude, longitude, now, 'hanafi');
   return { nextPrayerName: genitiveNames[next.prayer], nextPrayerTime: next.time };
 }
@@ -41,8 +40,29 @@ export function saveAdhan({ nextPrayerName, nextPrayerTime }: NextAzan): Promise
 export async function getLatLan(): Promise<void> {
   try {
     const position = await location.getCurrentPosition();
-    appController().setPosition(position.latitude, position.longitude);
+    setPosition(position.latitude, position.longitude);
   } catch (e) {
     debugLog(`Error from get position: ${errorText(e)}`);
   }
+}
+
+// An app store, so that it starts unset with each launch a test makes.
+const launchStore = appStore(() => ({ dutiesStarted: false }));
+
+/**
+ * What every launch does, whether it opens on the splash or directly at another address: takes the
+ * position, stores and schedules the next azan, sets up notifications and asks for the location.
+ * Only the first call of a launch starts them.
+ */
+export function runLaunchDuties(): void {
+  if (launchStore.getState().dutiesStarted) return;
+  launchStore.setState({ dutiesStarted: true });
+  void getLatLan();
+  void saveAdhan(adanTime(new Date()));
+  Notifications.initNotifies().catch((e: unknown) =>
+    debugLog(`Error from notification set-up: ${errorText(e)}`),
+  );
+  handleLocationPermission().catch((e: unknown) =>
+    debugLog(`Error from location permission: ${errorText(e)}`),
+  );
 }

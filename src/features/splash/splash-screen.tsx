@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { handleLocationPermission } from '@/features/home/location-permission';
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
-import { debugLog, errorText } from '@/lib/log';
 import { showDialog } from '@/components/overlay';
-import { AppRoutes } from '@/navigation/routes';
-import { settings } from '@/settings';
-import { Notifications } from '@/features/azan/notifications';
+import { useT } from '@/i18n';
+import { debugLog, errorText } from '@/lib/log';
+import { showFrontScreen } from '@/navigation/navigate';
 import { appUpdate } from '@/platform/app-update';
 import { urlLauncher } from '@/platform/url-launcher';
+import { settings } from '@/settings';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
-import { adanTime, getLatLan, saveAdhan } from './launch-duties';
+import { runLaunchDuties } from './launch-duties';
 
 const logo = require('../../../assets/images/splash.png');
 
@@ -20,25 +20,22 @@ export const LOGO_SIZE = 250;
 export const LOGO_MS = 1000;
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
 
-export const UPDATE_TITLE = 'Update App?';
-export const UPDATE_CONTENT = 'A new version of Nurwise is available!';
-export const UPDATE_LATER = 'Later';
-export const UPDATE_NOW = 'Update Now';
 export const LAUNCH_FAILED = 'Could not launch appStoreLink';
 
 type UpdateAnswer = 'later' | 'update';
 
 function UpdateDialog({ close }: { close: (value?: UpdateAnswer) => void }) {
+  const { t } = useT();
   return (
     <View style={styles.dialog} accessibilityRole="alert">
-      <AppText style={styles.dialogTitle}>{UPDATE_TITLE}</AppText>
-      <AppText style={styles.dialogContent}>{UPDATE_CONTENT}</AppText>
+      <AppText style={styles.dialogTitle}>{t('splash.updateTitle')}</AppText>
+      <AppText style={styles.dialogContent}>{t('splash.updateContent')}</AppText>
       <View style={styles.dialogActions}>
         <Pressable accessibilityRole="button" onPress={() => close('later')} style={styles.dialogAction}>
-          <AppText style={styles.actionText}>{UPDATE_LATER}</AppText>
+          <AppText style={styles.actionText}>{t('splash.later')}</AppText>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={() => close('update')} style={styles.dialogAction}>
-          <AppText style={styles.actionText}>{UPDATE_NOW}</AppText>
+          <AppText style={styles.actionText}>{t('splash.updateNow')}</AppText>
         </Pressable>
       </View>
     </View>
@@ -66,21 +63,21 @@ export async function appUpdateAlert(logoGrown: Promise<void> = Promise.resolve(
   }
   if (!newer) {
     await logoGrown;
-    AppRoutes.pushAndRemoveUntil();
+    showFrontScreen();
     return;
   }
   const answer = await showDialog<UpdateAnswer>((close) => <UpdateDialog close={close} />, {
     barrierDismissible: true,
   });
-  if (answer === 'later') AppRoutes.pushAndRemoveUntil();
+  if (answer === 'later') showFrontScreen();
   if (answer === 'update')
     await launchAppStore().catch((e: unknown) => debugLog(`Error from launch app store: ${errorText(e)}`));
 }
 
 /** The first screen: grows the logo while the launch duties start. */
 export function SplashScreen() {
+  const { t } = useT();
   const animation = useState(() => new Animated.Value(0))[0];
-  const createdAt = useState(() => new Date())[0];
 
   useEffect(() => {
     let grown!: () => void;
@@ -91,17 +88,9 @@ export function SplashScreen() {
       easing: easeOut,
       useNativeDriver: false,
     }).start(() => grown());
-    void getLatLan();
-    const next = adanTime(createdAt);
-    void saveAdhan(next);
-    Notifications.initNotifies().catch((e: unknown) =>
-      debugLog(`Error from notification set-up: ${errorText(e)}`),
-    );
-    handleLocationPermission().catch((e: unknown) =>
-      debugLog(`Error from location permission: ${errorText(e)}`),
-    );
+    runLaunchDuties();
     return () => animation.stopAnimation();
-  }, [animation, createdAt]);
+  }, [animation]);
 
   const size = animation.interpolate({ inputRange: [0, 1], outputRange: [0, LOGO_SIZE] });
   return (
@@ -109,7 +98,7 @@ export function SplashScreen() {
       <Animated.Image
         source={logo}
         testID="splash-logo"
-        accessibilityLabel="Nurwise"
+        accessibilityLabel={t('common.appName')}
         style={{ width: size, height: size }}
         resizeMode="contain"
       />
@@ -120,14 +109,30 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: Palette.pageBackground,
+    backgroundColor: colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: { backgroundColor: Palette.white, borderRadius: 4, minWidth: 280, maxWidth: 340, padding: 24 },
-  dialogTitle: { fontSize: 20, fontWeight: '600', color: Palette.black, marginBottom: 16 },
-  dialogContent: { color: Palette.black, marginBottom: 16 },
+  dialog: {
+    backgroundColor: colors.surfaceLight,
+    borderRadius: radius.sm,
+    minWidth: 280,
+    maxWidth: 340,
+    padding: space.xl,
+  },
+  dialogTitle: {
+    fontSize: fontSize.xxl,
+    fontWeight: '600',
+    color: colors.textOnLight,
+    marginBottom: space.lg,
+  },
+  dialogContent: { color: colors.textOnLight, marginBottom: space.lg },
   dialogActions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dialogAction: { paddingHorizontal: 12, paddingVertical: 8 },
-  actionText: { color: Palette.darkGreen, fontWeight: '600' },
+  dialogAction: {
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  actionText: { color: colors.brandOnLight, fontWeight: '600' },
 });

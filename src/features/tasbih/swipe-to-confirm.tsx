@@ -2,8 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
+import { colors } from '@/theme/colors';
+import { fontSize } from '@/theme/tokens';
 
 const HANDLE = 52;
 const PADDING = 4;
@@ -120,7 +121,7 @@ export function SwipeToConfirm({
         testID={testID ? `${testID}-handle` : undefined}
         style={[styles.handle, { opacity: fade, transform: [{ translateX: offset }] }]}
       >
-        <MaterialIcons name="arrow-forward" size={28} color={Palette.darkGreen} />
+        <MaterialIcons name="arrow-forward" size={28} color={colors.textOnAccent} />
       </Animated.View>
     </View>
   );
@@ -130,8 +131,8 @@ const styles = StyleSheet.create({
   track: {
     height: HANDLE + 2 * PADDING,
     borderRadius: HANDLE / 2 + PADDING,
-    backgroundColor: 'rgba(240,219,156,0.25)',
-    borderColor: Palette.gold,
+    backgroundColor: colors.accentSoft,
+    borderColor: colors.accent,
     borderWidth: 1,
     justifyContent: 'center',
     padding: PADDING,
@@ -139,15 +140,15 @@ const styles = StyleSheet.create({
   label: {
     position: 'absolute',
     alignSelf: 'center',
-    color: Palette.nearWhite,
+    color: colors.text,
     fontWeight: '600',
-    fontSize: 16,
+    fontSize: fontSize.lg,
   },
   handle: {
     width: HANDLE,
     height: HANDLE,
     borderRadius: HANDLE / 2,
-    backgroundColor: Palette.gold,
+    backgroundColor: colors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,15 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { useStore } from 'zustand';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
 import { AppComponents } from '@/components/app-widgets';
-import { AppSize } from '@/theme/sizes';
-import { appController } from '@/content/client';
-import { useTr } from '@/state/language';
+import { TextField } from '@/components/text-field';
+import { useT } from '@/i18n';
 import { vibration } from '@/platform/vibration';
+import { countTasbih, resetTasbih, tasbihStore, toggleVibration, useTasbih } from '@/state/tasbih';
+import { colors } from '@/theme/colors';
+import { AppSize } from '@/theme/sizes';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { SwipeToConfirm } from './swipe-to-confirm';
 import { parseTarget, RESET_WAIT_MS, roundOf, vibrationFor } from './tasbih-target';
@@ -17,17 +18,13 @@ import { parseTarget, RESET_WAIT_MS, roundOf, vibrationFor } from './tasbih-targ
 const background = require('../../../assets/images/bg.png');
 
 const INITIAL_TARGET = 33;
-
-export const BAD_TARGET_BANGLA = 'লক্ষ্য হিসেবে ১ বা তার বেশি একটি পূর্ণ সংখ্যা লিখুন';
-export const BAD_TARGET_ENGLISH = 'Enter a whole number of at least 1 as the target';
+/** The count in the middle of the page is read at a glance. */
+const COUNT_SIZE = 72;
 
 /** The prayer-bead counter: the third page of the front screen. */
 export function TasbihScreen() {
-  const controller = appController();
-  const tasbihCount = useStore(controller.store, (s) => s.tasbihCount);
-  const isVibrationOn = useStore(controller.store, (s) => s.isVibrationOn);
-  const isBangla = useStore(controller.store, (s) => s.isBangla);
-  const tr = useTr();
+  const { tasbihCount, isVibrationOn } = useTasbih();
+  const { t, n } = useT();
 
   const [target, setTarget] = useState(INITIAL_TARGET);
   const [targetText, setTargetText] = useState(String(INITIAL_TARGET));
@@ -38,13 +35,11 @@ export function TasbihScreen() {
   const { position, rounds } = roundOf(tasbihCount, target);
 
   const pressCount = () => {
-    const count = controller.state.tasbihCount;
-    const ms = vibrationFor(count, target, controller.state.isVibrationOn);
+    const state = tasbihStore.getState();
+    const ms = vibrationFor(state.tasbihCount, target, state.isVibrationOn);
     if (ms > 0) vibration.vibrate(ms);
-    controller.set({ tasbihCount: count + 1 });
+    countTasbih();
   };
-
-  const toggleVibration = () => controller.set({ isVibrationOn: !controller.state.isVibrationOn });
 
   const pressEdit = () => {
     if (isReadOnly) {
@@ -54,7 +49,7 @@ export function TasbihScreen() {
     const value = parseTarget(targetText);
     if (value === null) {
       // The previous target stays and the field stays open for a correction.
-      AppComponents.wrongSnackBar(isBangla ? BAD_TARGET_BANGLA : BAD_TARGET_ENGLISH);
+      AppComponents.wrongSnackBar(t('tasbih.badTarget'));
       return;
     }
     setTarget(value);
@@ -73,7 +68,7 @@ export function TasbihScreen() {
 
   const onWaitingProcess = useCallback(() => setWaiting(true), []);
   const onFinish = useCallback(() => {
-    appController().set({ tasbihCount: 0 });
+    resetTasbih();
     setResetFinished(false);
   }, []);
 
@@ -84,32 +79,32 @@ export function TasbihScreen() {
   return (
     <ImageBackground source={background} style={styles.page} imageStyle={styles.fill} resizeMode="cover">
       <View style={styles.titleBar}>
-        <AppText style={styles.title}>{isBangla ? 'তাসবিহ' : 'Tasbih'}</AppText>
+        <AppText style={styles.title}>{t('tasbih.title')}</AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isVibrationOn ? 'Vibration on' : 'Vibration off'}
+          accessibilityLabel={t(isVibrationOn ? 'tasbih.vibrationOn' : 'tasbih.vibrationOff')}
           testID="tasbih-vibration"
           onPress={toggleVibration}
           style={styles.iconButton}
         >
-          <MaterialIcons name={isVibrationOn ? 'volume-off' : 'vibration'} size={26} color={Palette.gold} />
+          <MaterialIcons name={isVibrationOn ? 'volume-off' : 'vibration'} size={26} color={colors.accent} />
         </Pressable>
       </View>
 
       <View style={[styles.targetRow, { marginTop: h * 0.02, marginHorizontal: w * 0.06 }]}>
         <View style={styles.field}>
-          <MaterialIcons name="numbers" size={22} color={Palette.darkGreen} />
-          <TextInput
+          <MaterialIcons name="numbers" size={22} color={colors.brandOnLight} />
+          <TextField
             testID="tasbih-target"
             style={styles.input}
             value={targetText}
             onChangeText={setTargetText}
-            placeholder="Set Counter"
-            placeholderTextColor={Palette.grey}
+            placeholder={t('tasbih.setCounter')}
+            placeholderTextColor={colors.textMuted}
             editable={!isReadOnly}
             autoFocus
             keyboardType="default"
-            accessibilityLabel="Set Counter"
+            accessibilityLabel={t('tasbih.setCounter')}
           />
         </View>
         <Pressable
@@ -118,23 +113,23 @@ export function TasbihScreen() {
           onPress={pressEdit}
           style={styles.editButton}
         >
-          <MaterialIcons name="edit" size={20} color={Palette.darkGreen} />
-          <AppText style={styles.editLabel}>{isReadOnly ? 'Edit   ' : 'Set   '}</AppText>
+          <MaterialIcons name="edit" size={20} color={colors.textOnAccent} />
+          <AppText style={styles.editLabel}>{t(isReadOnly ? 'tasbih.edit' : 'tasbih.set')}</AppText>
         </Pressable>
       </View>
 
       <AppText testID="tasbih-position" style={[styles.position, { marginTop: h * 0.03 }]}>
-        {String(position)}
+        {n(position)}
       </AppText>
       <AppText testID="tasbih-rounds" style={styles.rounds}>
-        {`Round:  ${rounds}   `}
-        <AppText style={styles.total}>{String(tasbihCount)}</AppText>
+        {t('tasbih.round', { rounds })}
+        <AppText style={styles.total}>{n(tasbihCount)}</AppText>
       </AppText>
 
       <View style={{ marginHorizontal: w * 0.1, marginTop: h * 0.03 }}>
         <SwipeToConfirm
           testID="tasbih-reset"
-          label={tr('slide_to_reset')}
+          label={t('tasbih.slideToReset')}
           isFinished={isResetFinished}
           onWaitingProcess={onWaitingProcess}
           onFinish={onFinish}
@@ -151,7 +146,7 @@ export function TasbihScreen() {
             { width: tapSize, height: tapSize, borderRadius: tapSize / 2, opacity: pressed ? 0.85 : 1 },
           ]}
         >
-          <AppText style={styles.tapLabel}>{`${isBangla ? 'তাসবিহ' : 'Tasbih'}\n+`}</AppText>
+          <AppText style={styles.tapLabel}>{t('tasbih.tap')}</AppText>
         </Pressable>
       </View>
     </ImageBackground>
@@ -161,54 +156,65 @@ export function TasbihScreen() {
 const styles = StyleSheet.create({
   // The web's Image keeps the picture's own size unless told to fill.
   fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
+  page: { flex: 1, backgroundColor: colors.background },
   titleBar: {
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
   },
-  title: { color: Palette.nearWhite, fontSize: 20, fontWeight: '600' },
-  iconButton: { position: 'absolute', right: 12, padding: 8 },
+  title: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600' },
+  iconButton: { position: 'absolute', right: space.md, padding: space.sm },
   targetRow: { flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.white,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    marginRight: 10,
+    backgroundColor: colors.surfaceLight,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.sm,
+    marginRight: space.sm,
   },
   input: {
     flex: 1,
-    height: 46,
+    height: TAP_TARGET,
     textAlign: 'center',
-    color: Palette.black,
-    fontSize: 18,
-    fontFamily: 'HindSiliguri_500Medium',
+    color: colors.textOnLight,
+    fontSize: fontSize.xl,
   },
   editButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Palette.gold,
-    borderRadius: 12,
-    height: 46,
-    paddingLeft: 12,
+    backgroundColor: colors.accent,
+    borderRadius: radius.lg,
+    height: TAP_TARGET,
+    paddingLeft: space.md,
   },
-  editLabel: { color: Palette.darkGreen, fontWeight: '600', marginLeft: 6 },
-  position: { color: Palette.gold, fontSize: 72, lineHeight: 96, fontWeight: '700', textAlign: 'center' },
-  rounds: { color: Palette.nearWhite, fontSize: 22, fontWeight: '600', textAlign: 'center' },
-  total: { color: Palette.grey, fontSize: 16, fontWeight: '400' },
+  editLabel: { color: colors.textOnAccent, fontWeight: '600', marginLeft: space.xs },
+  position: {
+    color: colors.accent,
+    fontSize: COUNT_SIZE,
+    lineHeight: COUNT_SIZE * (4 / 3),
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  rounds: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600', textAlign: 'center' },
+  total: { color: colors.textMuted, fontSize: fontSize.lg, fontWeight: '400' },
   tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   tap: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Palette.darkGreen,
-    borderColor: Palette.gold,
+    backgroundColor: colors.surface,
+    borderColor: colors.accent,
     borderWidth: 3,
     elevation: 6,
   },
-  tapLabel: { color: Palette.gold, fontSize: 24, lineHeight: 34, fontWeight: '700', textAlign: 'center' },
+  tapLabel: {
+    color: colors.accent,
+    fontSize: fontSize.title,
+    lineHeight: 34,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

@@ -1,8 +1,8 @@
-const BANGLA_DIGITS = '০১২৩৪৫৬৭৮৯';
+import { fromBanglaDigits } from '@/lib/bangla-digits';
 
 /** A round length typed by the user, in Western or Bengali digits; null unless a whole number ≥ 1. */
 export function parseTarget(text: string): number | null {
-  const western = text.trim().replace(/[০-৯]/g, (d) => String(BANGLA_DIGITS.indexOf(d)));
+  const western = fromBanglaDigits(text.trim());
   if (!/^\d+$/.test(western)) return null;
   const value = Number(western);
   return Number.isSafeInteger(value) && value >= 1 ? value : null;

@@ -1,28 +1,25 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
-import { Palette } from '@/theme/colors';
 import { AppText } from '@/components/app-text';
 import { AppComponents } from '@/components/app-widgets';
-import { AppRoutes } from '@/navigation/routes';
-import { settings } from '@/settings';
-import { AppSize } from '@/theme/sizes';
-import { appController } from '@/content/client';
-import { ZAKAT_TEXTS } from './zakat-texts';
-import { PdfViewScreen } from '@/features/books/pdf-view-screen';
 import { BackTitleBar } from '@/components/title-bar';
+import { useT, type TextKey } from '@/i18n';
+import { openScreen } from '@/navigation/navigate';
+import { colors } from '@/theme/colors';
+import { AppSize } from '@/theme/sizes';
+import { fontSize, radius, space } from '@/theme/tokens';
 
-import { ZakatCalculatorScreen } from './zakat-calculator-screen';
+import { ZAKAT_TEXTS } from './zakat-texts';
 
 type SectionKey = keyof typeof ZAKAT_TEXTS;
 
-const SECTIONS: { key: SectionKey; bn: string; en: string }[] = [
-  { key: 'sector', bn: 'যাকাত বণ্টনের নির্ধারিত খাত', en: 'Determining sector of Zakat distribution' },
-  { key: 'condition', bn: 'যাকাত ফরজ হাওয়ার শর্ত', en: 'Zakat is a condition of obligatory air' },
-  { key: 'nisab', bn: 'নিসাব', en: 'Nisab' },
-  { key: 'zakat', bn: 'যাকাত', en: 'Zakat' },
+const SECTIONS: { key: SectionKey; title: TextKey }[] = [
+  { key: 'sector', title: 'zakat.sector' },
+  { key: 'condition', title: 'zakat.condition' },
+  { key: 'nisab', title: 'zakat.nisab' },
+  { key: 'zakat', title: 'zakat.zakat' },
 ];
 
 const ARABIC_LETTER = '[\\u0600-\\u06FF\\u0750-\\u077F\\u08A0-\\u08FF\\uFB50-\\uFDFF\\uFE70-\\uFEFF]';
@@ -50,53 +47,43 @@ function Passage({ text }: { text: string }) {
 }
 
 export function ZakatScreen() {
-  const isBangla = useStore(appController().store, (s) => s.isBangla);
+  const { t } = useT();
   // One value keeps at most one section open.
   const [open, setOpen] = useState<SectionKey | null>(null);
-  const t = (bn: string, en: string) => (isBangla ? bn : en);
-
-  const openRules = () => {
-    void AppRoutes.push(
-      <PdfViewScreen
-        title={t('যাকাতের বিধিবিধান', 'Rules of Zakat')}
-        url={`${settings.pdfBaseUrl}/zakatbook.pdf`}
-      />,
-    );
-  };
 
   return (
     <View style={styles.page}>
-      <BackTitleBar title={t('যাকাত', 'Zakat')} />
+      <BackTitleBar title={t('zakat.title')} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('যাকাতের বিধিবিধান', 'Rules of Zakat')}
-            onPress={openRules}
+            accessibilityLabel={t('zakat.rules')}
+            onPress={() => openScreen('PdfViewScreen', { book: 'zakatbook' })}
             style={styles.row}
           >
-            <AppText style={styles.rowLabel}>{t('যাকাতের বিধিবিধান', 'Rules of Zakat')}</AppText>
-            <MaterialIcons name="menu-book" size={24} color={Palette.gold} />
+            <AppText style={styles.rowLabel}>{t('zakat.rules')}</AppText>
+            <MaterialIcons name="menu-book" size={24} color={colors.accent} />
           </Pressable>
         </View>
         <View style={styles.card}>
-          {SECTIONS.map(({ key, bn, en }, index) => {
+          {SECTIONS.map(({ key, title }, index) => {
             const isOpen = open === key;
             const last = index === SECTIONS.length - 1;
             return (
               <Fragment key={key}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t(bn, en)}
+                  accessibilityLabel={t(title)}
                   aria-expanded={isOpen}
                   onPress={() => setOpen(isOpen ? null : key)}
                   style={styles.row}
                 >
-                  <AppText style={styles.rowLabel}>{t(bn, en)}</AppText>
+                  <AppText style={styles.rowLabel}>{t(title)}</AppText>
                   <MaterialIcons
                     name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                     size={28}
-                    color={Palette.gold}
+                    color={colors.accent}
                   />
                 </Pressable>
                 {last ? null : <View style={styles.divider} />}
@@ -115,10 +102,7 @@ export function ZakatScreen() {
           })}
         </View>
         <View style={styles.buttonGap}>
-          {AppComponents.button(
-            () => void AppRoutes.push(<ZakatCalculatorScreen />),
-            t('নতুন হিসাব', 'New Calculation'),
-          )}
+          {AppComponents.button(() => openScreen('ZakatCalculatorScreen'), t('zakat.newCalculation'))}
         </View>
       </ScrollView>
     </View>
@@ -126,32 +110,32 @@ export function ZakatScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Palette.pageBackground },
-  body: { padding: 12 },
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { padding: space.md },
   card: {
     borderWidth: 1,
-    borderColor: Palette.grey,
-    borderRadius: 10,
-    marginBottom: 16,
+    borderColor: colors.divider,
+    borderRadius: radius.lg,
+    marginBottom: space.lg,
     overflow: 'hidden',
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
   },
-  rowLabel: { flex: 1, color: Palette.nearWhite, fontSize: 16, fontWeight: '600', marginRight: 8 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.grey },
+  rowLabel: { flex: 1, color: colors.text, fontSize: fontSize.lg, fontWeight: '600', marginRight: space.sm },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
   passage: {
-    color: Palette.white,
-    fontSize: 15,
+    color: colors.white,
+    fontSize: fontSize.lg,
     lineHeight: 26,
     textAlign: 'justify',
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
   },
-  arabic: { fontSize: 18, lineHeight: 34 },
-  buttonGap: { marginTop: 4 },
+  arabic: { fontSize: fontSize.xl, lineHeight: 34 },
+  buttonGap: { marginTop: space.xs },
 });

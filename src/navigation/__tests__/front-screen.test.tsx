@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '@/components/overlay';
-import { AppRoutes } from '@/navigation/routes';
-import { appController } from '@/content/client';
-import { localeStore } from '@/state/language';
 import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
+import { FrontScreen } from '@/navigation/front-screen';
+import { openScreen } from '@/navigation/navigate';
 import { appExit as appExitPort } from '@/platform/app-exit';
 import type { appExit as FakeAppExit } from '@/platform/app-exit/fake';
 import { backButton as backButtonPort } from '@/platform/back-button';
 import type { backButton as FakeBackButton } from '@/platform/back-button/fake';
+import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
-
-import { FrontScreen } from '@/navigation/front-screen';
 
 // The pages are their own screens; here they only need to say which one is shown.
 function mockPage(text: string) {
@@ -20,9 +18,12 @@ function mockPage(text: string) {
   Page.displayName = text;
   return Page;
 }
-jest.mock('@/features/home/homepage-screen', () => ({ HomepageScreen: mockPage('home page') }));
-jest.mock('@/features/quran/al-quran-screen', () => ({ AlQuranScreen: mockPage('quran page') }));
-jest.mock('@/features/tasbih/tasbih-screen', () => ({ TasbihScreen: mockPage('tasbih page') }));
+jest.mock('@/features/home', () => ({ HomepageScreen: mockPage('home page') }));
+jest.mock('@/features/quran', () => ({
+  AlQuranScreen: mockPage('quran page'),
+  AlQuranDetailsScreen: mockPage('opened screen'),
+}));
+jest.mock('@/features/tasbih', () => ({ TasbihScreen: mockPage('tasbih page') }));
 
 const backButton = backButtonPort as typeof FakeBackButton;
 const appExit = appExitPort as typeof FakeAppExit;
@@ -34,7 +35,7 @@ beforeEach(() => {
     now: new Date('2024-05-01T00:30:00+06:00'),
     doNotFake: ['nextTick', 'queueMicrotask'],
   });
-  localeStore.setState({ languageCode: 'en', countryCode: 'US' });
+  languageStore.setState({ language: 'en' });
   prune = jest.spyOn(NamazTrackerDatabase.instance, 'deleteTwoWeekNamazTracker').mockResolvedValue(0);
   appExit.exits = 0;
   closeAllDialogs();
@@ -123,17 +124,16 @@ test('tabs switch pages, only the shown page is mounted, and the current tab sta
 });
 
 test.each([
-  ['en', 'US', ['Home', 'Al Quran', 'Tasbih']],
-  ['bn', 'BN', ['হোম', 'আল-কোরআন', 'তাসবিহ']],
-])('tab labels follow the locale %s_%s', async (languageCode, countryCode, labels) => {
-  localeStore.setState({ languageCode, countryCode });
+  ['en' as const, ['Home', 'Al Quran', 'Tasbih']],
+  ['bn' as const, ['হোম', 'আল-কোরআন', 'তাসবিহ']],
+])('tab labels follow the language %s', async (language, labels) => {
+  languageStore.setState({ language });
   await show();
   for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
 });
 
 test('pruning runs once with today in Latin digits, whatever the language', async () => {
-  appController().set({ isBangla: true });
-  localeStore.setState({ languageCode: 'bn', countryCode: 'BN' });
+  languageStore.setState({ language: 'bn' });
   await show();
   fireEvent.press(screen.getByText('তাসবিহ'));
   fireEvent.press(screen.getByText('হোম'));
@@ -144,7 +144,7 @@ test('pruning runs once with today in Latin digits, whatever the language', asyn
 test('Back with a screen opened above it leaves that screen to close, without the confirmation', async () => {
   await show();
   later(50);
-  act(() => void AppRoutes.push(mockPage('opened screen')()));
+  act(() => openScreen('AlQuranDetailsScreen', { surah: 2 }));
   expect(screen.getByText('opened screen')).toBeTruthy();
   let taken = true;
   act(() => void (taken = backButton.press()));

@@ -1,59 +1,121 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
+import { AppText } from '@/components/app-text';
+import { AppComponents } from '@/components/app-widgets';
+import { overlayStore, showDialog } from '@/components/overlay';
+import { FADE_OUT_MS } from '@/navigation/fade-screen';
+import { closeScreen, openScreen, showFrontScreen } from '@/navigation/navigate';
+import { linking, type RootStackParamList, type RouteName } from '@/navigation/route-params';
+import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
 
-import { AppComponents } from '@/components/app-widgets';
-import { AppText } from '@/components/app-text';
-import { overlayStore, showDialog } from '@/components/overlay';
-import { AppRoutes, FADE_OUT_MS } from '@/navigation/routes';
-
-function Front() {
-  return <AppText>front page</AppText>;
-}
-
-function Second() {
-  return (
-    <Pressable onPress={() => AppRoutes.pop('picked')}>
-      <AppText>second page</AppText>
-    </Pressable>
+function mockScreen(text: string) {
+  const { AppText: Label } = jest.requireActual('@/components/app-text');
+  const { Pressable: Press } = jest.requireActual('react-native');
+  const { closeScreen: close } = jest.requireActual('@/navigation/navigate');
+  const Screen = (props: object) => (
+    <Press onPress={close}>
+      <Label>{`${text} ${JSON.stringify(props)}`}</Label>
+    </Press>
   );
+  return Screen;
 }
+jest.mock('@/navigation/front-screen', () => ({ FrontScreen: mockScreen('front page') }));
+jest.mock('@/features/zakat', () => ({
+  ZakatScreen: mockScreen('zakat page'),
+  ZakatCalculatorScreen: mockScreen('calculator page'),
+}));
 
-describe('navigation helpers', () => {
+beforeEach(() => languageStore.setState({ language: 'en' }));
+
+describe('opening and closing screens', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('push opens a screen above the current one and yields what it was closed with', async () => {
-    renderScreen(<AppText>first page</AppText>, Front);
-    let result: unknown = 'pending';
-    act(() => {
-      void AppRoutes.push(<Second />).then((r) => (result = r));
-    });
-    expect(screen.getByText('second page')).toBeTruthy();
+  test('a screen opens above the current one with its values as props, and closes back to it', async () => {
+    renderScreen(<AppText>first page</AppText>);
+    act(() => openScreen('ZakatScreen'));
+    expect(screen.getByText('zakat page {}')).toBeTruthy();
     // The screen below stays painted.
     expect(screen.getByText('first page', { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByText('second page'));
+    fireEvent.press(screen.getByText('zakat page {}'));
     await act(async () => {
       jest.advanceTimersByTime(FADE_OUT_MS + 50);
     });
-    expect(screen.queryByText('second page')).toBeNull();
-    expect(result).toBe('picked');
+    expect(screen.queryByText('zakat page {}')).toBeNull();
+    expect(screen.getByText('first page')).toBeTruthy();
   });
 
-  test('pushAndRemoveUntil leaves the front screen alone, its dialogs removed too', async () => {
-    renderScreen(<AppText>splash</AppText>, Front);
+  test('closing the only screen shows the front screen', async () => {
+    renderScreen(
+      <Pressable onPress={closeScreen}>
+        <AppText>opened by its address</AppText>
+      </Pressable>,
+    );
+    await act(async () => fireEvent.press(screen.getByText('opened by its address')));
+    expect(screen.getByText('front page {"tab":"home"}')).toBeTruthy();
+  });
+
+  test('the front screen replaces every screen, its dialogs removed too', async () => {
+    renderScreen(<AppText>splash</AppText>);
     let answer: unknown = 'pending';
     act(() => {
       void showDialog(() => <AppText>Update App?</AppText>).then((a) => (answer = a));
     });
     expect(screen.getByText('Update App?')).toBeTruthy();
-    await act(async () => AppRoutes.pushAndRemoveUntil());
-    expect(screen.getByText('front page')).toBeTruthy();
+    await act(async () => showFrontScreen());
+    expect(screen.getByText('front page {"tab":"home"}')).toBeTruthy();
     expect(screen.queryByText('splash')).toBeNull();
     expect(screen.queryByText('Update App?')).toBeNull();
     expect(overlayStore.getState().dialogs).toEqual([]);
     expect(answer).toBeUndefined();
+  });
+});
+
+describe('addresses', () => {
+  const config = linking.config as Parameters<typeof getStateFromPath>[1];
+  const cases: { path: string; name: RouteName; params?: RootStackParamList[RouteName] }[] = [
+    { path: '/', name: 'SplashScreen' },
+    { path: '/quran', name: 'FrontScreen', params: { tab: 'quran' } },
+    { path: '/tasbih', name: 'FrontScreen', params: { tab: 'tasbih' } },
+    { path: '/quran/2', name: 'AlQuranDetailsScreen', params: { surah: 2 } },
+    { path: '/quran/2/255', name: 'AlQuranDetailsScreen', params: { surah: 2, ayat: 255 } },
+    { path: '/duas', name: 'AllDuaScreen' },
+    { path: '/duas/5', name: 'DuaDetailsScreen', params: { id: '5' } },
+    { path: '/lessons/3', name: 'NamazShikkhaDetailsScreen', params: { id: '3' } },
+    { path: '/zakat', name: 'ZakatScreen' },
+    { path: '/zakat/calculator', name: 'ZakatCalculatorScreen' },
+    { path: '/tracker', name: 'PrayerTrackerScreen' },
+    { path: '/qibla', name: 'QiblahScreen' },
+    { path: '/names-of-allah', name: 'NamesOfAllahScreen' },
+    { path: '/live/makkah', name: 'LiveMakkahMadinaScreen', params: { stream: 'makkah' } },
+    { path: '/books/duabook', name: 'PdfViewScreen', params: { book: 'duabook' } },
+    { path: '/schedule', name: 'PermanentPrayerTimeScreen' },
+  ];
+
+  test.each(cases)('$path opens $name and is its address again', ({ path, name, params }) => {
+    const state = getStateFromPath(path, config);
+    const route = state?.routes[state.routes.length - 1];
+    expect(route?.name).toBe(name);
+    expect(route?.params).toEqual(params);
+    expect(getPathFromState(state!, config)).toBe(path);
+  });
+
+  test.each(['/quran/abc', '/quran/-4', '/quran/2.5'])(
+    '%s opens surah 1 instead of a broken reader',
+    (path) => {
+      const state = getStateFromPath(path, config);
+      expect(state?.routes[0]).toMatchObject({ name: 'AlQuranDetailsScreen', params: { surah: 1 } });
+    },
+  );
+
+  test('an unknown tab name opens the home page', () => {
+    expect(getStateFromPath('/nowhere', config)?.routes[0]).toMatchObject({
+      name: 'FrontScreen',
+      params: { tab: 'home' },
+    });
   });
 });
 
@@ -65,12 +127,19 @@ describe('shared components', () => {
       void AppComponents.exitAlertDialog().then((a) => (answer = a));
     });
     expect(screen.getByText('Confirmation')).toBeTruthy();
-    expect(screen.getByText('Nurwise?')).toBeTruthy();
+    expect(screen.getByText('Are you sure you want to exit Nurwise?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByText('Confirmation')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('NO')));
     expect(screen.queryByText('Confirmation')).toBeNull();
     expect(answer).toBe(false);
+  });
+
+  test('the exit confirmation speaks Bengali on a first launch', () => {
+    languageStore.setState({ language: 'bn' });
+    renderScreen(<View />);
+    act(() => void AppComponents.exitAlertDialog());
+    expect(screen.getByText('আপনি কি নূরওয়াইজ থেকে বের হতে চান?')).toBeTruthy();
   });
 
   test.each([

@@ -1,13 +1,11 @@
-import { settings } from '@/settings';
-
 import { isNetworkFailure, type NetworkProbePort } from './port';
 
-export type { NetworkProbePort, ProbeAnswer } from './port';
+export type { NetworkProbePort, ProbeAnswer, ProbeTarget } from './port';
 
 export const networkProbe: NetworkProbePort = {
-  probe: async () => {
+  probe: async (target) => {
     try {
-      await fetch(settings.probeUrl, { cache: 'no-store' });
+      await fetch(target.url, { cache: 'no-store' });
       return true;
     } catch (e) {
       if (isNetworkFailure(e)) return false;

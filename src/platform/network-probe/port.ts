@@ -1,9 +1,15 @@
 /** true: the probe target was reached; false: a network failure; null: no answer either way. */
 export type ProbeAnswer = boolean | null;
 
+/** Where a probe goes: the browser fetches `url`; the phone reaches `host` over https. */
+export interface ProbeTarget {
+  url: string;
+  host: string;
+}
+
 export interface NetworkProbePort {
-  /** One reachability check of the configured probe target. */
-  probe(): Promise<ProbeAnswer>;
+  /** One reachability check of `target`. */
+  probe(target: ProbeTarget): Promise<ProbeAnswer>;
 }
 
 /** fetch reports every network failure (offline, refused, unresolvable) as a TypeError. */

@@ -1,5 +1,3 @@
-import { debugLog, errorText } from '@/lib/log';
-
 import type { NotificationPermission, NotificationsPort } from './port';
 
 export type {
@@ -41,7 +39,7 @@ export const notifications: NotificationsPort = {
           new window.Notification(n.title, { body: n.body, tag: n.identifier, data: '' });
         } catch (e) {
           // Chrome on Android shows notifications only through a service worker.
-          debugLog(`Notification not shown: ${errorText(e)}`);
+          console.warn('Notification not shown', e);
         }
       },
       Math.max(0, n.at.getTime() - Date.now()),

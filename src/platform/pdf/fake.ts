@@ -1,7 +1,6 @@
 import { createElement, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import { PdfErrorView, PdfProgressView } from './pager-views';
 import {
   clampPage,
   looksLikePdf,
@@ -57,7 +56,8 @@ export function PdfPager({
   document: pending,
   onPageChanged,
   onLoaded,
-  errorMessage,
+  progressView,
+  errorView,
   ref,
   style,
   testID,
@@ -84,9 +84,9 @@ export function PdfPager({
 
   const body =
     loaded.state === 'pending'
-      ? createElement(PdfProgressView)
+      ? progressView
       : loaded.state === 'failed'
-        ? createElement(PdfErrorView, { message: errorMessage })
+        ? errorView
         : createElement(View, { testID: `pdf-page-${page}` });
   return createElement(View, { style: [{ flex: 1 }, style], testID }, body);
 }

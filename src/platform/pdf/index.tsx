@@ -3,7 +3,6 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf, { type PdfRef } from 'react-native-pdf';
 
-import { PdfErrorView, PdfProgressView } from './pager-views';
 import { clampPage, looksLikePdf, type PdfDocument, type PdfPagerProps, type PdfPort } from './port';
 import { useOpenedDocument } from './use-opened-document';
 
@@ -43,7 +42,8 @@ export function PdfPager({
   document,
   onPageChanged,
   onLoaded,
-  errorMessage,
+  progressView,
+  errorView,
   ref,
   style,
   testID,
@@ -66,8 +66,8 @@ export function PdfPager({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {loaded.state === 'pending' && <PdfProgressView />}
-      {loaded.state === 'failed' && <PdfErrorView message={errorMessage} />}
+      {loaded.state === 'pending' && progressView}
+      {loaded.state === 'failed' && errorView}
       {loaded.state === 'ready' && (
         <Pdf
           ref={view}
@@ -76,7 +76,7 @@ export function PdfPager({
           horizontal
           enablePaging
           style={styles.box}
-          renderActivityIndicator={() => <PdfProgressView />}
+          renderActivityIndicator={() => <>{progressView}</>}
           onLoadComplete={(count) => {
             setPageCount(count);
             onLoaded?.(count);

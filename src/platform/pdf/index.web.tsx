@@ -1,8 +1,7 @@
+import type * as PdfJsModule from 'pdfjs-dist';
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
 
-import { PdfErrorView, PdfProgressView } from './pager-views';
 import {
   clampPage,
   looksLikePdf,
@@ -16,10 +15,10 @@ import { useOpenedDocument } from './use-opened-document';
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
 
 interface WebPdfDocument extends PdfDocument {
-  handle: PDFDocumentProxy;
+  handle: PdfJsModule.PDFDocumentProxy;
 }
 
-type PdfJs = typeof import('pdfjs-dist');
+type PdfJs = typeof PdfJsModule;
 
 let pdfjsLoad: Promise<PdfJs> | undefined;
 
@@ -98,7 +97,8 @@ export function PdfPager({
   document,
   onPageChanged,
   onLoaded,
-  errorMessage,
+  progressView,
+  errorView,
   ref,
   style,
   testID,
@@ -162,8 +162,8 @@ export function PdfPager({
   const neighbours = [page - 1, page, page + 1].filter((p) => p >= 1 && p <= pageCount);
   return (
     <View style={[styles.box, style]} testID={testID} onLayout={onLayout} {...swipe.panHandlers}>
-      {loaded.state === 'pending' && <PdfProgressView />}
-      {loaded.state === 'failed' && <PdfErrorView message={errorMessage} />}
+      {loaded.state === 'pending' && progressView}
+      {loaded.state === 'failed' && errorView}
       {loaded.state === 'ready' &&
         size.width > 0 &&
         neighbours.map((p) => (

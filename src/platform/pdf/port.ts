@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** An opened PDF document, held in memory. */
@@ -25,12 +25,12 @@ export interface PdfPagerHandle {
 }
 
 export interface PdfPagerProps {
-  /** The pending document, shown from page 1; the pager shows its own progress view until it settles, its error view if it fails. */
+  /** The pending document, shown from page 1; `progressView` shows until it settles, `errorView` if it fails. */
   document: Promise<PdfDocument>;
+  progressView: ReactNode;
+  errorView: ReactNode;
   onPageChanged?(page: number): void;
   onLoaded?(pageCount: number): void;
-  /** What the error view says, in the current language. */
-  errorMessage: string;
   ref?: Ref<PdfPagerHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -1,7 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { debugLog, errorText } from '@/lib/log';
-
 import type { PreferredOrientation, ScreenOrientationPort } from './port';
 
 export type { PreferredOrientation, ScreenOrientationPort } from './port';
@@ -16,7 +14,7 @@ export const screenOrientation: ScreenOrientationPort = {
     try {
       await ScreenOrientation.lockAsync(locks[orientation]);
     } catch (e) {
-      debugLog(`Could not set the screen orientation: ${errorText(e)}`);
+      console.warn('Could not set the screen orientation', e);
     }
   },
 };

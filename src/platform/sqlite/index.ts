@@ -4,7 +4,11 @@ import { expoConnection } from './expo-connection';
 import type { OpenDatabase } from './port';
 import { openVersioned } from './sql-database';
 
-export type { SqlDatabase, SqlRow, SqlValue } from './port';
+export type { OnCreate, SqlDatabase, SqlRow, SqlValue, UpgradeStep, Upgrades } from './port';
 
-export const openDatabase: OpenDatabase = async (name, version, onCreate) =>
-  openVersioned(expoConnection(await SQLite.openDatabaseAsync(name)), version, onCreate);
+export const openDatabase: OpenDatabase = async (name, version, onCreate, upgrades) =>
+  openVersioned(expoConnection(await SQLite.openDatabaseAsync(name)), {
+    version,
+    create: onCreate,
+    upgrades,
+  });

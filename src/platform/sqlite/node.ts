@@ -1,12 +1,13 @@
-import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { OpenDatabase, SqlConnection, SqlRow } from './port';
+import Database from 'better-sqlite3';
+
+import type { OpenDatabase, SqlConnection, SqlRow, SqlValue } from './port';
 import { openVersioned } from './sql-database';
 
-export type { SqlDatabase, SqlRow, SqlValue } from './port';
+export type { OnCreate, SqlDatabase, SqlRow, SqlValue, UpgradeStep, Upgrades } from './port';
 
 // Real SQLite files for tests and benchmarks, in a folder of their own.
 let directory = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-db-'));
@@ -20,22 +21,31 @@ export function databaseDirectory(): string {
   return directory;
 }
 
-export const openDatabase: OpenDatabase = async (name, version, onCreate) => {
-  const native = new Database(path.join(directory, name));
-  const conn: SqlConnection = {
+function runStatement(statement: Database.Statement, args: readonly SqlValue[]) {
+  if (!statement.reader) {
+    const result = statement.run(...args);
+    return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
+  }
+  statement.all(...args);
+  return { lastInsertRowId: 0, changes: 0 };
+}
+
+/** A connection to the file at `file` (a path), made or opened by better-sqlite3. */
+export function nodeConnection(file: string): SqlConnection {
+  const native = new Database(file);
+  return {
     query: async (sql, args) => native.prepare(sql).all(...args) as SqlRow[],
-    run: async (sql, args) => {
+    run: async (sql, args) => runStatement(native.prepare(sql), args),
+    runEach: async (sql, rows) => {
       const statement = native.prepare(sql);
-      if (!statement.reader) {
-        const result = statement.run(...args);
-        return { lastInsertRowId: Number(result.lastInsertRowid), changes: result.changes };
-      }
-      statement.all(...args);
-      return { lastInsertRowId: 0, changes: 0 };
+      return rows.reduce((changes, row) => changes + runStatement(statement, row).changes, 0);
     },
+    inTransaction: async () => native.inTransaction,
     close: async () => {
       native.close();
     },
   };
-  return openVersioned(conn, version, onCreate);
-};
+}
+
+export const openDatabase: OpenDatabase = async (name, version, onCreate, upgrades) =>
+  openVersioned(nodeConnection(path.join(directory, name)), { version, create: onCreate, upgrades });

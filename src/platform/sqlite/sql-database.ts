@@ -1,10 +1,37 @@
-import type { OnCreate, SqlConnection, SqlDatabase, SqlValue } from './port';
+import type { OnCreate, SqlConnection, SqlDatabase, UpgradeStep, Upgrades } from './port';
+import { SerialQueue, type WorkQueue } from './work-queue';
 
 export function quoteIdentifier(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
-function direct(conn: SqlConnection, close: () => Promise<void>): SqlDatabase {
+/**
+ * Runs `work` so that its writes are kept together or not at all. A transaction already open on
+ * the connection (a caller's own BEGIN included) gets a savepoint instead of a second BEGIN.
+ */
+async function atomically<T>(conn: SqlConnection, work: () => Promise<T>): Promise<T> {
+  const nested = await conn.inTransaction();
+  await conn.run(nested ? 'SAVEPOINT nested' : 'BEGIN IMMEDIATE', []);
+  try {
+    const result = await work();
+    await conn.run(nested ? 'RELEASE nested' : 'COMMIT', []);
+    return result;
+  } catch (e) {
+    try {
+      if (nested) {
+        await conn.run('ROLLBACK TO nested', []);
+        await conn.run('RELEASE nested', []);
+      } else {
+        await conn.run('ROLLBACK', []);
+      }
+    } catch {
+      // Some failures end the transaction themselves; the first error is the one to report.
+    }
+    throw e;
+  }
+}
+
+function direct(conn: SqlConnection): SqlDatabase {
   const db: SqlDatabase = {
     rawQuery: (sql, args = []) => conn.query(sql, args),
     execute: async (sql, args = []) => {
@@ -27,26 +54,17 @@ function direct(conn: SqlConnection, close: () => Promise<void>): SqlDatabase {
     },
     queryAll: (table) => conn.query(`SELECT * FROM ${quoteIdentifier(table)}`, []),
     exclusive: (work) => work(db),
-    close,
+    transaction: (work) => atomically(conn, () => work(db)),
+    runBatch: async (sql, rows) => (rows.length === 0 ? 0 : atomically(conn, () => conn.runEach(sql, rows))),
+    close: () => conn.close(),
   };
   return db;
 }
 
-/** Carries out work strictly one at a time, in the order it was handed in. */
-export class SerialQueue {
-  private tail: Promise<unknown> = Promise.resolve();
-
-  run<T>(work: () => Promise<T>): Promise<T> {
-    const result = this.tail.then(work);
-    this.tail = result.catch(() => undefined);
-    return result;
-  }
-}
-
 /** Wraps a connection so that its operations are carried out strictly in the order started. */
-export function serialDatabase(conn: SqlConnection, queue = new SerialQueue()): SqlDatabase {
+export function serialDatabase(conn: SqlConnection, queue: WorkQueue = new SerialQueue()): SqlDatabase {
   const enqueue = <T>(work: () => Promise<T>): Promise<T> => queue.run(work);
-  const unqueued = direct(conn, () => conn.close());
+  const unqueued = direct(conn);
   return {
     rawQuery: (sql, args) => enqueue(() => unqueued.rawQuery(sql, args)),
     execute: (sql, args) => enqueue(() => unqueued.execute(sql, args)),
@@ -54,27 +72,58 @@ export function serialDatabase(conn: SqlConnection, queue = new SerialQueue()): 
     delete: (table, where, args) => enqueue(() => unqueued.delete(table, where, args)),
     queryAll: (table) => enqueue(() => unqueued.queryAll(table)),
     exclusive: (work) => enqueue(() => work(unqueued)),
+    transaction: (work) => enqueue(() => unqueued.transaction(work)),
+    runBatch: (sql, rows) => enqueue(() => unqueued.runBatch(sql, rows)),
     close: () => enqueue(() => conn.close()),
   };
 }
 
-/** Brings a fresh file to `version` through `onCreate`; the version lives in user_version. */
-export async function openVersioned(
-  conn: SqlConnection,
-  version: number,
-  onCreate: OnCreate,
-  queue?: SerialQueue,
-): Promise<SqlDatabase> {
-  const db = serialDatabase(conn, queue);
-  await db.exclusive(async (tx) => {
-    const rows = await tx.rawQuery('PRAGMA user_version');
-    const current = Number(rows[0]?.user_version ?? 0);
-    if (current === 0) {
-      await onCreate(tx, version);
-      await tx.execute(`PRAGMA user_version = ${Math.trunc(version)}`);
-    }
-  });
-  return db;
+/** What a store asks of its file: the version it works with and how to get a file there. */
+export interface Schema {
+  version: number;
+  create: OnCreate;
+  upgrades?: Upgrades;
 }
 
-export type { SqlValue };
+/** The steps that bring a file at `from` to `schema.version`; none when it is there or newer. */
+function stepsFrom(from: number, schema: Schema): UpgradeStep[] {
+  const { version, create, upgrades = {} } = schema;
+  if (!Number.isInteger(version) || version < 1) {
+    throw new Error(`A database version is a whole number from 1, not ${version}`);
+  }
+  if (from >= version) return [];
+  if (from === 0) return [(db) => create(db, version)];
+  return Array.from({ length: version - from }, (_, i) => {
+    const step = upgrades[from + 1 + i];
+    if (!step) throw new Error(`No upgrade step brings the database to version ${from + 1 + i}`);
+    return step;
+  });
+}
+
+/**
+ * Brings the file to `schema.version` (kept in user_version): its create or upgrade steps and the
+ * new version go in one transaction, so a failure leaves the file as it was. A connection whose
+ * file cannot be brought there is closed before the error is passed on.
+ */
+export async function openVersioned(
+  conn: SqlConnection,
+  schema: Schema,
+  queue?: WorkQueue,
+): Promise<SqlDatabase> {
+  const db = serialDatabase(conn, queue);
+  try {
+    await db.exclusive(async (tx) => {
+      const versionOf = async () => Number((await tx.rawQuery('PRAGMA user_version'))[0]?.user_version ?? 0);
+      // Most opens find the file at its version and need no write lock.
+      if (stepsFrom(await versionOf(), schema).length === 0) return;
+      await tx.transaction(async () => {
+        for (const step of stepsFrom(await versionOf(), schema)) await step(tx);
+        await tx.execute(`PRAGMA user_version = ${schema.version}`);
+      });
+    });
+  } catch (e) {
+    await db.close().catch(() => undefined);
+    throw e;
+  }
+  return db;
+}

@@ -1,38 +1,47 @@
+import { documentLanguage } from '@/platform/document-language/fake';
 import { preferences, type FakePreferences } from '@/platform/preferences/fake';
+import { initializeAppConfiguration } from '@/state/initialize';
+import { languageStore, setLanguage } from '@/state/language';
 
-import { appController } from '@/content/client';
-import { localeStore, switchLanguage, translate } from '@/state/language';
+const stored = () => Object.fromEntries((preferences as FakePreferences).values);
 
-describe('the translation lookup', () => {
+beforeEach(() => (preferences as FakePreferences).values.clear());
+
+describe('the language choice', () => {
   test.each([
-    { languageCode: 'en', countryCode: 'EN', key: 'home', text: 'Home' },
-    { languageCode: 'en', countryCode: 'US', key: 'al_quran', text: 'Al Quran' },
-    { languageCode: 'bn', countryCode: 'BN', key: 'tasbih', text: 'তাসবিহ' },
-    { languageCode: 'bn', countryCode: 'IN', key: 'slide_to_reset', text: 'রিসেট করুন' },
-    { languageCode: 'fr', countryCode: 'FR', key: 'home', text: 'home' },
-    { languageCode: 'en', countryCode: 'US', key: 'no_such_key', text: 'no_such_key' },
-  ])('$languageCode/$countryCode "$key" reads "$text"', ({ languageCode, countryCode, key, text }) => {
-    expect(translate(key, { languageCode, countryCode })).toBe(text);
+    { language: 'en' as const, codes: { languageCode: 'en', countryCode: 'US' } },
+    { language: 'bn' as const, codes: { languageCode: 'bn', countryCode: 'BN' } },
+  ])('choosing $language sets it now and stores both codes', async ({ language, codes }) => {
+    setLanguage(language);
+    expect(languageStore.getState().language).toBe(language);
+    await Promise.resolve();
+    expect(stored()).toEqual(codes);
   });
 
-  test('an exact table wins over one that only shares the language', () => {
-    const table = { en_GB: { colour: 'colour' }, en_US: { colour: 'color' } };
-    expect(translate('colour', { languageCode: 'en', countryCode: 'US' }, table)).toBe('color');
+  test.each([
+    { languageCode: null, language: 'bn' },
+    { languageCode: 'en', language: 'en' },
+    { languageCode: 'bn', language: 'bn' },
+    { languageCode: 'fr', language: 'bn' },
+  ])('a launch with stored code $languageCode speaks $language', async ({ languageCode, language }) => {
+    if (languageCode) await preferences.setString('languageCode', languageCode);
+    languageStore.setState({ language: language === 'bn' ? 'en' : 'bn' });
+    await initializeAppConfiguration();
+    expect(languageStore.getState().language).toBe(language);
+  });
+
+  test('the choice survives a restart', async () => {
+    setLanguage('en');
+    await Promise.resolve();
+    languageStore.setState({ language: 'bn' });
+    await initializeAppConfiguration();
+    expect(languageStore.getState().language).toBe('en');
   });
 });
 
-describe('the language switch', () => {
-  beforeEach(() => (preferences as FakePreferences).values.clear());
-
-  test.each([
-    { toBangla: false, languageCode: 'en', countryCode: 'US' },
-    { toBangla: true, languageCode: 'bn', countryCode: 'BN' },
-  ])('to Bangla=$toBangla sets locale, flag and both stored codes', async ({ toBangla, ...codes }) => {
-    appController().set({ isBangla: !toBangla });
-    switchLanguage(toBangla);
-    expect(localeStore.getState()).toEqual(codes);
-    expect(appController().state.isBangla).toBe(toBangla);
-    await Promise.resolve();
-    expect(Object.fromEntries((preferences as FakePreferences).values)).toEqual(codes);
-  });
+test('the page’s declared language follows the choice', () => {
+  setLanguage('en');
+  expect(documentLanguage.language).toBe('en');
+  setLanguage('bn');
+  expect(documentLanguage.language).toBe('bn');
 });

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { namazTimeCreate, NamazTimeDatabase } from '@/features/azan/namaz-time-database';
 import { NamazTime } from '@/features/azan/namaz-time';
+import { namazTimeCreate, NamazTimeDatabase } from '@/features/azan/namaz-time-database';
 import { openDatabase, setDatabaseDirectory } from '@/platform/sqlite/node';
 
 let dir: string;

@@ -1,34 +1,41 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { closeAllDialogs } from '@/components/overlay';
-import { AppRoutes, FADE_OUT_MS } from '@/navigation/routes';
-import { internetController } from '@/content/client';
-import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
+import { EASE_IN, EASE_OUT, PAGE_TURN_MS } from '@/components/pdf-book';
+import { PdfViewScreen, PROBE_EVERY_MS } from '@/features/books/pdf-view-screen';
+import { FADE_OUT_MS } from '@/navigation/fade-screen';
+import { closeScreen, openScreen } from '@/navigation/navigate';
+import type { BookName } from '@/navigation/route-params';
 import { networkProbe } from '@/platform/network-probe';
-import type { FakePdf } from '@/platform/pdf/fake';
+import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { pdf } from '@/platform/pdf';
+import type { FakePdf } from '@/platform/pdf/fake';
+import { checkConnection, connectivityStore } from '@/state/connectivity';
+import { languageStore } from '@/state/language';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
-import { EASE_IN, EASE_OUT, PAGE_TURN_MS } from '@/components/pdf-book';
-import { PdfViewScreen, PROBE_EVERY_MS } from '@/features/books/pdf-view-screen';
+// Settings point at the loopback service's file store.
+const mockSettings = { pdfBaseUrl: '' };
+jest.mock('@/settings', () => ({
+  get settings() {
+    return mockSettings;
+  },
+}));
 
 const BOOK = '/files/pdf/duabook.pdf';
 const PAGES = 15; // the dua book the service holds
 const probe = networkProbe as FakeNetworkProbe;
 const fakePdf = pdf as FakePdf;
 let service: LoopbackService;
-let url: string;
 
 beforeAll(async () => {
   useNodeFetch();
   service = await startContentService();
-  url = `${service.host}${BOOK}`;
+  mockSettings.pdfBaseUrl = `${service.host}/files/pdf`;
 });
 afterAll(() => service.close());
 beforeEach(() => {
@@ -43,25 +50,27 @@ afterEach(() => jest.useRealTimers());
 
 async function connected(answer: boolean) {
   probe.answer = answer;
-  await act(() => internetController().internetConnection());
+  await act(() => checkConnection());
 }
 
 const indicator = () => screen.getByTestId('page-indicator').props.children;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
-async function openBook(address = url) {
+/** The dua book, opened in English, so that its page buttons go by their English names. */
+async function openBook() {
+  languageStore.setState({ language: 'en' });
   await connected(true);
-  renderScreen(<PdfViewScreen title="দোয়া বই পড়ুন" url={address} />);
+  renderScreen(<PdfViewScreen book="duabook" />);
   await screen.findByTestId('pdf-page-1');
 }
 
 test('online: the renderer\'s progress view, then page 1 with "1/" and the page count', async () => {
   await connected(true);
-  renderScreen(<PdfViewScreen title="দোয়া বই পড়ুন" url={url} />);
+  renderScreen(<PdfViewScreen book="duabook" />);
   expect(screen.getByTestId('pdf-progress')).toBeTruthy();
-  expect(indicator()).toBe('1/0');
+  expect(indicator()).toBe('১/০');
   await screen.findByTestId('pdf-page-1');
-  expect(indicator()).toBe(`1/${PAGES}`);
+  expect(indicator()).toBe('১/১৫');
   expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
   expect(service.requested.filter((p) => p === BOOK)).toHaveLength(1);
 });
@@ -121,8 +130,9 @@ test.each([
 
 test('before the document has loaded the indicator reads 1/0 and "Last" stays on page 1', async () => {
   service.craft(BOOK, 'hang');
+  languageStore.setState({ language: 'en' });
   await connected(true);
-  renderScreen(<PdfViewScreen title="Read Dua Book" url={url} />);
+  renderScreen(<PdfViewScreen book="duabook" />);
   press('Last');
   press('Next');
   expect(indicator()).toBe('1/0');
@@ -132,10 +142,10 @@ test('before the document has loaded the indicator reads 1/0 and "Last" stays on
 test("a file that is not a PDF shows the renderer's error view", async () => {
   service.craft(BOOK, '{"success":false}');
   await connected(true);
-  renderScreen(<PdfViewScreen title="দোয়া বই পড়ুন" url={url} />);
+  renderScreen(<PdfViewScreen book="duabook" />);
   expect(await screen.findByTestId('pdf-error')).toBeTruthy();
   expect(screen.getByText('বইটি খোলা যায়নি')).toBeTruthy();
-  expect(indicator()).toBe('1/0');
+  expect(indicator()).toBe('১/০');
 });
 
 test('offline the white no-internet page covers everything; online again the same book, not downloaded anew', async () => {
@@ -152,9 +162,9 @@ test('offline the white no-internet page covers everything; online again the sam
   expect(service.requested.filter((p) => p === BOOK)).toHaveLength(1);
 });
 
-function Opener({ address = url }: { address?: string }) {
+function Opener() {
   return (
-    <Pressable onPress={() => void AppRoutes.push(<PdfViewScreen title="Read Dua Book" url={address} />)}>
+    <Pressable onPress={() => openScreen('PdfViewScreen', { book: 'duabook' })}>
       <AppText>open the book</AppText>
     </Pressable>
   );
@@ -167,21 +177,18 @@ test('each opening downloads the book again', async () => {
   for (let opening = 1; opening <= 2; opening += 1) {
     fireEvent.press(screen.getByText('open the book'));
     await screen.findByTestId('pdf-page-1');
-    act(() => AppRoutes.pop());
+    act(() => closeScreen());
     await act(() => jest.advanceTimersByTimeAsync(FADE_OUT_MS + 50));
     expect(screen.queryByTestId('pdf-pager')).toBeNull();
   }
   expect(service.requested.filter((p) => p === BOOK)).toHaveLength(2);
 });
 
-test('the probe runs every 3 s on the registered controller while open, and stops when closed', async () => {
-  const bytes = readFileSync(join(__dirname, '../../../../server/files/pdf/duabook.pdf'));
-  // Held in the address itself, so that no request waits on the faked clock.
-  const address = `data:application/pdf;base64,${bytes.toString('base64')}`;
+test("the probe runs every 3 s on the app's connectivity flag while open, and stops when closed", async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const registered = internetController();
+  const isConnected = () => connectivityStore.getState().isConnected;
   await connected(true);
-  renderScreen(<Opener address={address} />);
+  renderScreen(<Opener />);
   fireEvent.press(screen.getByText('open the book'));
   await screen.findByTestId('pdf-page-1');
   // Exactly one probe in every 3 s.
@@ -191,17 +198,65 @@ test('the probe runs every 3 s on the registered controller while open, and stop
   probe.answer = false;
   await act(() => jest.advanceTimersByTimeAsync(PROBE_EVERY_MS));
   expect(probe.probes).toBe(before + 2);
-  expect(registered.isConnected).toBe(false);
+  expect(isConnected()).toBe(false);
   expect(screen.getByTestId('no-internet-animation')).toBeTruthy();
   probe.answer = true;
   await act(() => jest.advanceTimersByTimeAsync(PROBE_EVERY_MS));
   expect(screen.getByTestId('pdf-page-1')).toBeTruthy();
-  act(() => AppRoutes.pop());
+  act(() => closeScreen());
   await act(() => jest.advanceTimersByTimeAsync(FADE_OUT_MS + 50));
   expect(screen.queryByTestId('pdf-pager')).toBeNull();
   probe.answer = false;
   const closed = probe.probes;
   await act(() => jest.advanceTimersByTimeAsync(4 * PROBE_EVERY_MS));
   expect(probe.probes).toBe(closed);
-  expect(registered.isConnected).toBe(true);
+  expect(isConnected()).toBe(true);
+});
+
+test('the page buttons, the dialog and the indicator speak the current language', async () => {
+  await connected(true);
+  renderScreen(<PdfViewScreen book="duabook" />);
+  await screen.findByTestId('pdf-page-1');
+  const labels = ['প্রথম', 'আগের', 'খুঁজুন', 'পরের', 'শেষ'];
+  for (const label of labels) {
+    expect(screen.getByLabelText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+  }
+  press('পরের');
+  await screen.findByTestId('pdf-page-2');
+  expect(indicator()).toBe('২/১৫');
+  press('খুঁজুন');
+  expect(screen.getByText('পৃষ্ঠা নম্বর লিখুন')).toBeTruthy();
+  expect(screen.getByLabelText('পৃষ্ঠা নম্বর')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('page-number-field'), '7');
+  fireEvent.press(screen.getByText('ঠিক আছে'));
+  expect(indicator()).toBe('৭/১৫');
+  act(() => languageStore.setState({ language: 'en' }));
+  expect(screen.getByText('Read Dua Book')).toBeTruthy();
+  expect(indicator()).toBe(`7/${PAGES}`);
+  for (const label of ['First', 'Previous', 'Search', 'Next', 'Last'])
+    expect(screen.getByText(label)).toBeTruthy();
+});
+
+test.each([
+  ['duabook', 'দোয়া বই পড়ুন', 'Read Dua Book'],
+  ['zakatbook', 'যাকাতের বিধিবিধান', 'Rules of Zakat'],
+] as const)('%s: the address from the PDF store and the title from its name', async (book, bn, en) => {
+  await connected(true);
+  renderScreen(<PdfViewScreen book={book} />);
+  await screen.findByTestId('pdf-page-1');
+  expect(service.requested).toEqual([`/files/pdf/${book}.pdf`]);
+  expect(screen.getByText(bn)).toBeTruthy();
+  act(() => languageStore.setState({ language: 'en' }));
+  expect(screen.getByText(en)).toBeTruthy();
+});
+
+test('a book name the store does not hold: the message in the current language, and no download', async () => {
+  await connected(true);
+  renderScreen(<PdfViewScreen book={'prayerbook' as BookName} />);
+  expect(screen.getByText('এই বইটি পাওয়া যায়নি।')).toBeTruthy();
+  act(() => languageStore.setState({ language: 'en' }));
+  expect(screen.getByText('This book could not be found.')).toBeTruthy();
+  expect(screen.queryByTestId('pdf-pager')).toBeNull();
+  expect(service.requested).toEqual([]);
 });

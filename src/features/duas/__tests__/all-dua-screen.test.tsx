@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { appController, internetController } from '@/content/client';
-import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
+import { AllDuaScreen } from '@/features/duas/all-dua-screen';
 import { networkProbe } from '@/platform/network-probe';
+import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
+import { checkConnection } from '@/state/connectivity';
+import { languageStore } from '@/state/language';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
-
-import { AllDuaScreen } from '@/features/duas/all-dua-screen';
 
 // Settings point at the loopback service.
 const mockSettings = { contentHost: '', pdfBaseUrl: '' };
@@ -39,7 +39,7 @@ beforeEach(() => {
 /** The connectivity flag as a completed probe left it. */
 async function connected(answer: boolean) {
   probe.answer = answer;
-  await act(() => internetController().internetConnection());
+  await act(() => checkConnection());
 }
 
 async function openOnline() {
@@ -67,7 +67,7 @@ test('online: the loader on the first frame, then one row per dua in the service
 
 test('switching the language redraws the titles at once', async () => {
   await openOnline();
-  act(() => appController().set({ isBangla: false }));
+  act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText("All Dua's")).toBeTruthy();
   expect(screen.getByText('Read Dua Book')).toBeTruthy();
   expect(screen.getByText(rows[0].titleEn!)).toBeTruthy();
@@ -75,12 +75,12 @@ test('switching the language redraws the titles at once', async () => {
 });
 
 test.each([
-  [true, 'titleBn', 'duaBnPronounce', 'duaBn', 'উচ্চারণ: ', 'বাংলা অনুবাদ: '],
-  [false, 'titleEn', 'duaEnPronounce', 'duaEn', 'Pronounce: ', 'Meaning: '],
-])(
-  'a row opens its details (Bengali %s): Arabic, pronunciation and meaning',
-  async (isBangla, title, pronounce, meaning, pronounceLabel, meaningLabel) => {
-    appController().set({ isBangla });
+  ['bn', 'titleBn', 'duaBnPronounce', 'duaBn', 'উচ্চারণ: ', 'বাংলা অনুবাদ: '],
+  ['en', 'titleEn', 'duaEnPronounce', 'duaEn', 'Pronounce: ', 'Meaning: '],
+] as const)(
+  'a row opens its details (in %s): Arabic, pronunciation and meaning',
+  async (language, title, pronounce, meaning, pronounceLabel, meaningLabel) => {
+    languageStore.setState({ language });
     await connected(true);
     renderScreen(<AllDuaScreen />);
     const row = rows[1];

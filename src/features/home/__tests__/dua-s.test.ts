@@ -2,10 +2,8 @@ import quran from 'quran-json/dist/quran.json';
 import quranBn from 'quran-json/dist/quran_bn.json';
 import quranEn from 'quran-json/dist/quran_en.json';
 
-import { Dua } from '@/features/home/dua-s';
 import { pictureIndex } from '@/features/home/dua-carousel';
-
-const items = new Dua().items;
+import { dailyDuas as items } from '@/features/home/dua-s';
 
 test('nine rows in their fixed order', () => {
   expect(items.map((i) => [i.titleBangla, i.titleEnglish])).toEqual([
@@ -14,7 +12,7 @@ test('nine rows in their fixed order', () => {
   ]);
   for (const item of items)
     for (const text of Object.values(item)) expect((text as string).trim().length).toBeGreaterThan(0);
-  expect(new Dua().items).toBe(items);
+  expect(Object.isFrozen(items)).toBe(true);
 });
 
 test('row 8 as given', () => {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { convertTimeToBangla } from '@/features/home/app-function';
+import { overlayStore } from '@/components/overlay';
+import { clockText } from '@/features/home/countdown-ring';
+import { AUTO_PLAY_MS, TURN_MS } from '@/features/home/dua-carousel';
+import { dailyDuas } from '@/features/home/dua-s';
+import { HomepageScreen } from '@/features/home/homepage-screen';
+import { computePrayerDay, PRAYERS, prayerTimesFor, timeText } from '@/features/prayer-times';
+import { formatTimeIn, textIn } from '@/i18n';
 import { clearLog, recentLog } from '@/lib/log';
-import { settings } from '@/settings';
-import { PREF_COUNTRY_CODE, PREF_LANGUAGE_CODE } from '@/state/startup';
-import { appController } from '@/content/client';
-import { localeStore } from '@/state/language';
-import { Dua } from '@/features/home/dua-s';
 import { audio } from '@/platform/audio';
 import type { FakeAudio } from '@/platform/audio/fake';
 import { location } from '@/platform/location';
@@ -15,19 +16,18 @@ import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { urlLauncher } from '@/platform/url-launcher';
 import type { FakeUrlLauncher } from '@/platform/url-launcher/fake';
-import { computePrayerDay, PRAYERS, prayerTimesFor, timeText } from '@/features/prayer-times/prayer-times';
+import { settings } from '@/settings';
+import { languageStore } from '@/state/language';
+import { positionStore } from '@/state/position';
+import { PREF_COUNTRY_CODE, PREF_LANGUAGE_CODE } from '@/state/startup';
 import { renderScreen } from '@/test-utils/render-screen';
-import { clockText } from '@/features/home/countdown-ring';
-import { AUTO_PLAY_MS, TURN_MS } from '@/features/home/dua-carousel';
-import { HomepageScreen } from '@/features/home/homepage-screen';
 
-// The details screen shows what it was opened with.
-jest.mock('@/features/duas/dua-details-screen', () => {
+// The dua screens show what they were opened with.
+jest.mock('@/features/duas', () => {
   const { AppText: MockText } = jest.requireActual('@/components/app-text');
   return {
-    DuaDetailsScreen: (props: Record<string, string>) => (
-      <MockText testID="details">{JSON.stringify(props)}</MockText>
-    ),
+    AllDuaScreen: () => <MockText>all duas screen</MockText>,
+    DuaDetailsScreen: ({ id }: { id: string }) => <MockText testID="details">{id}</MockText>,
   };
 });
 
@@ -48,7 +48,6 @@ beforeEach(() => {
   fakeLauncher.failures = [];
   fakePreferences.values.clear();
   clearLog();
-  localeStore.setState({ languageCode: 'bn', countryCode: 'BN' });
 });
 
 afterEach(() => {
@@ -63,7 +62,7 @@ async function settle(ms = 0) {
 
 async function openHome(at: Date, english = false) {
   jest.setSystemTime(at);
-  if (english) appController().set({ isBangla: false });
+  if (english) languageStore.setState({ language: 'en' });
   renderScreen(<HomepageScreen />);
   await settle();
 }
@@ -71,20 +70,21 @@ async function openHome(at: Date, english = false) {
 const countdown = () => screen.getByTestId('countdown').props.children as string;
 const azanPlays = () => fakeAudio.plays.length;
 
-test('the table and countdown follow the Shafi core, in Bengali digits', async () => {
+test('the table and countdown follow the Shafi core, in Bengali digits and day-half words', async () => {
   const now = new Date(2024, 5, 10, 11, 0, 20);
   await openHome(now);
   const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
   for (const prayer of PRAYERS)
-    expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(convertTimeToBangla(day.texts[prayer]));
-  expect(screen.getByTestId('time-fajr').props.children).toMatch(/^[০-৯]{1,2}:[০-৯]{2} AM$/);
+    expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(formatTimeIn('bn', day.texts[prayer]));
+  expect(screen.getByTestId('time-fajr').props.children).toMatch(/^[০-৯]{1,2}:[০-৯]{2} পূর্বাহ্ণ$/);
+  expect(screen.getByTestId('time-isha').props.children).toMatch(/ অপরাহ্ণ$/);
   expect(screen.getByTestId('remaining')).toHaveTextContent('যোহর এর নামাযের সময় বাকি');
   expect(countdown()).toBe(clockText(day.next.remainingSeconds));
   expect(recentLog()).toContain('Countdown Started');
   await settle(5000);
   expect(countdown()).toBe(clockText(day.next.remainingSeconds - 5));
-  expect(screen.getByText('ফজর ')).toBeTruthy();
-  expect(screen.getByText('আছর ')).toBeTruthy();
+  expect(screen.getByText('ফজর')).toBeTruthy();
+  expect(screen.getByText('আছর')).toBeTruthy();
 });
 
 test('after isha it counts down to the next fajr: 08:30:00 at 20:00 with fajr at 4:30', async () => {
@@ -142,7 +142,7 @@ test('a new position recomputes the table and the countdown, and fills the place
     expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(there.texts[prayer]);
   expect(countdown()).toBe(clockText(there.next.remainingSeconds));
   expect(screen.getByTestId('place')).toHaveTextContent('Chattogram, Bangladesh');
-  expect(appController().state).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
+  expect(positionStore.getState()).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
 });
 
 test.each([
@@ -152,7 +152,7 @@ test.each([
   fakeLocation.position = CHATTOGRAM;
   fakeLocation.places = places;
   await openHome(new Date(2024, 5, 10, 15, 0), true);
-  expect(appController().state.latitude).toBe('22.3569');
+  expect(positionStore.getState().latitude).toBe('22.3569');
   expect(screen.getByTestId('place')).toHaveTextContent(line);
 });
 
@@ -175,7 +175,7 @@ test('a failing position request goes to the debug log and the page keeps its po
   expect(recentLog()).toContain('Error from getCurrentPosition: timeout');
   const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
   expect(screen.getByTestId('time-asr')).toHaveTextContent(day.texts.asr);
-  expect(appController().state.latitude).toBe('23.7887882');
+  expect(positionStore.getState().latitude).toBe('23.7887882');
 });
 
 test('the language button switches the flag-driven texts and stores the locale codes', async () => {
@@ -186,19 +186,11 @@ test('the language button switches the flag-driven texts and stores the locale c
   await settle();
   expect(screen.getByText('বাংলা')).toBeTruthy();
   expect(screen.queryByText('English')).toBeNull();
-  for (const text of [
-    "Daily Dua's",
-    "All Dua's",
-    'Fajr ',
-    'Asor ',
-    'Qiblah',
-    'Important Duas',
-    'Ayatul Kursi',
-  ])
+  for (const text of ["Daily Dua's", "All Dua's", 'Fajr', 'Asor', 'Qiblah', 'Important Duas', 'Ayatul Kursi'])
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Maghrib');
   expect(screen.getByTestId('sunrise').props.children).toMatch(/^Sunrise \d{1,2}:\d{2} AM$/);
-  expect(localeStore.getState()).toEqual({ languageCode: 'en', countryCode: 'US' });
+  expect(languageStore.getState()).toEqual({ language: 'en' });
   expect(fakePreferences.values.get(PREF_LANGUAGE_CODE)).toBe('en');
   expect(fakePreferences.values.get(PREF_COUNTRY_CODE)).toBe('US');
   fireEvent.press(screen.getByText('বাংলা'));
@@ -222,9 +214,8 @@ test('the mosque tile opens the map search, once more after a platform failure',
   expect(recentLog()).toContain('exception: no browser');
 });
 
-test('nine slides and dots; the carousel turns by itself; a tap opens the details', async () => {
+test('nine slides and dots; the carousel turns by itself; a tap opens the details by address', async () => {
   await openHome(new Date(2024, 5, 10, 15, 0), true);
-  const items = new Dua().items;
   expect(screen.getAllByLabelText(/^dot \d$/)).toHaveLength(9);
   expect(screen.getByTestId('dua-slide-0')).toHaveProp('accessibilityLabel', 'Ayatul Kursi');
   const front = () =>
@@ -237,11 +228,37 @@ test('nine slides and dots; the carousel turns by itself; a tap opens the detail
   expect(front()).toBe(7);
   fireEvent.press(screen.getByTestId('dua-slide-7'));
   await settle(1000);
-  expect(JSON.parse(screen.getByTestId('details').props.children)).toEqual({
-    title: "Masnoon Du'a 7",
-    arabic: items[7].arabic,
-    pronunciation: "Ya- mukkalibal kkulub sabbit kkalbi 'ala- dinik",
-    meaning:
-      'O Changer of hearts, keep my heart firmly established on your religion. The hadith is authentic.',
-  });
+  // "daily-8" names the eighth built-in dua, the one on the slide.
+  expect(screen.getByTestId('details')).toHaveTextContent('daily-8');
+  expect(dailyDuas[7].titleEnglish).toBe("Masnoon Du'a 7");
+});
+
+test('the dots are labelled in Bengali digits in Bengali', async () => {
+  await openHome(new Date(2024, 5, 10, 15, 0));
+  expect(screen.getByLabelText(textIn('bn', 'home.slideDot', { n: 8 }))).toBeTruthy();
+});
+
+test('the header of the daily duas opens all duas', async () => {
+  await openHome(new Date(2024, 5, 10, 15, 0), true);
+  fireEvent.press(screen.getByText("All Dua's"));
+  await settle(1000);
+  expect(screen.getByText('all duas screen')).toBeTruthy();
+});
+
+test('a feature tile opens its screen', async () => {
+  await openHome(new Date(2024, 5, 10, 15, 0), true);
+  fireEvent.press(screen.getByLabelText('Important Duas'));
+  await settle(1000);
+  expect(screen.getByText('all duas screen')).toBeTruthy();
+});
+
+test('the language button first closes the snack bar that is shown', async () => {
+  fakeLocation.permission = 'deniedForever';
+  await openHome(new Date(2024, 5, 10, 15, 0));
+  expect(screen.getByText(textIn('bn', 'home.locationDeniedForever'))).toBeTruthy();
+  fireEvent.press(screen.getByText('English'));
+  await settle();
+  expect(overlayStore.getState().snack).toBeNull();
+  expect(screen.queryByText(textIn('en', 'home.locationDeniedForever'))).toBeNull();
+  expect(languageStore.getState().language).toBe('en');
 });

@@ -1,14 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { overlayStore } from '@/components/overlay';
+import { handleLocationPermission } from '@/features/home/location-permission';
+import { textIn, type TextKey } from '@/i18n';
 import { location, type FakeLocation } from '@/platform/location/fake';
-
-import {
-  handleLocationPermission,
-  LOCATION_DENIED,
-  LOCATION_DENIED_FOREVER,
-  LOCATION_DISABLED,
-} from '@/features/home/location-permission';
+import { languageStore, type Language } from '@/state/language';
 
 const fake = location as FakeLocation;
 
@@ -57,18 +53,32 @@ describe('handleLocationPermission', () => {
     expect(snackShown()).toBe(!result);
   });
 
-  test.each([
-    { setup: () => (fake.serviceEnabled = false), message: LOCATION_DISABLED },
+  const cases: { setup: () => void; message: TextKey }[] = [
+    { setup: () => (fake.serviceEnabled = false), message: 'home.locationDisabled' },
     {
       setup: () => ((fake.permission = 'denied'), (fake.requestAnswer = 'denied')),
-      message: LOCATION_DENIED,
+      message: 'home.locationDenied',
     },
-    { setup: () => (fake.permission = 'deniedForever'), message: LOCATION_DENIED_FOREVER },
-  ])('says "$message"', async ({ setup, message }) => {
-    setup();
-    await handleLocationPermission();
-    render(overlayStore.getState().snack!.render());
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText('Something wrong')).toBeTruthy();
+    { setup: () => (fake.permission = 'deniedForever'), message: 'home.locationDeniedForever' },
+  ];
+  const languages: Language[] = ['bn', 'en'];
+
+  describe.each(languages)('in %s', (language) => {
+    test.each(cases)('says $message', async ({ setup, message }) => {
+      languageStore.setState({ language });
+      setup();
+      await handleLocationPermission();
+      render(overlayStore.getState().snack!.render());
+      expect(screen.getByText(textIn(language, message))).toBeTruthy();
+      expect(screen.getByText(textIn(language, 'common.somethingWrong'))).toBeTruthy();
+    });
+  });
+
+  test('the English messages are the ones the app has always shown', () => {
+    expect(cases.map((c) => textIn('en', c.message))).toEqual([
+      'Location services are disabled. Please enable the services',
+      'Location permissions are denied',
+      'Location permissions are permanently denied, we cannot request permissions.',
+    ]);
   });
 });

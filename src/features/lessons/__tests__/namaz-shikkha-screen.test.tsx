@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appController, internetController } from '@/content/client';
-import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
+import { NamazShikkhaScreen } from '@/features/lessons/namaz-shikkha-screen';
 import { networkProbe } from '@/platform/network-probe';
+import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
+import { checkConnection } from '@/state/connectivity';
+import { languageStore } from '@/state/language';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
-
-import { NamazShikkhaScreen } from '@/features/lessons/namaz-shikkha-screen';
 
 const mockSettings = { contentHost: '' };
 jest.mock('@/settings', () => ({
@@ -37,7 +37,7 @@ beforeEach(() => {
 
 async function connected(answer: boolean) {
   probe.answer = answer;
-  await act(() => internetController().internetConnection());
+  await act(() => checkConnection());
 }
 
 test('online: the spinner first, then the lessons by title; the language switch redraws them', async () => {
@@ -52,14 +52,14 @@ test('online: the spinner first, then the lessons by title; the language switch 
     .map((b) => b.props.accessibilityLabel);
   expect(titles).toEqual(rows.slice(0, titles.length).map((r) => r.titleBn));
   expect(screen.getByTestId('lesson-list-scroll-bar')).toBeTruthy();
-  act(() => appController().set({ isBangla: false }));
+  act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('Teach Prayers')).toBeTruthy();
   expect(screen.getByText(rows[0].titleEn!)).toBeTruthy();
   expect(service.requested.filter((p) => p === LESSONS)).toHaveLength(1);
 });
 
 test('a lesson opened in English shows titleEn in the bar and detailsEn as its text', async () => {
-  appController().set({ isBangla: false });
+  languageStore.setState({ language: 'en' });
   await connected(true);
   renderScreen(<NamazShikkhaScreen />);
   const lesson = rows[2];

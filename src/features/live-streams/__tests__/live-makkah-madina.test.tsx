@@ -1,13 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FADE_OUT_MS } from '@/navigation/routes';
-import { appController } from '@/content/client';
 import { LiveMakkahMadinaModel } from '@/features/live-streams/live-makkah-madina-model';
+import { LiveMakkahMadinaScreen } from '@/features/live-streams/live-makkah-madina-screen';
+import { MakkahMadinaDashBoardScreen } from '@/features/live-streams/makkah-madina-dashboard-screen';
+import { FADE_OUT_MS } from '@/navigation/fade-screen';
+import type { StreamName } from '@/navigation/route-params';
 import { backButton as backButtonPort } from '@/platform/back-button';
 import { videoLog } from '@/platform/video/fake';
+import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
-
-import { MakkahMadinaDashBoardScreen } from '@/features/live-streams/makkah-madina-dashboard-screen';
 
 const backButton = backButtonPort as typeof backButtonPort & { press(): boolean };
 
@@ -32,14 +33,21 @@ describe('LiveMakkahMadinaModel', () => {
     ]);
     expect(items.every((i) => i.color === '#03221DE6')).toBe(true);
   });
+
+  test('finds a stream by the name its screen opens with', () => {
+    const model = new LiveMakkahMadinaModel();
+    expect(model.find('makkah')?.videoId).toBe('PEmRPDJ9I8M');
+    expect(model.find('madina')?.videoId).toBe('EB0Y1ztWnic');
+    expect(model.find('kaaba')).toBeUndefined();
+  });
 });
 
 describe('live streams', () => {
   test.each([
-    [true, 'মক্কা ও মদীনা লাইভ', ['মক্কা লাইভ', 'মদীনা লাইভ']],
-    [false, 'Live Makkah & Madina', ['Makkah Live', 'Madina Live']],
-  ])('the chooser in Bengali=%p shows its title and two tiles in order', (isBangla, title, tiles) => {
-    appController().set({ isBangla });
+    ['bn', 'মক্কা ও মদীনা লাইভ', ['মক্কা লাইভ', 'মদীনা লাইভ']],
+    ['en', 'Live Makkah & Madina', ['Makkah Live', 'Madina Live']],
+  ] as const)('the chooser in %s shows its title and two tiles in order', (language, title, tiles) => {
+    languageStore.setState({ language });
     renderScreen(<MakkahMadinaDashBoardScreen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(
@@ -51,7 +59,7 @@ describe('live streams', () => {
     ['Makkah Live', 'PEmRPDJ9I8M'],
     ['Madina Live', 'EB0Y1ztWnic'],
   ])('%s starts stream %s without a tap; Back in either title-bar state ends it', async (tile, videoId) => {
-    appController().set({ isBangla: false });
+    languageStore.setState({ language: 'en' });
     renderScreen(<MakkahMadinaDashBoardScreen />);
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(videoLog.playing).toEqual([videoId]);
@@ -76,8 +84,29 @@ describe('live streams', () => {
     renderScreen(<MakkahMadinaDashBoardScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'মক্কা লাইভ' }));
     expect(videoLog.playing).toEqual(['PEmRPDJ9I8M']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'পেছনে' }).at(-1)!);
     await settle();
+    expect(videoLog.playing).toEqual([]);
+  });
+
+  test.each([
+    ['makkah', 'মক্কা লাইভ', 'PEmRPDJ9I8M'],
+    ['madina', 'মদীনা লাইভ', 'EB0Y1ztWnic'],
+  ] as const)(
+    'opened by its name %s, the screen plays its own stream under its title',
+    (stream, title, videoId) => {
+      renderScreen(<LiveMakkahMadinaScreen stream={stream} />);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(videoLog.playing).toEqual([videoId]);
+      expect(screen.getByLabelText('শিরোনাম বার লুকান')).toBeTruthy();
+    },
+  );
+
+  test('a name that stands for no stream: the message in the current language, and no player', () => {
+    renderScreen(<LiveMakkahMadinaScreen stream={'kaaba' as StreamName} />);
+    expect(screen.getByText('এই লাইভটি পাওয়া যায়নি।')).toBeTruthy();
+    act(() => languageStore.setState({ language: 'en' }));
+    expect(screen.getByText('This live stream could not be found.')).toBeTruthy();
     expect(videoLog.playing).toEqual([]);
   });
 });

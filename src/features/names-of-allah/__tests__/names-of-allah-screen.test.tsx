@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppSize } from '@/theme/sizes';
-import { appController } from '@/content/client';
 import { NamesOfAllah } from '@/features/names-of-allah/names-of-allah';
-import { renderScreen } from '@/test-utils/render-screen';
-
 import { NamesOfAllahScreen } from '@/features/names-of-allah/names-of-allah-screen';
+import { languageStore } from '@/state/language';
+import { renderScreen } from '@/test-utils/render-screen';
+import { AppSize } from '@/theme/sizes';
 
 const { names } = new NamesOfAllah();
 const VIEWPORT = 700;
@@ -59,7 +58,7 @@ describe('NamesOfAllahScreen', () => {
     expect(screen.getByText('আর রাহমান')).toBeTruthy();
     expect(screen.getByText('পরম দয়ালু, পরম করুণাময়, সবচেয়ে দয়ালু, কল্যাণময়')).toBeTruthy();
     expect(screen.getByText('الرَّحْمَٰنُ')).toBeTruthy();
-    act(() => appController().set({ isBangla: false }));
+    act(() => languageStore.setState({ language: 'en' }));
     expect(screen.getByText('Beautiful names of Allah')).toBeTruthy();
     expect(screen.getByText('Ar-Rahman')).toBeTruthy();
     expect(screen.getByText('The Most Gracious')).toBeTruthy();

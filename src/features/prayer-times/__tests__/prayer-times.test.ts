@@ -2,6 +2,7 @@ import {
   chooseNextPrayer,
   computePrayerDay,
   secondsOfDay,
+  sunTimesFor,
   timeText,
   type DayTimes,
 } from '@/features/prayer-times/prayer-times';
@@ -110,5 +111,22 @@ describe('the calculator for real positions', () => {
     expect(next.prayer).toBe('isha');
     expect(next.remainingSeconds).toBe(secondsOfDay(times.isha, evening) - secondsOfDay(evening));
     expect(next.remainingSeconds).toBeGreaterThan(0);
+  });
+});
+
+describe('sunrise and sunset', () => {
+  test('fall on the local day asked for, the sunrise before noon and the sunset after', () => {
+    const sun = sunTimesFor(23.7887882, 90.408926, new Date(2024, 0, 15, 14, 0));
+    expect(sun.sunrise!.getDate()).toBe(15);
+    expect(sun.sunrise!.getHours()).toBeLessThan(12);
+    expect(sun.sunset!.getHours()).toBeGreaterThanOrEqual(12);
+    expect(sun.sunrise!.getSeconds()).toBe(0);
+  });
+
+  test.each([
+    ['polar night', 78.22, 15.65, new Date(2024, 11, 21, 12, 0)],
+    ['a position that is no number', Number('abc'), 90.4, new Date(2024, 5, 10, 12, 0)],
+  ])('%s has neither', (_what, latitude, longitude, now) => {
+    expect(sunTimesFor(latitude, longitude, now)).toEqual({ sunrise: null, sunset: null });
   });
 });

@@ -2,11 +2,10 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { convertTimeToBangla, convertToBanglaNumber } from '@/features/home/app-function';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/app-state';
-
 import { prayerTimesFor, timeText } from '@/features/prayer-times/prayer-times';
 import { TIMETABLE_COLUMNS, TIMETABLE_YEAR, yearTimetable } from '@/features/prayer-times/timetable';
+import { convertTimeToBangla, convertToBanglaNumber } from '@/lib/bangla-digits';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/position';
 
 const root = join(__dirname, '../../../..');
 const lat = Number(DEFAULT_LATITUDE);
@@ -16,7 +15,7 @@ const lng = Number(DEFAULT_LONGITUDE);
 const pages: string[] = JSON.parse(
   execFileSync(
     process.execPath,
-    [join(root, 'scripts/pdf-text.mjs'), join(root, 'assets/pdf/ppschedule.pdf')],
+    [require.resolve('tsx/cli'), join(root, 'scripts/pdf-text.ts'), join(root, 'assets/pdf/ppschedule.pdf')],
     {
       encoding: 'utf8',
     },

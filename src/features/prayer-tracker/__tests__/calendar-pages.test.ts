@@ -1,6 +1,5 @@
 import { addDays, getDay } from 'date-fns';
 
-import { dayKey } from '@/features/prayer-tracker/rakat-rules';
 import {
   isSelectable,
   pageAfter,
@@ -11,6 +10,7 @@ import {
   pageTitle,
   TRACKER_FIRST_DAY,
 } from '@/features/prayer-tracker/calendar-pages';
+import { dayKey } from '@/features/prayer-tracker/rakat-rules';
 
 // A Thursday.
 const today = new Date(2026, 11, 17, 15, 30);

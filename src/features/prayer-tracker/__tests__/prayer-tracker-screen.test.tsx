@@ -1,26 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addDays, subMonths } from 'date-fns';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addDays, subMonths } from 'date-fns';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { AppRoutes, FADE_OUT_MS } from '@/navigation/routes';
-import { appController } from '@/content/client';
-import { emptyRakatState, rakatController, RAKAT_SLOTS } from '@/features/prayer-tracker/rakat-state';
-import { applyDay, dayKey } from '@/features/prayer-tracker/rakat-rules';
-import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
+import { isSelectable, TRACKER_FIRST_DAY } from '@/features/prayer-tracker/calendar-pages';
 import { NamazTracker } from '@/features/prayer-tracker/namaz-tracker';
+import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
+import { FIRST_APPLY_DELAY_MS } from '@/features/prayer-tracker/prayer-tracker-state';
+import { applyDay, dayKey } from '@/features/prayer-tracker/rakat-rules';
+import { emptyRakatState, rakatStore, RAKAT_SLOTS } from '@/features/prayer-tracker/rakat-state';
+import { FADE_OUT_MS } from '@/navigation/fade-screen';
+import { openScreen } from '@/navigation/navigate';
 import { backButton } from '@/platform/back-button';
 import { screenOrientation } from '@/platform/screen-orientation';
 import type { FakeScreenOrientation } from '@/platform/screen-orientation/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
-import { isSelectable, TRACKER_FIRST_DAY } from '@/features/prayer-tracker/calendar-pages';
-import { PrayerTrackerScreen } from '@/features/prayer-tracker/prayer-tracker-screen';
-import { FIRST_APPLY_DELAY_MS } from '@/features/prayer-tracker/prayer-tracker-state';
-import { NOT_PRAYED_COLOR, PRAYED_COLOR } from '@/features/prayer-tracker/rakat-table';
+import { colors } from '@/theme/colors';
 
 const orientation = screenOrientation as FakeScreenOrientation;
 const back = backButton as unknown as { press(): boolean };
@@ -48,7 +49,7 @@ function Launcher() {
   return (
     <View>
       <AppText>Launcher</AppText>
-      <Pressable accessibilityRole="button" onPress={() => void AppRoutes.push(<PrayerTrackerScreen />)}>
+      <Pressable accessibilityRole="button" onPress={() => openScreen('PrayerTrackerScreen')}>
         <AppText>Open tracker</AppText>
       </Pressable>
     </View>
@@ -89,7 +90,7 @@ test('a day without a row shows every slot off and every count 0, in Bengali dig
   await openTracker();
   for (const slot of RAKAT_SLOTS) {
     expect(isOn(slot)).toBe(false);
-    expect(screen.getByTestId(`slot-${slot}`)).toHaveStyle({ backgroundColor: NOT_PRAYED_COLOR });
+    expect(screen.getByTestId(`slot-${slot}`)).toHaveStyle({ backgroundColor: colors.notPrayed });
   }
   expect(screen.getAllByText('০')).toHaveLength(6);
   expect(screen.getByText('নামায ট্র্যাকার')).toBeOnTheScreen();
@@ -102,7 +103,7 @@ test('a day without a row shows every slot off and every count 0, in Bengali dig
 test('in English the labels and digits are English, and the calendar is English either way', async () => {
   await openTracker();
   expect(screen.getByText('Sun')).toBeOnTheScreen();
-  act(() => appController().set({ isBangla: false }));
+  act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('Prayer Tracker')).toBeOnTheScreen();
   expect(screen.getByText('4+2')).toBeOnTheScreen();
   expect(screen.getByText('Complete Rakat')).toBeOnTheScreen();
@@ -116,7 +117,7 @@ test('tapping Fajr Farz stores "true" and 2, tapping again stores "false" and 0'
   await openTracker();
   tap('fajr_farz');
   expect(isOn('fajr_farz')).toBe(true);
-  expect(screen.getByTestId('slot-fajr_farz')).toHaveStyle({ backgroundColor: PRAYED_COLOR });
+  expect(screen.getByTestId('slot-fajr_farz')).toHaveStyle({ backgroundColor: colors.prayed });
   expect(completed('complete_fajr')).toHaveTextContent('২');
   let rows = await rowsOf(today());
   expect(rows).toHaveLength(1);
@@ -199,11 +200,11 @@ test('several taps on one day leave several rows; the newest wins now and after 
   expect(applyDay(rows, today())).toEqual(expected);
 
   await pickDay(today());
-  expect(rakatController().state).toEqual(expected);
+  expect(rakatStore.getState()).toEqual(expected);
   tap('zohr_nafl_one');
   await closeTracker();
   await openTracker();
-  expect(rakatController().state).toEqual({ ...expected, zohr_nafl_one: true, complete_zohr: 2 });
+  expect(rakatStore.getState()).toEqual({ ...expected, zohr_nafl_one: true, complete_zohr: 2 });
   expect(isOn('zohr_nafl_one')).toBe(true);
   expect(completed('complete_isha')).toHaveTextContent('৩');
 });
@@ -229,7 +230,7 @@ test('a stored slot holding NULL or "TRUE" reads as not prayed', async () => {
 
 test('reopening shows the last values first; today is applied 600 ms on, and taps wait for it', async () => {
   await store().createNamazTrack(new NamazTracker({ date: today(), isha_farz: 'true', complete_isha: 4 }));
-  act(() => rakatController().set({ ...emptyRakatState(), fajr_farz: true, complete_fajr: 2 }));
+  act(() => rakatStore.setState({ ...emptyRakatState(), fajr_farz: true, complete_fajr: 2 }));
   renderScreen(<Launcher />);
   fireEvent.press(screen.getByText('Open tracker'));
   await act(async () => {
@@ -288,7 +289,7 @@ test('a read overtaken by a newer one is not applied, so the day shown is the da
   await act(async () => undefined);
   tap('fajr_farz');
   await act(async () => release());
-  expect(rakatController().state).toEqual(applyDay(await store().viewNamazTracker(), today()));
+  expect(rakatStore.getState()).toEqual(applyDay(await store().viewNamazTracker(), today()));
 });
 
 test('a failed read says so and keeps the taps off instead of saving over the day', async () => {
@@ -312,9 +313,9 @@ test('the calendar offers 4 April 2023 to today and no future day', async () => 
   const tomorrowCell = screen.queryByTestId(`calendar-day-${tomorrow}`);
   if (tomorrowCell) expect(tomorrowCell).toBeDisabled();
   expect(screen.getByTestId(`calendar-day-${today()}`)).toBeEnabled();
-  expect(screen.getByLabelText('Next weeks')).toBeDisabled();
-  fireEvent.press(screen.getByLabelText('Previous weeks'));
-  expect(screen.getByLabelText('Next weeks')).toBeEnabled();
+  expect(screen.getByLabelText('পরের দুই সপ্তাহ')).toBeDisabled();
+  fireEvent.press(screen.getByLabelText('আগের দুই সপ্তাহ'));
+  expect(screen.getByLabelText('পরের দুই সপ্তাহ')).toBeEnabled();
 });
 
 test('rotate asks for landscape-left; the back arrow then closes the screen in portrait', async () => {

@@ -1,10 +1,4 @@
 import {
-  emptyRakatState,
-  RAKAT_COUNTS,
-  RAKAT_SLOTS,
-  type RakatState,
-} from '@/features/prayer-tracker/rakat-state';
-import {
   applyDay,
   dayKey,
   isPrayed,
@@ -16,6 +10,13 @@ import {
   toggleSlot,
   type TrackerRow,
 } from '@/features/prayer-tracker/rakat-rules';
+import {
+  emptyRakatState,
+  RAKAT_COUNTS,
+  RAKAT_SLOTS,
+  type RakatState,
+} from '@/features/prayer-tracker/rakat-state';
+import { textIn } from '@/i18n';
 
 const tapAll = (state: RakatState, slots: readonly string[]): RakatState =>
   slots.reduce((s, slot) => ({ ...s, ...toggleSlot(s, slot as never) }), state);
@@ -101,7 +102,7 @@ describe('toggleSlot', () => {
     });
   });
 
-  test.each(PRAYER_ROWS.map((p) => [p.name.en, p.count, p.total] as const))(
+  test.each(PRAYER_ROWS.map((p) => [textIn('en', p.name), p.count, p.total] as const))(
     'ticking every slot of %s gives its total',
     (_name, count, total) => {
       const slots = SLOT_CELLS.filter((c) => c.count === count).map((c) => c.slot);

@@ -1,10 +1,11 @@
-import { format, subDays, addDays, subMonths } from 'date-fns';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
+import { format, subDays, addDays, subMonths } from 'date-fns';
+
 import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from '@/features/prayer-tracker/namaz-tracker';
+import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 
 let dir: string;

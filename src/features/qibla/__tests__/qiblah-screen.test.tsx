@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { appController } from '@/content/client';
+import { qiblaBearing } from '@/features/qibla/qibla-bearing';
+import { QiblahScreen } from '@/features/qibla/qiblah-screen';
 import { heading as headingPort } from '@/platform/heading';
 import type { FakeHeading } from '@/platform/heading/fake';
 import { location as locationPort } from '@/platform/location';
 import type { FakeLocation, LocationPermission } from '@/platform/location/fake';
+import { languageStore } from '@/state/language';
+import { positionStore } from '@/state/position';
 import { renderScreen } from '@/test-utils/render-screen';
-
-import { qiblaBearing } from '@/features/qibla/qibla-bearing';
-import { QiblahScreen } from '@/features/qibla/qiblah-screen';
 
 const heading = headingPort as FakeHeading;
 const location = locationPort as FakeLocation;
@@ -55,6 +55,8 @@ describe('qiblaBearing', () => {
 });
 
 describe('QiblahScreen', () => {
+  beforeEach(() => languageStore.setState({ language: 'en' }));
+
   test('with the permission held, the compass replaces the sheet and turns by minus the heading', async () => {
     await open();
     expect(screen.queryByText('Request Permissions')).toBeNull();
@@ -68,14 +70,14 @@ describe('QiblahScreen', () => {
   });
 
   test('the needle turns by the bearing from the stored position, shown in degrees', async () => {
-    appController().set({ latitude: '51.5074', longitude: '-0.1278', isBangla: false });
+    positionStore.setState({ latitude: '51.5074', longitude: '-0.1278' });
     await open();
     act(() => heading.emit(45));
     expect(screen.getByText('Qiblah: 119° from north')).toBeTruthy();
     const [a, b] = screen.getByTestId('qiblah-needle-turn').props.matrix as number[];
     expect((Math.atan2(b, a) * 180) / Math.PI).toBeCloseTo(118.99, 1);
     expect(screen.getByText('Qiblah Instruction')).toBeTruthy();
-    act(() => appController().set({ isBangla: true }));
+    act(() => languageStore.setState({ language: 'bn' }));
     expect(screen.getByText('ক্বিবলা: উত্তর থেকে ১১৯°')).toBeTruthy();
     expect(screen.getByText('ক্বিবলা দিকনির্দেশনা')).toBeTruthy();
   });
@@ -90,6 +92,21 @@ describe('QiblahScreen', () => {
     act(() => heading.emit(30));
     expect(dialRotation()).toBe('-30deg');
     expect(screen.queryByText(/Error reading heading/)).toBeNull();
+  });
+
+  test('in Bengali the permission sheet and the sensor messages are Bengali', async () => {
+    languageStore.setState({ language: 'bn' });
+    location.permission = 'denied';
+    await open();
+    expect(screen.getByText('অবস্থানের অনুমতি প্রয়োজন')).toBeTruthy();
+    expect(screen.getByText('অনুমতি দিন')).toBeTruthy();
+    location.requestAnswer = 'whileInUse';
+    fireEvent.press(screen.getByText('অনুমতি দিন'));
+    await act(async () => undefined);
+    act(() => heading.emit(null));
+    expect(screen.getByText('ডিভাইসে দিক নির্ণয়ের সেন্সর নেই!')).toBeTruthy();
+    act(() => heading.emit(new Error('sensor busy')));
+    expect(screen.getByText('দিক পড়া যায়নি: sensor busy')).toBeTruthy();
   });
 
   test.each<[LocationPermission]>([['denied'], ['deniedForever'], ['unableToDetermine']])(

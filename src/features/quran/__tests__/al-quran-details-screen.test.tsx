@@ -1,24 +1,27 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { clearLog, recentLog } from '@/lib/log';
-import { appController, internetController } from '@/content/client';
-import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
 import { getAyatFromJson, type Ayat } from '@/content/get-ayat';
-import { getSurahFromJson, type SurahData } from '@/content/get-surah';
+import { getSurahFromJson, SurahData } from '@/content/get-surah';
+import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { AlQuranDetailsScreen } from '@/features/quran/al-quran-details-screen';
+import { wholeSeconds } from '@/features/quran/audio-card';
+import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { clearLog, recentLog } from '@/lib/log';
 import { audio } from '@/platform/audio';
 import type { FakeAudio } from '@/platform/audio/fake';
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { checkConnection } from '@/state/connectivity';
+import { languageStore } from '@/state/language';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
-
-import { AlQuranDetailsScreen } from '@/features/quran/al-quran-details-screen';
-import { wholeSeconds } from '@/features/quran/audio-card';
 
 const mockSettings = { contentHost: '', audioBaseUrl: '' };
 jest.mock('@/settings', () => ({
@@ -30,10 +33,12 @@ jest.mock('@/settings', () => ({
 const probe = networkProbe as FakeNetworkProbe;
 const player = audio as FakeAudio;
 let service: LoopbackService;
+let surahs: SurahData[];
 let fatiha: SurahData;
 let baqarah: SurahData;
 let fatihaAyats: Ayat[];
 
+const SURAH_LIST = '/api/sura/get/all';
 const get = async (p: string) => (await fetch(`${service.host}${p}`)).text();
 const ayatPath = (id: string) => `/api/ayat/get/all/by/sura/${encodeURIComponent(id)}`;
 
@@ -42,7 +47,8 @@ beforeAll(async () => {
   service = await startContentService();
   mockSettings.contentHost = service.host;
   mockSettings.audioBaseUrl = `${service.host}/files/audio`;
-  [fatiha, baqarah] = getSurahFromJson(await get('/api/sura/get/all')).data;
+  surahs = getSurahFromJson(await get(SURAH_LIST)).data;
+  [fatiha, baqarah] = surahs;
   fatihaAyats = getAyatFromJson(await get(ayatPath(fatiha.id!))).data!.ayat;
 });
 afterAll(() => service.close());
@@ -52,47 +58,52 @@ beforeEach(() => {
   probe.reset();
   player.reset();
   clearLog();
+  service.craft(SURAH_LIST, null);
 });
 
 // A store left open would carry this test's folder into the next test.
-afterEach(() => AlQuranDetailsDatabase.instance.close());
+afterEach(() => Promise.all([AlQuranDetailsDatabase.instance.close(), AlQuranDatabase.instance.close()]));
 
 async function connected(answer: boolean) {
   probe.answer = answer;
-  await act(() => internetController().internetConnection());
+  await act(() => checkConnection());
 }
 
-const reader = (s: SurahData, audioFile: string | null = s.suraAudio, duration = s.suraAudioDuration) => (
-  <AlQuranDetailsScreen
-    surahName={s.suraBn ?? ''}
-    surahId={s.id ?? ''}
-    audioFile={audioFile}
-    audioDuration={duration}
-  />
-);
+/** The service lists surah `no` with `changes` (a recording, another id). */
+function listWith(no: number, changes: Partial<SurahData>) {
+  const data = surahs.map((s) => SurahData.toJson(s.suraNo === no ? { ...s, ...changes } : s));
+  service.craft(SURAH_LIST, JSON.stringify({ success: true, data, message: null }));
+}
+
+const reader = (s: SurahData) => <AlQuranDetailsScreen surah={s.suraNo!} />;
 
 const stored = () => AlQuranDetailsDatabase.instance.viewAlQuranDetails();
 const ayatNumbers = () => screen.getAllByTestId('ayat-number').map((n) => n.props.children as string);
 
-/** Reads a surah online until every drawn row is in the store, then closes it. */
+/** Reads a surah online until it and every drawn row are in the stores, then closes it. */
 async function readOnline(s: SurahData) {
   await connected(true);
   const view = renderScreen(reader(s));
   await screen.findByTestId('ayat-list-online');
   const drawn = ayatNumbers().length;
   await waitFor(async () => expect((await stored()).filter((a) => a.surah_id === s.id)).toHaveLength(drawn));
+  await waitFor(async () =>
+    expect((await AlQuranDatabase.instance.viewAlQuran()).map((r) => r.id)).toContain(s.suraNo),
+  );
   view.unmount();
   return drawn;
 }
 
 test('online in Bengali: the app bar, the audio card and each ayat with its number, pronunciation and meaning', async () => {
+  listWith(1, { suraAudio: '001.mp3', suraAudioDuration: '48.3' });
   await connected(true);
-  renderScreen(reader(fatiha, '001.mp3', '48.3'));
+  renderScreen(<AlQuranDetailsScreen surah={1} />);
   expect(screen.getByTestId('loading-animation')).toBeTruthy();
   await screen.findByTestId('ayat-list-online');
   expect(screen.getByText(`সূরা ${fatiha.suraBn}`)).toBeTruthy();
   expect(screen.getByText(/^বিসমিল্লাহ্ হির রাহমানির রাহিম \(/)).toBeTruthy();
   expect(screen.getByText('সম্পূর্ণ সূরাটি শুনুন')).toBeTruthy();
+  expect(screen.getByLabelText('চালান')).toBeTruthy();
   expect(ayatNumbers()).toEqual(['১', '২', '৩', '৪', '৫', '৬', '৭'].map((n) => ` (আয়াত: ${n})`));
   const first = fatihaAyats[0];
   expect(screen.getByText(first.ayatArabic!)).toBeTruthy();
@@ -101,12 +112,15 @@ test('online in Bengali: the app bar, the audio card and each ayat with its numb
   expect(recentLog()).toEqual(expect.arrayContaining(['Internet is: true', 'Is Loading: false']));
 });
 
-test('online in English: no pronunciation line, the English meaning and decimal numbers', async () => {
+test('online in English: the English title, no pronunciation line, the English meaning and decimal numbers', async () => {
+  listWith(1, { suraAudio: '001.mp3', suraAudioDuration: null });
   await connected(true);
-  appController().set({ isBangla: false });
-  renderScreen(reader(fatiha, '001.mp3', null));
+  languageStore.setState({ language: 'en' });
+  renderScreen(<AlQuranDetailsScreen surah={1} />);
   await screen.findByTestId('ayat-list-online');
-  expect(screen.getByText('Full surah ')).toBeTruthy();
+  expect(screen.getByText(`Surah ${fatiha.suraEn}`)).toBeTruthy();
+  expect(screen.getByText(/^Bismillahir Rahmanir Rahim \(/)).toBeTruthy();
+  expect(screen.getByText('Full surah')).toBeTruthy();
   expect(ayatNumbers()[0]).toBe(' (Ayat: 1)');
   expect(screen.getByText(`\nEnglish Meaning: ${fatihaAyats[0].ayatEn}`)).toBeTruthy();
   expect(screen.queryByText(/^উচ্চারণ: |^Pronounce: /)).toBeNull();
@@ -137,8 +151,8 @@ test('offline: the ayats read before, with numbers, pronunciation and meaning, a
   await readOnline(fatiha);
   await readOnline(baqarah);
   await connected(false);
-  appController().set({ isBangla: false });
-  renderScreen(reader(fatiha, '', '0'));
+  languageStore.setState({ language: 'en' });
+  renderScreen(<AlQuranDetailsScreen surah={1} />);
   expect(screen.getByText('Loading...')).toBeTruthy();
   await screen.findByTestId('ayat-list-offline');
   expect(screen.queryByTestId('audio-card')).toBeNull();
@@ -146,7 +160,7 @@ test('offline: the ayats read before, with numbers, pronunciation and meaning, a
   expect(ayatNumbers()).toEqual(fatihaAyats.map((a) => ` (Ayat: ${a.ayatNo})`));
   expect(screen.getByText(`Pronounce: ${fatihaAyats[0].ayatEnPronounce}`)).toBeTruthy();
   expect(screen.getByText(`\nEnglish Meaning: ${fatihaAyats[0].ayatEn}`)).toBeTruthy();
-  act(() => appController().set({ isBangla: true }));
+  act(() => languageStore.setState({ language: 'bn' }));
   expect(ayatNumbers()[6]).toBe(' (আয়াত: ৭)');
   // The service gives no Bengali pronunciation, so the Bengali row has no pronunciation line.
   expect(screen.queryByText(/^উচ্চারণ: /)).toBeNull();
@@ -159,14 +173,70 @@ test('offline: the ayats read before, with numbers, pronunciation and meaning, a
 test('offline, a surah never read online shows an empty list', async () => {
   await readOnline(fatiha);
   await connected(false);
-  renderScreen(reader(baqarah, '', '0'));
+  renderScreen(reader(baqarah));
   const list = await screen.findByTestId('ayat-list-offline');
   expect(list.props.data).toEqual([]);
 });
 
-test('the speaker plays the recitation, then stops it; leaving the screen stops the player', async () => {
+test('opened by its address before the first probe answers, the reader finds the surah on the service', async () => {
+  probe.answer = true;
+  renderScreen(<AlQuranDetailsScreen surah={2} />);
+  await screen.findByTestId('ayat-list-online');
+  expect(screen.getByText(`সূরা ${baqarah.suraBn}`)).toBeTruthy();
+  expect(service.requested).toEqual(expect.arrayContaining([SURAH_LIST, ayatPath(baqarah.id!)]));
+  // Copied, so that the same address opens offline later.
+  await waitFor(async () =>
+    expect((await AlQuranDatabase.instance.viewAlQuran()).map((s) => s.id)).toEqual([2]),
+  );
+});
+
+test('offline with the service out of reach, the reader finds the surah in the surah store', async () => {
+  await readOnline(fatiha);
+  service.craft(SURAH_LIST, '<html>unreachable</html>');
+  await connected(false);
+  renderScreen(<AlQuranDetailsScreen surah={1} />);
+  await screen.findByTestId('ayat-list-offline');
+  expect(screen.getByText(`সূরা ${fatiha.suraBn}`)).toBeTruthy();
+  expect(ayatNumbers()).toHaveLength(fatihaAyats.length);
+  expect(recentLog().some((l) => l.startsWith('Surah list did not load: '))).toBe(true);
+});
+
+test.each([
+  ['en' as const, 'There is no surah number 115'],
+  ['bn' as const, '১১৫ নম্বরের কোনো সূরা নেই'],
+])('online, a number that names no surah says so in the current language (%s)', async (language, message) => {
   await connected(true);
-  const view = renderScreen(reader(baqarah, '002.mp3', '12.9'));
+  languageStore.setState({ language });
+  renderScreen(<AlQuranDetailsScreen surah={115} />);
+  expect(await screen.findByText(message)).toBeTruthy();
+  expect(screen.queryByTestId('ayat-list-online')).toBeNull();
+  expect(screen.queryByTestId('audio-card')).toBeNull();
+});
+
+test('offline, a surah neither listed nor stored says so', async () => {
+  service.craft(SURAH_LIST, '<html>unreachable</html>');
+  await connected(false);
+  renderScreen(<AlQuranDetailsScreen surah={3} />);
+  expect(await screen.findByTestId('no-surah')).toHaveTextContent('৩ নম্বরের কোনো সূরা নেই');
+});
+
+test('an asked ayat is scrolled to once the rows are there', async () => {
+  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  try {
+    await connected(true);
+    renderScreen(<AlQuranDetailsScreen surah={2} ayat={5} />);
+    await screen.findByTestId('ayat-list-online');
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: false }));
+  } finally {
+    scrollToIndex.mockRestore();
+  }
+});
+
+test('the speaker plays the recitation, then stops it; leaving the screen stops the player', async () => {
+  listWith(2, { suraAudio: '002.mp3', suraAudioDuration: '12.9' });
+  await connected(true);
+  languageStore.setState({ language: 'en' });
+  const view = renderScreen(reader(baqarah));
   await screen.findByTestId('audio-card');
   const url = `${mockSettings.audioBaseUrl}/002.mp3`;
   fireEvent.press(screen.getByLabelText('Play'));
@@ -185,8 +255,10 @@ test('the speaker plays the recitation, then stops it; leaving the screen stops 
 });
 
 test('a recording that cannot be played gives no message; the card goes on as if playing', async () => {
+  listWith(2, { suraAudio: '002.mp3', suraAudioDuration: 'n/a' });
   await connected(true);
-  renderScreen(reader(baqarah, '002.mp3', 'n/a'));
+  languageStore.setState({ language: 'en' });
+  renderScreen(reader(baqarah));
   await screen.findByTestId('audio-card');
   player.failure = new Error('unreachable');
   fireEvent.press(screen.getByLabelText('Play'));
@@ -223,9 +295,10 @@ test('a failed ayat load keeps the loader and logs why', async () => {
   }
 });
 
-test('an unknown surah is a rejection: no rows', async () => {
+test('an unknown surah id is a rejection: no rows', async () => {
+  listWith(1, { id: 'no-such-surah' });
   await connected(true);
-  renderScreen(reader({ ...fatiha, id: 'no-such-surah' }));
+  renderScreen(reader(fatiha));
   const list = await screen.findByTestId('ayat-list-online');
   expect(list.props.data).toEqual([]);
   expect(recentLog()).toContain('Error get ayat');
@@ -242,12 +315,15 @@ test('pull to refresh reloads both lists and shows the indicator', async () => {
   expect(service.requested).toEqual([ayatPath(fatiha.id!)]);
 });
 
-test('closing the screen closes the ayat store', async () => {
+test('closing the screen closes the ayat and surah stores', async () => {
   await connected(true);
   const view = renderScreen(reader(fatiha));
   await screen.findByTestId('ayat-list-online');
-  const close = jest.spyOn(AlQuranDetailsDatabase.instance, 'close');
+  const closeAyats = jest.spyOn(AlQuranDetailsDatabase.instance, 'close');
+  const closeSurahs = jest.spyOn(AlQuranDatabase.instance, 'close');
   view.unmount();
-  expect(close).toHaveBeenCalledTimes(1);
-  close.mockRestore();
+  expect(closeAyats).toHaveBeenCalledTimes(1);
+  expect(closeSurahs).toHaveBeenCalledTimes(1);
+  closeAyats.mockRestore();
+  closeSurahs.mockRestore();
 });

@@ -1,21 +1,23 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { clearLog, recentLog } from '@/lib/log';
-import { appController, internetController } from '@/content/client';
-import { AlQuranDatabase } from '@/features/quran/al-quran-database';
-import { AlQuran } from '@/features/quran/al-quran';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { getSurahFromJson, type SurahData } from '@/content/get-surah';
+import { AlQuran } from '@/features/quran/al-quran';
+import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { AlQuranScreen } from '@/features/quran/al-quran-screen';
+import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { clearLog, recentLog } from '@/lib/log';
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { checkConnection } from '@/state/connectivity';
+import { languageStore } from '@/state/language';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
-
-import { AlQuranScreen } from '@/features/quran/al-quran-screen';
 
 const mockSettings = { contentHost: '', audioBaseUrl: '' };
 jest.mock('@/settings', () => ({
@@ -44,12 +46,13 @@ beforeEach(() => {
   service.craft('/api/sura/get/all', null);
 });
 
-afterEach(() => AlQuranDatabase.instance.close());
+// The reader a row opens uses the ayat store too.
+afterEach(() => Promise.all([AlQuranDatabase.instance.close(), AlQuranDetailsDatabase.instance.close()]));
 
 /** The connectivity flag as a completed probe left it; later probes answer the same. */
 async function connected(answer: boolean) {
   probe.answer = answer;
-  await act(() => internetController().internetConnection());
+  await act(() => checkConnection());
 }
 
 const stored = () => AlQuranDatabase.instance.viewAlQuran();
@@ -80,7 +83,7 @@ test('online: the service rows in Bengali, and each row drawn is copied, and onl
 
 test('in English the titles and numbers follow the language at the next redraw', async () => {
   await connected(true);
-  appController().set({ isBangla: false });
+  languageStore.setState({ language: 'en' });
   renderScreen(<AlQuranScreen />);
   await screen.findByText(`Surah ${surahs[1].suraEn}`);
   expect(screen.getByText('Al-Quran')).toBeTruthy();
@@ -95,7 +98,7 @@ test('offline: the surahs copied before, by number, with their names in either l
   await screen.findByText('সূরা আল-বাকারা');
   expect(numbers()).toEqual(['২', '১১৪']);
   expect(screen.getByText('সূরা আন-নাস')).toBeTruthy();
-  act(() => appController().set({ isBangla: false }));
+  act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('Surah Al-Baqarah')).toBeTruthy();
   expect(numbers()).toEqual(['2', '114']);
 });
@@ -111,7 +114,7 @@ test('a cached row opens the reader without a recording, so it shows no audio ca
   expect(screen.queryByTestId('audio-card')).toBeNull();
 });
 
-test('a service row opens the reader with its name, id, recording and duration', async () => {
+test('a service row opens the reader by its number, which finds its name, id and recording', async () => {
   await connected(true);
   renderScreen(<AlQuranScreen />);
   fireEvent.press(await screen.findByText(`সূরা ${surahs[0].suraBn}`));
@@ -147,18 +150,17 @@ test('a rejected answer shows no rows; a failed load keeps the loader and logs w
   expect(screen.getByTestId('loading-animation')).toBeTruthy();
 });
 
-test('the flag is read at each redraw: online after a redraw, the cached list never shown while online', async () => {
+test('the screen follows the flag: a probe that finds the internet shows the service list at once', async () => {
   await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'id-2', 'আল-বাকারা', 'Al-Baqarah'));
   await connected(false);
   probe.answer = null; // the screen's own probe leaves the flag alone
   renderScreen(<AlQuranScreen />);
   await screen.findByText('সূরা আল-বাকারা');
+  expect(screen.getByTestId('surah-list-offline')).toBeTruthy();
   await connected(true);
-  // The flag alone does not redraw the screen.
-  expect(screen.getByText('সূরা আল-বাকারা')).toBeTruthy();
-  act(() => appController().set({ isBangla: false }));
-  expect(await screen.findByText(`Surah ${surahs[0].suraEn}`)).toBeTruthy();
+  expect(await screen.findByText(`সূরা ${surahs[0].suraBn}`)).toBeTruthy();
   expect(screen.getByTestId('surah-list-online')).toBeTruthy();
+  expect(screen.queryByTestId('surah-list-offline')).toBeNull();
 });
 
 test('pull to refresh shows the indicator and reloads both lists without probing again', async () => {

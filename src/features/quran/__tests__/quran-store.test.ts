@@ -1,12 +1,13 @@
-import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { AlQuranDatabase } from '@/features/quran/al-quran-database';
-import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import Database from 'better-sqlite3';
+
 import { AlQuran } from '@/features/quran/al-quran';
+import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { AlQuranDetails } from '@/features/quran/surah-details';
+import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 
 let dir: string;

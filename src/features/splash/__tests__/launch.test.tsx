@@ -1,19 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AppText } from '@/components/app-text';
-import { clearLog, recentLog } from '@/lib/log';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { addDays } from 'date-fns';
+
 import { closeAllDialogs } from '@/components/overlay';
-import { AppShell } from '@/navigation/routes';
-import { settings } from '@/settings';
-import { initializeAppConfiguration, PREF_LAST_POSITION } from '@/state/startup';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/app-state';
-import { NamazTimeDatabase } from '@/features/azan/namaz-time-database';
-import { ADHAN_CHANNEL } from '@/features/azan/notifications';
+import { ADHAN_CHANNEL, NamazTimeDatabase } from '@/features/azan';
+import { computePrayerDay, prayerTimesFor } from '@/features/prayer-times';
+import { runLaunchDuties } from '@/features/splash';
+import { LAUNCH_FAILED, LOGO_MS, LOGO_SIZE, SplashScreen } from '@/features/splash/splash-screen';
+import { textIn, textOf } from '@/i18n';
+import { clearLog, recentLog } from '@/lib/log';
 import { appUpdate as appUpdatePort } from '@/platform/app-update';
 import type { FakeAppUpdate } from '@/platform/app-update/fake';
 import { backButton as backButtonPort } from '@/platform/back-button';
@@ -27,16 +25,19 @@ import type { FakePreferences } from '@/platform/preferences/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { urlLauncher as urlLauncherPort } from '@/platform/url-launcher';
 import type { FakeUrlLauncher } from '@/platform/url-launcher/fake';
-import { computePrayerDay, prayerTimesFor } from '@/features/prayer-times/prayer-times';
+import { settings } from '@/settings';
+import { resetAppStores } from '@/state/create-store';
+import { initializeAppConfiguration } from '@/state/initialize';
+import { languageStore } from '@/state/language';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/position';
+import { PREF_LAST_POSITION } from '@/state/startup';
+import { renderScreen } from '@/test-utils/render-screen';
 
-import {
-  LAUNCH_FAILED,
-  LOGO_MS,
-  LOGO_SIZE,
-  SplashScreen,
-  UPDATE_CONTENT,
-  UPDATE_TITLE,
-} from '@/features/splash/splash-screen';
+// The hand-over shows this in place of the real front screen.
+jest.mock('@/navigation/front-screen', () => {
+  const { AppText: MockText } = jest.requireActual('@/components/app-text');
+  return { FrontScreen: () => <MockText>front screen</MockText> };
+});
 
 const notifications = notificationsPort as FakeNotifications;
 const backButton = backButtonPort as typeof FakeBackButton;
@@ -48,14 +49,16 @@ const urlLauncher = urlLauncherPort as FakeUrlLauncher;
 const dhaka = { latitude: Number(DEFAULT_LATITUDE), longitude: Number(DEFAULT_LONGITUDE) };
 const at = (text: string) => new Date(`${text}+06:00`);
 
-const Front = () => <AppText>front screen</AppText>;
-
 function launch() {
-  return render(
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <AppShell splash={SplashScreen} front={Front} />
-    </GestureHandlerRootView>,
-  );
+  return renderScreen(<SplashScreen />);
+}
+
+/** A new launch of the app: its stores start afresh from what was stored. */
+async function relaunch() {
+  screen.unmount();
+  resetAppStores();
+  await initializeAppConfiguration();
+  launch();
 }
 
 async function storedRows() {
@@ -138,10 +141,9 @@ describe('one launch', () => {
     freezeClock(first);
     launch();
     await settle();
-    screen.unmount();
 
     jest.setSystemTime(new Date(first.getTime() + 7 * 60_000 + 123));
-    launch();
+    await relaunch();
     await settle();
 
     expect(await storedRows()).toHaveLength(1);
@@ -241,6 +243,30 @@ describe('one launch', () => {
     expect(notifications.scheduled.size).toBe(1);
     expect(recentLog()).toContain('Error from get position: no fix');
   });
+
+  test('opened at another address, the splash skipped, the launch still stores and schedules the azan', async () => {
+    const now = at('2024-05-01T13:00:00');
+    freezeClock(now);
+    runLaunchDuties();
+    await settle();
+    expect(await storedRows()).toEqual([
+      expect.objectContaining({ name: 'আছরের', time: String(expectedAzan(now).time.getTime()) }),
+    ]);
+    expect(notifications.scheduled.size).toBe(1);
+    expect(notifications.channels).toEqual([ADHAN_CHANNEL]);
+  });
+
+  test('the duties run once per launch, however often they are asked for', async () => {
+    freezeClock(at('2024-05-01T13:00:00'));
+    runLaunchDuties();
+    launch();
+    runLaunchDuties();
+    await settle();
+    expect(notifications.requestsMade).toHaveLength(1);
+    expect(notifications.channels).toEqual([ADHAN_CHANNEL]);
+    expect(notifications.requests).toBe(1);
+    expect(screen.getByText('front screen')).toBeTruthy();
+  });
 });
 
 describe('splash screen', () => {
@@ -287,36 +313,60 @@ describe('splash screen', () => {
     expect(screen.getByText('front screen')).toBeTruthy();
   });
 
+  test('the update dialog speaks English when that is the language', async () => {
+    languageStore.setState({ language: 'en' });
+    appUpdate.answer = true;
+    freezeClock(at('2024-05-01T13:00:00'));
+    launch();
+    await settle();
+    for (const text of ['Update App?', 'A new version of Nurwise is available!', 'Later', 'Update Now'])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('by default the update dialog is in Bengali', async () => {
+    appUpdate.answer = true;
+    freezeClock(at('2024-05-01T13:00:00'));
+    launch();
+    await settle();
+    for (const key of [
+      'splash.updateTitle',
+      'splash.updateContent',
+      'splash.later',
+      'splash.updateNow',
+    ] as const)
+      expect(screen.getByText(textIn('bn', key))).toBeTruthy();
+  });
+
   describe('with a newer version in the store', () => {
     beforeEach(async () => {
       appUpdate.answer = true;
       freezeClock(at('2024-05-01T13:00:00'));
       launch();
       await settle();
-      expect(screen.getByText(UPDATE_TITLE)).toBeTruthy();
-      expect(screen.getByText(UPDATE_CONTENT)).toBeTruthy();
+      expect(screen.getByText(textOf('splash.updateTitle'))).toBeTruthy();
+      expect(screen.getByText(textOf('splash.updateContent'))).toBeTruthy();
     });
 
     test('"Later" hands over, the dialog gone with the splash', async () => {
-      fireEvent.press(screen.getByText('Later'));
+      fireEvent.press(screen.getByText(textOf('splash.later')));
       await settle();
       expect(screen.getByText('front screen')).toBeTruthy();
-      expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+      expect(screen.queryByText(textOf('splash.updateTitle'))).toBeNull();
     });
 
     test('"Update Now" opens the store page and the splash stays', async () => {
-      fireEvent.press(screen.getByText('Update Now'));
+      fireEvent.press(screen.getByText(textOf('splash.updateNow')));
       await settle();
       expect(urlLauncher.launched).toEqual([settings.storePageUrl]);
       expect(recentLog()).toContain(settings.storePageUrl);
-      expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+      expect(screen.queryByText(textOf('splash.updateTitle'))).toBeNull();
       expect(screen.getByTestId('splash-logo')).toBeTruthy();
       expect(screen.queryByText('front screen')).toBeNull();
     });
 
     test('a store page that cannot be opened is logged, not shown', async () => {
       urlLauncher.launchable = false;
-      fireEvent.press(screen.getByText('Update Now'));
+      fireEvent.press(screen.getByText(textOf('splash.updateNow')));
       await settle();
       expect(urlLauncher.launched).toEqual([]);
       expect(recentLog()).toContain(`Error from launch app store: ${LAUNCH_FAILED}`);
@@ -328,7 +378,7 @@ describe('splash screen', () => {
     ])('%s dismisses the dialog and the splash stays', async (_how, dismiss) => {
       dismiss();
       await settle();
-      expect(screen.queryByText(UPDATE_TITLE)).toBeNull();
+      expect(screen.queryByText(textOf('splash.updateTitle'))).toBeNull();
       expect(screen.getByTestId('splash-logo')).toBeTruthy();
       expect(screen.queryByText('front screen')).toBeNull();
     });

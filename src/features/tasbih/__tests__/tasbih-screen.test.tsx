@@ -1,15 +1,16 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { appController } from '@/content/client';
-import { localeStore } from '@/state/language';
+import { TasbihScreen } from '@/features/tasbih/tasbih-screen';
+import { parseTarget } from '@/features/tasbih/tasbih-target';
 import { vibration as vibrationPort } from '@/platform/vibration';
 import type { FakeVibration } from '@/platform/vibration/fake';
+import { languageStore } from '@/state/language';
+import { tasbihStore } from '@/state/tasbih';
 import { renderScreen } from '@/test-utils/render-screen';
 
-import { BAD_TARGET_BANGLA, BAD_TARGET_ENGLISH, TasbihScreen } from '@/features/tasbih/tasbih-screen';
-import { parseTarget } from '@/features/tasbih/tasbih-target';
-
 const vibration = vibrationPort as FakeVibration;
+const BAD_TARGET_BANGLA = 'লক্ষ্য হিসেবে ১ বা তার বেশি একটি পূর্ণ সংখ্যা লিখুন';
+const BAD_TARGET_ENGLISH = 'Enter a whole number of at least 1 as the target';
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 function tap(times: number) {
@@ -40,7 +41,7 @@ function revisit() {
 beforeEach(() => {
   jest.useFakeTimers();
   vibration.reset();
-  localeStore.setState({ languageCode: 'en', countryCode: 'US' });
+  languageStore.setState({ language: 'en' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -74,7 +75,7 @@ describe('TasbihScreen', () => {
   test('with vibration off only round-closing taps vibrate, also after leaving the page', () => {
     renderScreen(<TasbihScreen />);
     fireEvent.press(screen.getByTestId('tasbih-vibration'));
-    expect(appController().state.isVibrationOn).toBe(false);
+    expect(tasbihStore.getState().isVibrationOn).toBe(false);
     tap(33);
     expect(vibration.lengths).toEqual([1500]);
     revisit();
@@ -133,7 +134,6 @@ describe('TasbihScreen', () => {
   test.each(['', 'abc', '0', '-5', '1.5'])(
     'the target text "%s" keeps the previous target, leaves the field open and says why',
     (bad) => {
-      appController().set({ isBangla: false });
       renderScreen(<TasbihScreen />);
       tap(40);
       setTarget(bad);
@@ -149,9 +149,16 @@ describe('TasbihScreen', () => {
     },
   );
 
-  test('the message about a bad target follows the language', () => {
+  test('in Bengali the page, its counts and the message about a bad target are Bengali', () => {
+    languageStore.setState({ language: 'bn' });
     renderScreen(<TasbihScreen />);
-    setTarget('x');
+    expect(screen.getByText('রিসেট করুন')).toBeTruthy();
+    tap(40);
+    expect(position()).toBe('৭');
+    expect(screen.getByText('রাউন্ড:  ১   ৪০', asTyped)).toBeTruthy();
+    fireEvent.press(screen.getByText('সম্পাদনা   ', asTyped));
+    fireEvent.changeText(screen.getByTestId('tasbih-target'), 'x');
+    fireEvent.press(screen.getByText('ঠিক করুন   ', asTyped));
     expect(screen.getByText(BAD_TARGET_BANGLA)).toBeTruthy();
     expect(screen.getByText('তাসবিহ')).toBeTruthy();
   });

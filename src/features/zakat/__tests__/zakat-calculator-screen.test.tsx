@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { overlayStore } from '@/components/overlay';
-import { appController } from '@/content/client';
-import { localeStore } from '@/state/language';
-import { renderScreen } from '@/test-utils/render-screen';
-
 import { ZakatCalculatorScreen, zakatDialog } from '@/features/zakat/zakat-calculator-screen';
 import { calculateZakat, emptyTexts, type ZakatField } from '@/features/zakat/zakat-sums';
+import { textOf } from '@/i18n';
+import { languageStore } from '@/state/language';
+import { renderScreen } from '@/test-utils/render-screen';
 
 const asIs = { normalizer: (s: string) => s };
 const GOLD_MESSAGE = 'Pay the Current Market value of 1 Bhari Gold.';
@@ -15,10 +14,7 @@ const NOT_OBLIGATORY =
   'Zakat is not obligatory on you, you can give it if you want for the pleasure of Allah';
 
 function open(language: 'en' | 'bn' = 'en') {
-  appController().set({ isBangla: language === 'bn' });
-  localeStore.setState(
-    language === 'bn' ? { languageCode: 'bn', countryCode: 'BN' } : { languageCode: 'en', countryCode: 'US' },
-  );
+  languageStore.setState({ language });
   renderScreen(<ZakatCalculatorScreen />);
 }
 
@@ -31,7 +27,7 @@ function snackMessage(): string | null {
   if (!overlayStore.getState().snack) return null;
   // The message is the text right after the snack bar's title.
   const texts = screen.getAllByText(/./).map((node) => node.props.children as string);
-  return texts[texts.indexOf('Something wrong') + 1];
+  return texts[texts.indexOf(textOf('common.somethingWrong')) + 1];
 }
 
 function dialogLines(): string[] {
@@ -61,7 +57,7 @@ describe('the zakat calculator', () => {
     expect(screen.queryByTestId('silverPriceField')).toBeNull();
     expect(screen.getByTestId('goldAmountField').props.editable).toBe(true);
     expect(screen.getByTestId('silverAmountField').props.editable).toBe(false);
-    // Each label is the title and the hint; the two cash labels come from the translation table.
+    // Each label is the title and the hint.
     expect(screen.getByText('     Cash in Bank Account', asIs)).toBeTruthy();
     expect(screen.getByPlaceholderText('Cash in Bank Account')).toBeTruthy();
     expect(screen.getByText('  Responsibility', asIs)).toBeTruthy();
@@ -95,11 +91,11 @@ describe('the zakat calculator', () => {
       'Total Liability:  ৳ 0.0',
       'Zakat Eligible Assets:  ৳ 0.0',
       'Applicable Zakat:  ৳ 0.0',
-      'Ok',
+      'OK',
     ]);
   });
 
-  test('gold price 80 and weight 10: the dialog lines, "Ok" closes it and a tap outside does not', () => {
+  test('gold price 80 and weight 10: the dialog lines, "OK" closes it and a tap outside does not', () => {
     open();
     type('goldPriceField', '80');
     type('goldAmountField', '10');
@@ -110,11 +106,11 @@ describe('the zakat calculator', () => {
       'Total Liability:  ৳ 0.0',
       'Zakat Eligible Assets:  ৳ 800.0',
       'Applicable Zakat:  ৳ 20.0',
-      'Ok',
+      'OK',
     ]);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     expect(screen.getByTestId('zakat-dialog')).toBeTruthy();
-    act(() => fireEvent.press(screen.getByText('Ok')));
+    act(() => fireEvent.press(screen.getByText('OK')));
     expect(screen.queryByTestId('zakat-dialog')).toBeNull();
     // The inputs keep their text for the next calculation.
     expect(screen.getByTestId('goldAmountField').props.value).toBe('10');
@@ -124,7 +120,7 @@ describe('the zakat calculator', () => {
     expect(dialogLines()).toContain('Zakat Eligible Assets:  ৳ -200.0');
   });
 
-  test('the dialog closes with false from "Ok"', async () => {
+  test('the dialog closes with false from "OK"', async () => {
     open();
     const outcome = calculateZakat(emptyTexts());
     if (!outcome.ok) throw new Error('empty inputs are valid');
@@ -132,7 +128,7 @@ describe('the zakat calculator', () => {
     act(() => {
       void zakatDialog(outcome.result).then((a) => (answer = a));
     });
-    await act(async () => fireEvent.press(screen.getByText('Ok')));
+    await act(async () => fireEvent.press(screen.getByText('OK')));
     expect(answer).toBe(false);
   });
 
@@ -178,6 +174,13 @@ describe('the zakat calculator', () => {
     expect(screen.queryByTestId('zakat-dialog')).toBeNull();
   });
 
+  test('a first launch speaks Bengali, the two cash labels included', () => {
+    renderScreen(<ZakatCalculatorScreen />);
+    expect(screen.getByText('যাকাত ক্যালকুলেটর')).toBeTruthy();
+    expect(screen.getByText('     নগদ টাকা', asIs)).toBeTruthy();
+    expect(screen.getByPlaceholderText('ব্যাংক অ্যাকাউন্টে নগদ টাকা')).toBeTruthy();
+  });
+
   test('in Bengali the labels switch and the amounts keep Latin digits', () => {
     open('bn');
     expect(screen.getByText('যাকাত ক্যালকুলেটর')).toBeTruthy();
@@ -194,7 +197,7 @@ describe('the zakat calculator', () => {
       'মোট দায়ঃ  ৳ 200.0',
       'যাকাত যোগ্য সম্পদঃ  ৳ 400.0',
       'প্রযোজ্য যাকাতঃ  ৳ 10.0',
-      'Ok',
+      'ঠিক আছে',
     ]);
   });
 });

@@ -1,23 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { QURANIC_FACE } from '@/components/app-text';
-import { FADE_OUT_MS } from '@/navigation/routes';
-import { settings } from '@/settings';
-import { appController } from '@/content/client';
+import { ZakatScreen } from '@/features/zakat/zakat-screen';
 import { ZAKAT_TEXTS } from '@/features/zakat/zakat-texts';
+import { FADE_OUT_MS } from '@/navigation/fade-screen';
+import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
 
-import { ZakatScreen } from '@/features/zakat/zakat-screen';
-
 // The PDF viewer is its own feature; here only what it is opened with matters.
-jest.mock('@/features/books/pdf-view-screen', () => {
+jest.mock('@/features/books', () => {
   const { AppText: Label } = jest.requireActual('@/components/app-text');
   return {
-    PdfViewScreen: ({ title, url }: { title: string; url: string }) => (
-      <Label>{`pdf viewer: ${title} | ${url}`}</Label>
-    ),
+    ...jest.requireActual('@/features/books'),
+    PdfViewScreen: ({ book }: { book: string }) => <Label>{`pdf viewer: ${book}`}</Label>,
   };
 });
 
@@ -32,7 +28,7 @@ const ROWS = {
 };
 
 function open(language: 'en' | 'bn') {
-  appController().set({ isBangla: language === 'bn' });
+  languageStore.setState({ language });
   renderScreen(<ZakatScreen />);
 }
 
@@ -87,10 +83,10 @@ describe('the zakat screen', () => {
   test.each([
     { language: 'en' as const, title: 'Rules of Zakat' },
     { language: 'bn' as const, title: 'যাকাতের বিধিবিধান' },
-  ])('"Rules of Zakat" opens the book with the $language title', ({ language, title }) => {
+  ])('"Rules of Zakat" in $language opens the zakat book', ({ language, title }) => {
     open(language);
     act(() => fireEvent.press(screen.getByText(title)));
-    expect(screen.getByText(`pdf viewer: ${title} | ${settings.pdfBaseUrl}/zakatbook.pdf`)).toBeTruthy();
+    expect(screen.getByText('pdf viewer: zakatbook')).toBeTruthy();
   });
 
   test('"New Calculation" opens the calculator, and coming back keeps the open section', async () => {

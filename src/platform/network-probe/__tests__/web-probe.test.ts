@@ -1,18 +1,12 @@
 /** @jest-environment node */
+import type { AddressInfo } from 'node:net';
+
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
-import type { AddressInfo } from 'node:net';
 
 import { useNodeFetch } from '@/test-utils/node-fetch';
 
 import { networkProbe } from '../index.web';
-
-const mockProbe = { probeUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockProbe;
-  },
-}));
 
 let server: ServerType;
 let port: number;
@@ -34,6 +28,5 @@ test.each([
   ['a refused connection', () => 'http://127.0.0.1:9/health', false],
   ['a name that does not resolve', () => 'http://no-such-host.invalid/', false],
 ])('%s', async (_case, url, reached) => {
-  mockProbe.probeUrl = url();
-  await expect(networkProbe.probe()).resolves.toBe(reached);
+  await expect(networkProbe.probe({ url: url(), host: '' })).resolves.toBe(reached);
 });

@@ -1,4 +1,4 @@
-import { ADHAN_CHANNEL } from '@/features/azan/notifications';
+import { ADHAN_CHANNEL } from '@/features/azan';
 
 import { notifications } from '../index.web';
 

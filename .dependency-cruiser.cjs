@@ -1,0 +1,54 @@
+/** The house rules of src/: see the README's layout section. */
+const notTest = '(^|/)__tests__/|^src/test-utils/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'platform-imports-no-app',
+      comment: 'A port, its adapters and its fake stand alone.',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: notTest },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'feature-through-index',
+      comment: 'A feature reaches another feature only through its index.ts.',
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/', pathNot: notTest },
+      to: {
+        path: '^src/features/([^/]+)/.+',
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'outside-features-through-index',
+      comment: 'The root and the navigator open features by their index.ts too.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/features/', notTest] },
+      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+    },
+    {
+      name: 'shared-parts-import-no-feature',
+      severity: 'error',
+      from: { path: '^src/(components|theme|i18n|lib)/', pathNot: notTest },
+      to: { path: '^src/features/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: 'node_modules' },
+    // Type-only imports vanish from the bundle, so they make no cycle at run time.
+    tsPreCompilationDeps: false,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+      mainFields: ['main', 'types'],
+    },
+  },
+};

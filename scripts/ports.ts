@@ -1,0 +1,12 @@
+// Ports of the local content service and web build; a base lets several runs share a machine.
+const base = Number(process.env.NURWISE_PORT_BASE ?? 8780);
+
+export const contentPort = base + 7;
+export const webPort = base + 1;
+export const contentHost = `http://127.0.0.1:${contentPort}`;
+export const distDir = process.env.NURWISE_DIST ?? 'dist';
+
+// The benchmarks' own pair, so that they can run beside the app or the journeys.
+export const benchContentPort = base + 67;
+export const benchWebPort = base + 61;
+export const benchContentHost = `http://127.0.0.1:${benchContentPort}`;

@@ -1,0 +1,42 @@
+import type { Duplex } from 'node:stream';
+
+import { EVERY_ANSWER_HEADERS } from './headers';
+
+// Node's own answers to requests it could not read, by parser error code; anything else is a bad request.
+const ANSWERS: Record<string, [status: number, reason: string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large'],
+  HPE_CHUNK_EXTENSIONS_OVERFLOW: [413, 'Payload Too Large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
+};
+
+/** The raw HTTP answer to a request the HTTP layer refused: the error envelope with every answer's headers. */
+export function clientErrorAnswer(code: string | undefined): string {
+  const [status, reason] = ANSWERS[code ?? ''] ?? [400, 'Bad Request'];
+  const body = JSON.stringify({ success: false, data: null, message: reason });
+  const headers = {
+    ...EVERY_ANSWER_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': String(Buffer.byteLength(body)),
+    'Cache-Control': 'no-store',
+    Connection: 'close',
+  };
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return `HTTP/1.1 ${status} ${reason}\r\n${lines.join('')}\r\n${body}`;
+}
+
+/**
+ * Answers on the socket itself, as Node would, then closes it. Nothing is written when the peer reset the
+ * connection, or when an answer has already started on it (more bytes would corrupt that answer).
+ */
+export function answerClientError(
+  error: Error & { code?: string },
+  socket: Duplex,
+  answering: boolean,
+): void {
+  if (error.code === 'ECONNRESET' || !socket.writable || answering) {
+    socket.destroy();
+    return;
+  }
+  // Once ended the socket is no longer writable, so a second parser error on it only destroys it.
+  socket.end(clientErrorAnswer(error.code), () => socket.destroy());
+}

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useT } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+
+import { AppText } from './app-text';
+import { TextField } from './text-field';
+
+/** "Enter Page Number": digits only; "OK" hands the number over and closes, and does nothing while empty. */
+export function PageNumberDialog({
+  onPage,
+  close,
+}: {
+  onPage: (page: number) => void;
+  close: (value: 'OK') => void;
+}) {
+  const { t } = useT();
+  const [entry, setEntry] = useState('');
+  const submit = () => {
+    if (entry === '') return;
+    onPage(Number.parseInt(entry, 10));
+    setEntry('');
+    close('OK');
+  };
+  return (
+    <View style={styles.dialog} accessibilityRole="alert">
+      <AppText style={styles.title}>{t('books.enterPage')}</AppText>
+      <TextField
+        testID="page-number-field"
+        accessibilityLabel={t('books.pageNumber')}
+        style={styles.field}
+        value={entry}
+        onChangeText={(text) => setEntry(text.replace(/[^0-9]/g, ''))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoFocus
+        maxLength={6}
+        onSubmitEditing={submit}
+      />
+      <Pressable accessibilityRole="button" onPress={submit} style={styles.action}>
+        <AppText style={styles.actionLabel}>{t('common.ok')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.surfaceLight, borderRadius: radius.md, padding: 20, minWidth: 280 },
+  title: { color: colors.brandOnLight, fontSize: fontSize.xxl, fontWeight: '600', marginBottom: space.md },
+  field: {
+    borderBottomWidth: 2,
+    borderColor: colors.brandOnLight,
+    fontSize: fontSize.xl,
+    paddingVertical: 6,
+    color: colors.textOnLight,
+  },
+  action: {
+    alignSelf: 'flex-end',
+    marginTop: space.lg,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  actionLabel: { color: colors.brandOnLight, fontWeight: '700', fontSize: fontSize.lg },
+});

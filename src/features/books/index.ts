@@ -1,0 +1,2 @@
+export { PdfViewScreen } from './pdf-view-screen';
+export { PermanentPrayerTimeScreen } from './permanent-prayer-time-screen';

@@ -1,0 +1,2 @@
+export { AllDuaScreen } from './all-dua-screen';
+export { DuaDetailsScreen } from './dua-details-screen';

@@ -1,0 +1,2 @@
+export { NamazShikkhaScreen } from './namaz-shikkha-screen';
+export { NamazShikkhaDetailsScreen } from './namaz-shikkha-details-screen';

@@ -1,0 +1,2 @@
+export { MakkahMadinaDashBoardScreen } from './makkah-madina-dashboard-screen';
+export { LiveMakkahMadinaScreen } from './live-makkah-madina-screen';

@@ -1,0 +1,1 @@
+export { NamesOfAllahScreen } from './names-of-allah-screen';

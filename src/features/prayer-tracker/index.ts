@@ -1,0 +1,2 @@
+export { PrayerTrackerScreen } from './prayer-tracker-screen';
+export { startTrackerPruning } from './tracker-pruning';

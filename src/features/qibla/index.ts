@@ -1,0 +1,1 @@
+export { QiblahScreen } from './qiblah-screen';

@@ -1,0 +1,2 @@
+export { AlQuranScreen } from './al-quran-screen';
+export { AlQuranDetailsScreen } from './al-quran-details-screen';

@@ -1,0 +1,2 @@
+export { runLaunchDuties } from './launch-duties';
+export { SplashScreen } from './splash-screen';

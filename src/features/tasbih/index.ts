@@ -1,0 +1,1 @@
+export { TasbihScreen } from './tasbih-screen';

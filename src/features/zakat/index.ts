@@ -1,0 +1,2 @@
+export { ZakatScreen } from './zakat-screen';
+export { ZakatCalculatorScreen } from './zakat-calculator-screen';

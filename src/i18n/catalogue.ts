@@ -1,0 +1,41 @@
+import { books } from './texts/books';
+import { common } from './texts/common';
+import { duas } from './texts/duas';
+import { front } from './texts/front';
+import { home } from './texts/home';
+import { lessons } from './texts/lessons';
+import { live } from './texts/live';
+import { names } from './texts/names';
+import { prayer } from './texts/prayer';
+import { qibla } from './texts/qibla';
+import { quran } from './texts/quran';
+import { splash } from './texts/splash';
+import { tasbih } from './texts/tasbih';
+import { tracker } from './texts/tracker';
+import { zakat } from './texts/zakat';
+
+/** Every text the app shows, by section; a feature adds its section here. */
+export const catalogue = {
+  common,
+  front,
+  home,
+  prayer,
+  splash,
+  books,
+  duas,
+  lessons,
+  live,
+  names,
+  qibla,
+  quran,
+  tasbih,
+  tracker,
+  zakat,
+} as const;
+
+type Catalogue = typeof catalogue;
+
+/** "section.key" for every text in the catalogue: a missing text is a type error. */
+export type TextKey = {
+  [S in keyof Catalogue & string]: `${S}.${keyof Catalogue[S] & string}`;
+}[keyof Catalogue & string];

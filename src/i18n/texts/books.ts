@@ -1,0 +1,19 @@
+import type { Section } from '../text';
+
+export const books = {
+  book: { bn: 'বই', en: 'Book' },
+  duabook: { bn: 'দোয়া বই পড়ুন', en: 'Read Dua Book' },
+  zakatbook: { bn: 'যাকাতের বিধিবিধান', en: 'Rules of Zakat' },
+  notFound: { bn: 'এই বইটি পাওয়া যায়নি।', en: 'This book could not be found.' },
+  openFailed: { bn: 'বইটি খোলা যায়নি', en: 'The book could not be opened' },
+  schedule: { bn: 'নামাজের স্থায়ী সময়সূচি', en: 'Permanent Prayer Schedule' },
+  refresh: { bn: 'আবার লোড করুন', en: 'Refresh' },
+  pageOf: { bn: '{page}/{count}', en: '{page}/{count}' },
+  first: { bn: 'প্রথম', en: 'First' },
+  previous: { bn: 'আগের', en: 'Previous' },
+  search: { bn: 'খুঁজুন', en: 'Search' },
+  next: { bn: 'পরের', en: 'Next' },
+  last: { bn: 'শেষ', en: 'Last' },
+  enterPage: { bn: 'পৃষ্ঠা নম্বর লিখুন', en: 'Enter Page Number' },
+  pageNumber: { bn: 'পৃষ্ঠা নম্বর', en: 'Page number' },
+} as const satisfies Section;

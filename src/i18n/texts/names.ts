@@ -1,0 +1,5 @@
+import type { Section } from '../text';
+
+export const names = {
+  title: { bn: 'আল্লাহর সুন্দর নামসমূহ', en: 'Beautiful names of Allah' },
+} as const satisfies Section;

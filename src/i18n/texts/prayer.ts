@@ -1,0 +1,10 @@
+import type { Section } from '../text';
+
+/** The five prayers' names as the home page shows them. */
+export const prayer = {
+  fajr: { bn: 'ফজর', en: 'Fajr' },
+  dhuhr: { bn: 'যোহর', en: 'Dhuhr' },
+  asr: { bn: 'আছর', en: 'Asor' },
+  maghrib: { bn: 'মাগরিব', en: 'Maghrib' },
+  isha: { bn: 'এশা', en: 'Isha' },
+} as const satisfies Section;

@@ -1,0 +1,24 @@
+import type { Section } from '../text';
+
+export const tracker = {
+  title: { bn: 'নামায ট্র্যাকার', en: 'Prayer Tracker' },
+  rotate: { bn: 'ঘোরান', en: 'Rotate' },
+  previousWeeks: { bn: 'আগের দুই সপ্তাহ', en: 'Previous weeks' },
+  nextWeeks: { bn: 'পরের দুই সপ্তাহ', en: 'Next weeks' },
+  readFailed: {
+    bn: 'নামাযের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।',
+    en: 'The prayer record could not be read. Choose the day again.',
+  },
+  sunnat: { bn: 'সুন্নাত', en: 'Sunnat' },
+  farz: { bn: 'ফরয', en: 'Farz' },
+  nafl: { bn: 'নফল', en: 'Nafl' },
+  witr: { bn: 'বিতর', en: 'Witr' },
+  totalRakats: { bn: 'মোট রাকাত', en: 'Total Rakats' },
+  completeRakats: { bn: 'আদায়কৃত রাকাত', en: 'Complete Rakat' },
+  fajr: { bn: 'ফজর', en: 'Fajr' },
+  zohr: { bn: 'যোহর', en: 'Zohr' },
+  asr: { bn: 'আসর', en: 'Asr' },
+  magh: { bn: 'মাগরিব', en: 'Magh' },
+  isha: { bn: 'এশা', en: 'Isha' },
+  jumah: { bn: 'জুম্মা', en: 'Jumah' },
+} as const satisfies Section;

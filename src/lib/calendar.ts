@@ -1,0 +1,75 @@
+import { format } from 'date-fns';
+import { bn } from 'date-fns/locale';
+
+import type { Language } from '@/state/language';
+
+/** The Gregorian months, January first, as the app spells them. */
+export const gregorianMonths = {
+  bn: [
+    'জানুয়ারি',
+    'ফেব্রুয়ারী',
+    'মার্চ',
+    'এপ্রিল',
+    'মে',
+    'জুন',
+    'জুলাই',
+    'আগষ্ট',
+    'সেপ্টেম্বর',
+    'অক্টোবর',
+    'নভেম্বর',
+    'ডিসেম্বর',
+  ],
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
+} as const satisfies Record<Language, readonly string[]>;
+
+/** The Hijri months, Muharram first, as the app spells them. */
+export const hijriMonths = {
+  bn: [
+    'মুহররম',
+    'সফর',
+    'রবিউল আউয়াল',
+    'রবিউছ ছানি',
+    'জামাদিউল আউয়াল',
+    'জামাদিউছ ছানি',
+    'রজব',
+    'শা’বান',
+    'রমজান',
+    'শাওয়াল',
+    'জুল কাইদাহ',
+    'জুল হিজ্জাহ',
+  ],
+  en: [
+    'Muharram',
+    'Safar',
+    'Rabi-Al-Awwal',
+    'Rabi-Al-thani',
+    'Jamadi-Al-Awwal',
+    'Jamadi-Al-Thani',
+    'Rajab',
+    'Shaa’ban',
+    'Ramadan',
+    'Shawwal',
+    'Zul-Al-Qaidah',
+    'Zul-Al-Hizzah',
+  ],
+} as const satisfies Record<Language, readonly string[]>;
+
+const weekdayLocales = { bn, en: undefined } as const;
+
+/** The weekday of `date` in `language`: "Monday", "সোমবার". */
+export function weekdayName(date: Date, language: Language): string {
+  return format(date, 'EEEE', { locale: weekdayLocales[language] });
+}

@@ -1,0 +1,67 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+export type FrontTab = 'home' | 'quran' | 'tasbih';
+export const FRONT_TABS: readonly FrontTab[] = ['home', 'quran', 'tasbih'];
+
+/** The books the viewer opens, by their file names on the content service. */
+export type BookName = 'duabook' | 'zakatbook';
+/** The two live streams. */
+export type StreamName = 'makkah' | 'madina';
+
+/** Every screen and the serialisable values it opens with. */
+export type RootStackParamList = {
+  SplashScreen: undefined;
+  FrontScreen: { tab?: FrontTab } | undefined;
+  AlQuranDetailsScreen: { surah: number; ayat?: number };
+  AllDuaScreen: undefined;
+  DuaDetailsScreen: { id: string };
+  NamazShikkhaScreen: undefined;
+  NamazShikkhaDetailsScreen: { id: string };
+  ZakatScreen: undefined;
+  ZakatCalculatorScreen: undefined;
+  PrayerTrackerScreen: undefined;
+  QiblahScreen: undefined;
+  NamesOfAllahScreen: undefined;
+  MakkahMadinaDashBoardScreen: undefined;
+  LiveMakkahMadinaScreen: { stream: StreamName };
+  PdfViewScreen: { book: BookName };
+  PermanentPrayerTimeScreen: undefined;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+const positiveInt = (text: string) => {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : 1;
+};
+
+/** Web addresses and Android deep links ("nurwise://quran/2") of every screen. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: ['nurwise://'],
+  config: {
+    screens: {
+      SplashScreen: '',
+      FrontScreen: {
+        path: ':tab',
+        parse: { tab: (tab: string) => (FRONT_TABS.includes(tab as FrontTab) ? tab : 'home') },
+      },
+      AlQuranDetailsScreen: {
+        path: 'quran/:surah/:ayat?',
+        parse: { surah: positiveInt, ayat: positiveInt },
+      },
+      AllDuaScreen: 'duas',
+      DuaDetailsScreen: 'duas/:id',
+      NamazShikkhaScreen: 'lessons',
+      NamazShikkhaDetailsScreen: 'lessons/:id',
+      ZakatScreen: 'zakat',
+      ZakatCalculatorScreen: 'zakat/calculator',
+      PrayerTrackerScreen: 'tracker',
+      QiblahScreen: 'qibla',
+      NamesOfAllahScreen: 'names-of-allah',
+      MakkahMadinaDashBoardScreen: 'live',
+      LiveMakkahMadinaScreen: 'live/:stream',
+      PdfViewScreen: 'books/:book',
+      PermanentPrayerTimeScreen: 'schedule',
+    },
+  },
+};

@@ -1,0 +1,10 @@
+/** The spacing scale, in logical pixels. */
+export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } as const;
+
+export const radius = { sm: 4, md: 8, lg: 12, xl: 16, pill: 48 } as const;
+
+/** Text sizes; nothing smaller than 12 is drawn. */
+export const fontSize = { sm: 12, md: 14, lg: 16, xl: 18, xxl: 20, title: 24 } as const;
+
+/** The smallest side of anything a finger taps. */
+export const TAP_TARGET = 44;
