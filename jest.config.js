@@ -7,7 +7,7 @@ module.exports = {
   // Screen tests render real lists; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-[a-z]+/'],
   moduleNameMapper: {
     '^@/platform/sqlite$': '<rootDir>/src/platform/sqlite/node.ts',
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
