@@ -1,5 +1,6 @@
 // Loopback benchmark: the Al-Baqarah ayat read at 64 concurrent keep-alive connections, served by the
-// content service and, in the same run, by a plain static file server over the exported files.
+// content service and, in the same run, by a plain static file server over the exported files. Requests
+// accept compression as the app's fetch does; the service answers brotli, the static server the plain JSON.
 // Usage: npm run bench:server   (bounded: a short warm-up and a fixed measuring time per server)
 import { fork, type ChildProcess } from 'node:child_process';
 import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -15,6 +16,8 @@ const CONNECTIONS = 64;
 const WORKERS = 4; // load-generating processes, so that the generator is not the bottleneck
 const WARM_UP_MS = 1500;
 const MEASURE_MS = 8000;
+/** What the app's fetch on Android sends. */
+const ACCEPT_ENCODING = 'zstd, br, gzip';
 
 type WorkerJob = { port: number; connections: number; warmUpMs: number; measureMs: number };
 type WorkerResult = { latenciesMs: number[]; bytes: number; errors: number };
@@ -29,19 +32,22 @@ async function generateLoad({ port, connections, warmUpMs, measureMs }: WorkerJo
   const once = () =>
     new Promise<void>((done) => {
       const sent = performance.now();
-      const req = request({ host: '127.0.0.1', port, path: PATH, agent }, (res) => {
-        let bytes = 0;
-        res.on('data', (chunk: Buffer) => (bytes += chunk.length));
-        res.on('end', () => {
-          if (sent >= measureFrom) {
-            if (res.statusCode === 200) {
-              result.latenciesMs.push(performance.now() - sent);
-              result.bytes += bytes;
-            } else result.errors += 1;
-          }
-          done();
-        });
-      });
+      const req = request(
+        { host: '127.0.0.1', port, path: PATH, agent, headers: { 'Accept-Encoding': ACCEPT_ENCODING } },
+        (res) => {
+          let bytes = 0;
+          res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+          res.on('end', () => {
+            if (sent >= measureFrom) {
+              if (res.statusCode === 200) {
+                result.latenciesMs.push(performance.now() - sent);
+                result.bytes += bytes;
+              } else result.errors += 1;
+            }
+            done();
+          });
+        },
+      );
       req.on('error', () => {
         result.errors += 1;
         done();
@@ -114,6 +120,7 @@ async function measure(port: number) {
     p50Ms: Number(percentile(latencies, 50).toFixed(2)),
     p99Ms: Number(percentile(latencies, 99).toFixed(2)),
     mbPerS: Number((bytes / 1e6 / (MEASURE_MS / 1000)).toFixed(1)),
+    kbPerAnswer: Number((bytes / 1e3 / Math.max(1, latencies.length)).toFixed(1)),
     errors: results.reduce((sum, r) => sum + r.errors, 0),
   };
 }

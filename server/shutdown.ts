@@ -35,7 +35,7 @@ export function trackRequests(server: Server): RequestTracker {
     answering: (socket) => [...inFlight].some((res) => res.socket === socket && res.headersSent),
     shutdown(forceAfterMs) {
       closed ??= new Promise((resolve) => {
-        const force = setTimeout(() => undefined, forceAfterMs);
+        const force = setTimeout(() => server.closeAllConnections(), forceAfterMs);
         server.close(() => {
           clearTimeout(force);
           resolve();

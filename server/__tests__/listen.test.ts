@@ -28,6 +28,13 @@ function gate() {
   return { open, opened };
 }
 
+/** What a test opened (servers, raw connections), closed after it whatever happened in it. */
+const cleanups: (() => Promise<void>)[] = [];
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await Promise.all(cleanups.splice(0).map((cleanup) => cleanup()));
+});
+
 /**
  * The content service with test routes ahead of it: /slow waits at `slow` before answering, /hang never
  * answers, /stream sends one chunk and ends at `streamEnd`.
@@ -40,8 +47,8 @@ function startWithTestRoutes(limits?: Partial<ServerLimits>) {
     host: '127.0.0.1',
     port: 0,
     limits,
-    fetch: async (request) => {
-      const path = new URL(request.url).pathname;
+    fetch: async (asked) => {
+      const path = new URL(asked.url).pathname;
       if (path === '/slow') {
         slowEntered.open();
         await slow.opened;
@@ -59,9 +66,18 @@ function startWithTestRoutes(limits?: Partial<ServerLimits>) {
         });
         return new Response(body);
       }
-      return app.fetch(request);
+      return app.fetch(asked);
     },
   });
+  started.then(
+    (running) =>
+      cleanups.push(() => {
+        slow.open();
+        streamEnd.open();
+        return running.shutdown();
+      }),
+    () => undefined, // the test itself sees the failure
+  );
   return { started, slow, slowEntered, streamEnd };
 }
 
@@ -103,6 +119,7 @@ async function rawConnection(port: number) {
   const chunks: Buffer[] = [];
   socket.on('data', (chunk: Buffer) => chunks.push(chunk));
   socket.on('error', () => undefined);
+  cleanups.push(async () => void socket.destroy());
   await new Promise<void>((resolve, reject) => socket.once('connect', resolve).once('error', reject));
   return { socket, received: () => Buffer.concat(chunks).toString('latin1') };
 }
@@ -184,41 +201,32 @@ test('a client sending its headers byte by byte is cut at the headers timeout, w
     timeoutCheckIntervalMs: 50,
   });
   const running = await started;
-  try {
-    const { socket, received } = await rawConnection(running.address.port);
-    const request = `GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Filler: ${'a'.repeat(200)}\r\n\r\n`;
-    const began = performance.now();
-    let sent = 0;
-    while (sent < request.length && !socket.destroyed && !socket.readableEnded) {
-      socket.write(request[sent]);
-      sent += 1;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    await closed(socket);
-    expect(sent).toBeLessThan(request.length);
-    expect(performance.now() - began).toBeLessThan(2000);
-    expect(received()).toMatch(/^HTTP\/1\.1 408 Request Timeout\r\n/);
-    expect(headersOf(received())['access-control-allow-origin']).toBe('*');
-  } finally {
-    await running.shutdown();
+  const { socket, received } = await rawConnection(running.address.port);
+  const head = `GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Filler: ${'a'.repeat(200)}\r\n\r\n`;
+  const began = performance.now();
+  let sent = 0;
+  while (sent < head.length && !socket.destroyed && !socket.readableEnded) {
+    socket.write(head[sent]);
+    sent += 1;
+    await new Promise((resolve) => setTimeout(resolve, 10));
   }
+  await closed(socket);
+  expect(sent).toBeLessThan(head.length);
+  expect(performance.now() - began).toBeLessThan(2000);
+  expect(received()).toMatch(/^HTTP\/1\.1 408 Request Timeout\r\n/);
+  expect(headersOf(received())['access-control-allow-origin']).toBe('*');
 });
 
 test('connections past the limit are dropped, and the ones within it are served', async () => {
   const { started } = startWithTestRoutes({ maxConnections: 1 });
-  const running = await started;
-  const port = running.address.port;
-  try {
-    const first = await rawConnection(port);
-    const second = await rawConnection(port);
-    await closed(second.socket);
-    expect(second.received()).toBe('');
-    first.socket.write('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
-    await closed(first.socket);
-    expect(first.received()).toMatch(/^HTTP\/1\.1 204 /);
-  } finally {
-    await running.shutdown();
-  }
+  const port = (await started).address.port;
+  const first = await rawConnection(port);
+  const second = await rawConnection(port);
+  await closed(second.socket);
+  expect(second.received()).toBe('');
+  first.socket.write('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
+  await closed(first.socket);
+  expect(first.received()).toMatch(/^HTTP\/1\.1 204 /);
 });
 
 describe('shutdown', () => {

@@ -277,7 +277,11 @@ describe('recordings', () => {
     const lastModified = first.headers['last-modified'] as string;
     expect(etag).toMatch(/^"[\w-]+"$/);
     expect(new Date(lastModified).getTime()).not.toBeNaN();
-    for (const headers of [{ 'If-None-Match': etag }, { 'If-Modified-Since': lastModified }]) {
+    const conditions: Record<string, string>[] = [
+      { 'If-None-Match': etag },
+      { 'If-Modified-Since': lastModified },
+    ];
+    for (const headers of conditions) {
       const again = await send(port, '/files/audio/112.mp3', 'GET', { ...headers, Range: 'bytes=0-9' });
       expect(again.status).toBe(304);
       expect(again.headers.etag).toBe(etag);
