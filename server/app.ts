@@ -1,23 +1,18 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 
-import { isNotModified } from './conditional';
 import {
   AYAT_PATH_PREFIX,
   DUA_LIST_PATH,
   LESSON_LIST_PATH,
-  renderAnswers,
   SURAH_LIST_PATH,
   UNKNOWN_SURAH_ANSWER,
 } from './content/answers';
 import type { Content } from './content/load';
-import { chooseCoding, precompress, type Encoded } from './encoding';
+import { chooseAnswer, JSON_TYPE, precompressAnswers, REVALIDATE, type Answers } from './content-answers';
+import type { Encoded } from './encoding';
 import { servePdf, serveAudio } from './files';
 import { CORS_MAX_AGE_SECONDS, CORS_METHODS, CORS_REQUEST_HEADERS, EVERY_ANSWER_HEADERS } from './headers';
-
-const JSON_TYPE = 'application/json; charset=utf-8';
-// The content may change with any restart, and a 304 costs little, so clients revalidate every read.
-const REVALIDATE = 'no-cache';
 
 const envelopeBytes = (message: string) =>
   new TextEncoder().encode(JSON.stringify({ success: false, data: null, message }));
@@ -31,15 +26,8 @@ const json = (c: Context, body: Uint8Array<ArrayBuffer>, status: 404 | 405 | 500
 
 /** A content answer in the coding the client prefers, or 304 when the client holds that very form. */
 function answer(c: Context, encoded: Encoded) {
-  const coding = chooseCoding(c.req.header('Accept-Encoding'));
-  const { body, etag } = encoded[coding];
-  const headers = { ETag: etag, 'Cache-Control': REVALIDATE, Vary: 'Accept-Encoding' };
-  if (isNotModified(c.req.raw.headers, { etag })) return c.body(null, 304, headers);
-  return c.body(body, 200, {
-    ...headers,
-    'Content-Type': JSON_TYPE,
-    ...(coding !== 'identity' && { 'Content-Encoding': coding }),
-  });
+  const chosen = chooseAnswer(encoded, c.req.raw.headers);
+  return chosen.status === 304 ? c.body(null, 304, chosen.headers) : c.body(chosen.body, 200, chosen.headers);
 }
 
 /** Decodes the surah id as a path segment; an id with broken percent-escapes is simply not one of ours. */
@@ -53,8 +41,7 @@ function surahIdOf(url: string): string | null {
 }
 
 /** The content service over already loaded content; it only reads. Every answer is compressed here, once. */
-export function createApp(content: Content): Hono {
-  const answers = new Map([...renderAnswers(content)].map(([path, body]) => [path, precompress(body)]));
+export function createApp(content: Content, answers: Answers = precompressAnswers(content)): Hono {
   const ayatAnswers = new Map(
     [...content.ayatPayloads.keys()].map((id) => [
       id,

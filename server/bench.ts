@@ -1,15 +1,14 @@
 // Loopback benchmark: the Al-Baqarah ayat read at 64 concurrent keep-alive connections, served by the
-// content service and, in the same run, by a plain static file server over the exported files. Requests
-// accept compression as the app's fetch does; the service answers brotli, the static server the plain JSON.
+// content service and, in the same run, by a bare node:http server sending the very bytes the service
+// sent (its brotli answer, read from memory): the anchor for what the service's own work costs.
 // Usage: npm run bench:server   (bounded: a short warm-up and a fixed measuring time per server)
 import { fork, type ChildProcess } from 'node:child_process';
-import { createReadStream, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Agent, createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
-import { exportStatic } from './content/export';
-import { loadContent } from './content/load';
+import { benchContentPort } from '../scripts/ports';
 
 const PATH = '/api/ayat/get/all/by/sura/sura-002';
 const CONNECTIONS = 64;
@@ -62,22 +61,37 @@ async function generateLoad({ port, connections, warmUpMs, measureMs }: WorkerJo
   return result;
 }
 
-/** A plain static file server: maps the path to a file under `root` and streams it from disk. */
-function serveStatic(root: string, port: number) {
-  const server = createServer((req, res) => {
-    const file = normalize(join(root, decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)));
-    try {
-      if (!file.startsWith(root) || !statSync(file).isFile()) throw new Error('not a file');
-      res.writeHead(200, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': statSync(file).size,
-      });
-      createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
+/** The anchor: one fixed answer from memory, with the headers a browser needs to read it. */
+function serveBare(bodyFile: string, encoding: string, port: number) {
+  const body = readFileSync(bodyFile);
+  const headers = {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Encoding': encoding,
+    'Content-Length': body.length,
+  };
+  const server = createServer((_req, res) => res.writeHead(200, headers).end(body));
   server.listen(port, '127.0.0.1', () => console.log('listening'));
+}
+
+/** One answer of the service to PATH, as sent over the wire. */
+function fetchOnce(port: number): Promise<{ body: Buffer; encoding: string }> {
+  return new Promise((done, fail) => {
+    const req = request(
+      { host: '127.0.0.1', port, path: PATH, headers: { 'Accept-Encoding': ACCEPT_ENCODING } },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          done({
+            body: Buffer.concat(chunks),
+            encoding: String(res.headers['content-encoding'] ?? 'identity'),
+          }),
+        );
+      },
+    );
+    req.on('error', fail);
+    req.end();
+  });
 }
 
 const percentile = (sorted: number[], p: number) =>
@@ -126,37 +140,43 @@ async function measure(port: number) {
 }
 
 export async function run(): Promise<Record<string, number | string>> {
-  const exportDir = mkdtempSync(join(tmpdir(), 'nurwise-bench-'));
-  exportStatic(loadContent(), exportDir);
-  const servicePort = 18787 + Math.floor(Math.random() * 1000);
-  const staticPort = servicePort + 1000;
+  const workDir = mkdtempSync(join(tmpdir(), 'nurwise-bench-'));
+  const servicePort = benchContentPort;
+  const barePort = benchContentPort + 1;
   const children: ChildProcess[] = [];
   try {
     children.push(
       await startChild([resolve(__dirname, 'main.ts')], { PORT: String(servicePort), HOST: '127.0.0.1' }),
     );
-    children.push(await startChild([__filename, '--static', exportDir, String(staticPort)], {}));
+    const answer = await fetchOnce(servicePort);
+    const bodyFile = join(workDir, 'answer');
+    writeFileSync(bodyFile, answer.body);
+    children.push(await startChild([__filename, '--bare', bodyFile, answer.encoding, String(barePort)], {}));
     const service = await measure(servicePort);
-    const staticFiles = await measure(staticPort);
-    const rows = { 'content service': service, 'static file server': staticFiles };
+    const bare = await measure(barePort);
+    const rows = { 'content service': service, 'bare node:http, same bytes': bare };
     console.log(`GET ${PATH} (${CONNECTIONS} connections, ${MEASURE_MS / 1000} s each, loopback)`);
+    console.log(`answer: ${answer.body.length} bytes, ${answer.encoding}`);
     console.table(rows);
     return {
+      answerBytes: answer.body.length,
+      answerEncoding: answer.encoding,
       serviceRps: service.rps,
       serviceP99Ms: service.p99Ms,
-      staticRps: staticFiles.rps,
-      staticP99Ms: staticFiles.p99Ms,
+      bareRps: bare.rps,
+      bareP99Ms: bare.p99Ms,
+      rpsRatio: Number((service.rps / Math.max(1, bare.rps)).toFixed(2)),
     };
   } finally {
     for (const child of children) child.kill('SIGTERM');
-    rmSync(exportDir, { recursive: true, force: true });
+    rmSync(workDir, { recursive: true, force: true });
   }
 }
 
 if (process.argv[2] === '--load') {
   generateLoad(JSON.parse(process.argv[3])).then((result) => process.send!(result, () => process.exit(0)));
-} else if (process.argv[2] === '--static') {
-  serveStatic(resolve(process.argv[3]), Number(process.argv[4]));
+} else if (process.argv[2] === '--bare') {
+  serveBare(resolve(process.argv[3]), process.argv[4], Number(process.argv[5]));
 } else if (require.main === module) {
   run().catch((error) => {
     console.error(error);

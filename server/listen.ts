@@ -1,7 +1,7 @@
-import type { Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createAdaptorServer } from '@hono/node-server';
+import { getRequestListener } from '@hono/node-server';
 
 import { answerClientError } from './client-error';
 import { trackRequests } from './shutdown';
@@ -55,20 +55,25 @@ export type StartOptions = {
   port: number;
   /** Tests pass small timeouts; everything else keeps the defaults. */
   limits?: Partial<ServerLimits>;
+  /** Answers what it can before `fetch` is asked (true: answered). */
+  fastPath?: (req: IncomingMessage, res: ServerResponse) => boolean;
 };
 
 /** Serves `fetch` over HTTP/1.1 with the limits above, its own answers to unreadable requests, and a shutdown. */
-export function startServer({ fetch, host, port, limits }: StartOptions): Promise<RunningServer> {
+export function startServer({ fetch, host, port, limits, fastPath }: StartOptions): Promise<RunningServer> {
   const chosen = { ...DEFAULT_LIMITS, ...limits };
-  const server = createAdaptorServer({
-    fetch,
-    serverOptions: {
+  const router = getRequestListener(fetch);
+  const server = createServer(
+    {
       headersTimeout: chosen.headersTimeoutMs,
       requestTimeout: chosen.requestTimeoutMs,
       connectionsCheckingInterval: chosen.timeoutCheckIntervalMs,
       maxHeaderSize: chosen.maxHeaderBytes,
     },
-  }) as Server;
+    (req, res) => {
+      if (!fastPath?.(req, res)) void router(req, res);
+    },
+  );
   server.keepAliveTimeout = chosen.keepAliveTimeoutMs;
   server.maxConnections = chosen.maxConnections;
   const tracker = trackRequests(server);
