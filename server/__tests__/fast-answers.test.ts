@@ -41,7 +41,7 @@ const comparable = ({ status, headers, body }: Answer) => ({
 const tagOf = async (path: string, encoding: string) =>
   String((await send(routed.address.port, path, 'GET', { 'Accept-Encoding': encoding })).headers.etag);
 
-test.each([
+test.each<{ path: string; method: string; headers: Record<string, string> }>([
   { path: SURAH_LIST_PATH, method: 'GET', headers: {} },
   { path: SURAH_LIST_PATH, method: 'GET', headers: { 'Accept-Encoding': 'gzip' } },
   {
