@@ -11,6 +11,7 @@ const deviceModules = [
   'expo-network',
   'expo-sqlite',
   'expo-constants',
+  'expo-file-system',
   '@react-native-async-storage/async-storage',
   'react-native-pdf',
   'react-native-webview',
