@@ -19,6 +19,7 @@ const config: ExpoConfig = {
   backgroundColor: '#0B1715',
   android: {
     package: ANDROID_PACKAGE,
+    // The azans are exact alarms, restored by expo-notifications after a reboot (RECEIVE_BOOT_COMPLETED).
     permissions: [
       'ACCESS_COARSE_LOCATION',
       'ACCESS_FINE_LOCATION',
@@ -40,7 +41,13 @@ const config: ExpoConfig = {
     ],
     [
       './plugins/with-azan-sound.js',
-      { sound: './audio/adhan_audio.mp3', icon: './assets/images/splash.png', color: '#03221D' },
+      {
+        sound: './audio/adhan_audio.mp3',
+        // Fajr has a channel of its own, so that its recording can differ; until there is one it is the same.
+        fajrSound: './audio/adhan_audio.mp3',
+        icon: './assets/images/splash.png',
+        color: '#03221D',
+      },
     ],
   ],
   extra: {

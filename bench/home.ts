@@ -1,10 +1,14 @@
-// Time from navigation to the home page's prayer table in Chromium at 4x CPU throttling, against
-// a fresh web export; and the gzipped size of that export's JavaScript.
+// The home page's start against an empty Expo app built and served the same way (bench/empty-app/),
+// in Chromium at 4x CPU throttling: the time to the prayer table (the empty app: to its text) on a
+// first visit (fresh profile) and on a second one (same profile: warm cache and service worker), and
+// the JavaScript each loads at start, gzipped, with its module count.
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { median } from './median';
@@ -14,67 +18,131 @@ import { serveWeb } from '../scripts/serve-web';
 
 const RUNS = 7;
 const THROTTLE = 4;
+const EMPTY_APP = path.join(__dirname, 'empty-app');
 
-function gzippedJs(dir: string): number {
-  let total = 0;
-  for (const entry of fs.readdirSync(dir, { recursive: true, withFileTypes: true })) {
-    if (entry.isFile() && entry.name.endsWith('.js'))
-      total += zlib.gzipSync(fs.readFileSync(path.join(entry.parentPath, entry.name)), { level: 9 }).length;
-  }
-  return total;
+interface Visits {
+  first: number[];
+  second: number[];
 }
 
-export async function run(): Promise<Record<string, number | string>> {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-home-'));
-  // No content service runs: the page is measured from what the build carries.
-  if (exportWeb({ outputDir: dir, contentHost: benchContentHost, stdio: 'ignore' }) !== 0)
-    throw new Error('web export failed');
-  const server: Server = await serveWeb(dir, benchWebPort);
-  const browser = await launchBrowser();
-  const url = `http://127.0.0.1:${benchWebPort}/`;
-  const times: number[] = [];
-  try {
-    for (let i = 0; i < RUNS; i++) {
-      // A fresh profile each run: nothing cached, the first launch a person sees.
-      const context = await browser.newContext({
-        timezoneId: 'Asia/Dhaka',
-        viewport: { width: 412, height: 915 },
-        geolocation: { latitude: 23.7887882, longitude: 90.408926 },
-        permissions: ['geolocation'],
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      // Notes the moment the table's last row is in the document, measured from navigation start.
-      // A string, as the compiler would wrap a function in helpers the page does not have.
-      await page.addInitScript(`
-        new MutationObserver(() => {
-          if (window.tableAt === undefined && document.querySelector('[data-testid="time-isha"]'))
-            window.tableAt = performance.now();
-        }).observe(document, { childList: true, subtree: true });
-      `);
-      await page.goto(url);
+/** The scripts the page loads at start (those its HTML names): gzipped bytes and module count. */
+function startBundle(dir: string): { gzipBytes: number; modules: number } {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  let gzipBytes = 0;
+  let modules = 0;
+  for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)"/g)) {
+    const code = fs.readFileSync(path.join(dir, src));
+    gzipBytes += zlib.gzipSync(code, { level: 9 }).length;
+    // Each module of a Metro bundle is one `__d(` definition.
+    modules += code.toString('utf8').split('__d(').length - 1;
+  }
+  return { gzipBytes, modules };
+}
+
+/** Loads `url` RUNS times in fresh profiles, each time twice; `selector` marks the page as shown. */
+async function measure(browser: Browser, url: string, selector: string): Promise<Visits> {
+  const visits: Visits = { first: [], second: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({
+      timezoneId: 'Asia/Dhaka',
+      viewport: { width: 412, height: 915 },
+      geolocation: { latitude: 23.7887882, longitude: 90.408926 },
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // Notes the moment the selector's element is in the document, measured from navigation start.
+    // A string, as the compiler would wrap a function in helpers the page does not have.
+    await page.addInitScript(`
+      new MutationObserver(() => {
+        if (window.shownAt === undefined && document.querySelector(${JSON.stringify(selector)}))
+          window.shownAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    const shown = async () => {
       await page.waitForFunction(
-        () => (window as unknown as { tableAt?: number }).tableAt !== undefined,
+        () => (window as unknown as { shownAt?: number }).shownAt !== undefined,
         null,
         {
           timeout: 60_000,
         },
       );
-      times.push(await page.evaluate(() => (window as unknown as { tableAt: number }).tableAt));
-      await context.close();
+      return page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
+    };
+    await page.goto(url);
+    visits.first.push(await shown());
+    // The second visit comes once the service worker (where the build has one) keeps the shell.
+    await page.evaluate(async () => {
+      if ((await navigator.serviceWorker?.getRegistration()) !== undefined)
+        await navigator.serviceWorker.ready;
+    });
+    await page.waitForTimeout(500);
+    await page.goto(url);
+    visits.second.push(await shown());
+    await context.close();
+  }
+  return visits;
+}
+
+const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
+const ratio = (a: number, b: number) => Math.round((a / b) * 100) / 100;
+const runsText = (times: number[]) => times.map(Math.round).join(' ');
+
+export async function run(): Promise<Record<string, number | string>> {
+  const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-home-'));
+  const emptyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-empty-'));
+  // No content service runs: the page is measured from what the build carries.
+  if (exportWeb({ outputDir: appDir, contentHost: benchContentHost, stdio: 'ignore' }) !== 0)
+    throw new Error('web export failed');
+  if (exportWeb({ outputDir: emptyDir, projectDir: EMPTY_APP, bare: true, stdio: 'ignore' }) !== 0)
+    throw new Error('empty app export failed');
+
+  const browser = await launchBrowser();
+  const url = `http://127.0.0.1:${benchWebPort}/`;
+  const serveAndMeasure = async (dir: string, selector: string) => {
+    const server: Server = await serveWeb(dir, benchWebPort);
+    try {
+      return await measure(browser, url, selector);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
     }
+  };
+  let home: Visits;
+  let empty: Visits;
+  try {
+    empty = await serveAndMeasure(emptyDir, '[data-testid="empty-text"]');
+    home = await serveAndMeasure(appDir, '[data-testid="time-isha"]');
   } finally {
     await browser.close();
-    await new Promise((resolve) => server.close(resolve));
   }
-  const bundle = gzippedJs(dir);
-  fs.rmSync(dir, { recursive: true, force: true });
+  const appBundle = startBundle(appDir);
+  const emptyBundle = startBundle(emptyDir);
+  fs.rmSync(appDir, { recursive: true, force: true });
+  fs.rmSync(emptyDir, { recursive: true, force: true });
+
+  const homeFirst = median(home.first);
+  const homeSecond = median(home.second);
+  const emptyFirst = median(empty.first);
+  const emptySecond = median(empty.second);
   return {
     runs: RUNS,
     cpuThrottling: `${THROTTLE}x`,
-    homeTableMedianMs: Math.round(median(times)),
-    homeTableRunsMs: times.map(Math.round).join(' '),
-    webJsGzipKiB: Math.round((bundle / 1024) * 10) / 10,
+    homeFirstMs: Math.round(homeFirst),
+    emptyAppFirstMs: Math.round(emptyFirst),
+    homeFirstVsEmptyApp: ratio(homeFirst, emptyFirst),
+    homeSecondMs: Math.round(homeSecond),
+    emptyAppSecondMs: Math.round(emptySecond),
+    homeSecondVsEmptyAppFirst: ratio(homeSecond, emptyFirst),
+    homeSecondVsEmptyAppSecond: ratio(homeSecond, emptySecond),
+    homeSecondVsFirst: ratio(homeSecond, homeFirst),
+    homeFirstRunsMs: runsText(home.first),
+    homeSecondRunsMs: runsText(home.second),
+    startJsGzipKiB: kib(appBundle.gzipBytes),
+    emptyAppStartJsGzipKiB: kib(emptyBundle.gzipBytes),
+    startJsVsEmptyApp: ratio(appBundle.gzipBytes, emptyBundle.gzipBytes),
+    startModules: appBundle.modules,
+    emptyAppStartModules: emptyBundle.modules,
+    startModulesVsEmptyApp: ratio(appBundle.modules, emptyBundle.modules),
   };
 }

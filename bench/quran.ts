@@ -1,6 +1,6 @@
-// The Quran's offline copy: opening one surah from a store holding the whole Quran (6236 ayats), on
-// better-sqlite3 through the store code and in Chromium's web SQLite through the exported app; and
-// copying the 286 ayats of surah 2 as they are drawn.
+// The Quran's offline copy: the whole Quran stored through the store code on better-sqlite3 and in
+// Chromium's web SQLite (the app's own download, from the tap to "kept"), search over the 6,236 kept
+// ayats, and the offline open of surah 2 against a bare indexed SELECT of the same rows.
 import './node-sqlite';
 
 import fs from 'node:fs';
@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { serve, type ServerType } from '@hono/node-server';
+import Database from 'better-sqlite3';
 import type { Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
@@ -17,104 +18,102 @@ import { exportWeb } from '../scripts/export-web';
 import { benchContentHost, benchContentPort, benchWebPort } from '../scripts/ports';
 import { serveWeb } from '../scripts/serve-web';
 import { createApp } from '../server/app';
-import { loadContent } from '../server/content/load';
-import type { Ayat } from '../src/content/get-ayat';
+import { loadContent, type Content } from '../server/content/load';
 
 const NODE_RUNS = 20;
 const WEB_RUNS = 5;
-/** Rows a virtualised list draws per batch. */
-const DRAW_BATCH = 10;
+/** The search screen starts a search once typing has paused this long; taken off its figures. */
+const TYPING_PAUSE_MS = 250;
+const QUERIES = ['الرحمن', 'আরশ', 'kursi', 'mercy'];
 
 const ms = (n: number) => Number(n.toFixed(2));
+const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
 
-async function nodeFigures(ayatsBySurah: Map<string, Ayat[]>, baqarahId: string) {
-  const { setDatabaseDirectory } = await import('../src/platform/sqlite/node');
+async function timed(work: () => Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await work();
+  return performance.now() - start;
+}
+
+async function nodeFigures(content: Content) {
+  const { setDatabaseDirectory, databaseDirectory } = await import('../src/platform/sqlite/node');
+  const { AlQuranDatabase } = await import('../src/features/quran/al-quran-database');
   const { AlQuranDetailsDatabase } = await import('../src/features/quran/surah-details-database');
-  const { AlQuranDetails } = await import('../src/features/quran/surah-details');
-  const record = (a: Ayat) =>
-    new AlQuranDetails({
-      id: null,
-      surah_id: a.sura ?? '0',
-      surah_arabic: a.ayatArabic ?? '',
-      surah_bangla: a.ayatBn ?? '',
-      ayat_no: String(a.ayatNo),
-      ayat_id: a.id,
-      pronounce: a.ayatBnPronounce ?? '',
-      pronounce_english: a.ayatEnPronounce ?? '',
-      english: a.ayatEn ?? '',
-    });
+  const { ayatRecord, surahRecord } = await import('../src/features/quran/quran-rows');
+  const { searchQuran } = await import('../src/features/quran/quran-search');
 
-  // Copying surah 2 as it is drawn: a batch of inserts per drawn batch, none waited for.
-  const copyTimes: number[] = [];
-  for (let run = 0; run < 5; run++) {
-    setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-quran-copy-')));
-    const store = new AlQuranDetailsDatabase();
-    await store.viewAlQuranDetails();
-    const ayats = ayatsBySurah.get(baqarahId)!;
-    const start = performance.now();
-    const inserts: Promise<unknown>[] = [];
-    for (let i = 0; i < ayats.length; i += DRAW_BATCH) {
-      for (const a of ayats.slice(i, i + DRAW_BATCH)) inserts.push(store.createAlQuranDetails(record(a)));
-      await new Promise((done) => setImmediate(done));
+  setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-quran-')));
+  const surahs = AlQuranDatabase.instance;
+  const ayats = AlQuranDetailsDatabase.instance;
+  // As the download stores them: the surah list, then one batch per surah.
+  const storeAll = async () => {
+    await surahs.storeSurahs(content.surahs.map((s) => surahRecord(s)!));
+    for (const data of content.ayatPayloads.values())
+      await ayats.storeAyats(data.ayat.map((a) => ayatRecord(a)!));
+  };
+  const storeMs = await timed(storeAll);
+  const againMs = await timed(storeAll);
+  const stored = (await ayats.viewAlQuranDetails()).length;
+
+  const searchTimes: number[] = [];
+  let hits = 0;
+  for (let run = 0; run < NODE_RUNS; run++) {
+    for (const q of QUERIES) {
+      const start = performance.now();
+      const found = await searchQuran(q);
+      searchTimes.push(performance.now() - start);
+      if (run === 0 && q === QUERIES[0]) hits = found.ayats.length;
     }
-    await Promise.all(inserts);
-    copyTimes.push(performance.now() - start);
-    await store.close();
   }
 
-  // The whole Quran copied, then surah 2 opened from a closed store: open, read all, pick its ayats.
-  setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-quran-open-')));
-  const store = new AlQuranDetailsDatabase();
-  const fillStart = performance.now();
-  await Promise.all([...ayatsBySurah.values()].flat().map((a) => store.createAlQuranDetails(record(a))));
-  const fillMs = performance.now() - fillStart;
-  await store.close();
+  // Surah 2 opened from a closed store, as the reader does offline, against the bare statement.
   const openTimes: number[] = [];
-  let shown = 0;
-  let total = 0;
+  let rows = 0;
+  for (let run = 0; run < NODE_RUNS; run++) {
+    await ayats.close();
+    const start = performance.now();
+    rows = (await ayats.viewSurah('sura-002')).length;
+    openTimes.push(performance.now() - start);
+  }
+  await Promise.all([ayats.close(), surahs.close()]);
+  const bare = new Database(path.join(databaseDirectory(), 'al_quran_details.db'), { readonly: true });
+  const bareTimes: number[] = [];
   for (let run = 0; run < NODE_RUNS; run++) {
     const start = performance.now();
-    const all = await store.viewAlQuranDetails();
-    shown = all.filter((a) => a.surah_id === baqarahId).length;
-    openTimes.push(performance.now() - start);
-    total = all.length;
-    await store.close();
+    bare.prepare('SELECT * FROM al_quran_details WHERE surah_id = ?').all('sura-002');
+    bareTimes.push(performance.now() - start);
   }
+  const plan = bare
+    .prepare('EXPLAIN QUERY PLAN SELECT * FROM al_quran_details WHERE surah_id = ?')
+    .all('sura-002') as { detail: string }[];
+  bare.close();
+  const openMs = median(openTimes);
+  const bareMs = median(bareTimes);
   return {
-    node_stored_ayats: total,
-    node_fill_whole_quran_ms: ms(fillMs),
-    node_open_surah2_offline_ms: ms(median(openTimes)),
-    node_surah2_rows: shown,
-    node_copy_surah2_286_ms: ms(median(copyTimes)),
+    node_stored_ayats: stored,
+    node_store_whole_quran_ms: ms(storeMs),
+    node_store_whole_quran_again_ms: ms(againMs),
+    node_search_ms: ms(median(searchTimes)),
+    node_search_max_ms: ms(Math.max(...searchTimes)),
+    node_search_hits_arabic: hits,
+    node_open_surah2_offline_ms: ms(openMs),
+    node_bare_indexed_select_surah2_ms: ms(bareMs),
+    node_open_to_bare_ratio: ratio(openMs, bareMs),
+    node_surah2_rows: rows,
+    node_select_plan: plan.map((p) => p.detail).join('; '),
   };
 }
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 
-/** Scrolls a virtualised list to its end one screen at a time, letting it draw; yields rows drawn. */
-async function scrollToEnd(list: Locator, rowSelector: string): Promise<number> {
-  return list.evaluate(async (el, selector) => {
-    // No named helpers in here: the page has no __name that the bundler's names would need.
-    const seen = new Set<string>();
-    for (;;) {
-      for (const row of el.querySelectorAll(selector)) seen.add((row as HTMLElement).innerText);
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) break;
-      el.scrollBy({ top: el.clientHeight });
-      for (let f = 0; f < 2; f++)
-        await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    }
-    return seen.size;
-  }, rowSelector);
-}
-
-/** Opens the Quran page until it shows the wanted presentation (the flag is read at redraws only). */
+/** Opens the Quran page until it shows the wanted presentation (each opening probes again). */
 async function openQuranPage(page: Page, presentation: 'online' | 'offline') {
   for (let attempt = 0; attempt < 20; attempt++) {
     await tab(page, 'Home').click();
     await tab(page, 'Al Quran').click();
     const shown = await page
       .getByTestId(`surah-list-${presentation}`)
-      .waitFor({ timeout: 2000 })
+      .waitFor({ timeout: 3000 })
       .then(() => true)
       .catch(() => false);
     if (shown) return;
@@ -122,30 +121,26 @@ async function openQuranPage(page: Page, presentation: 'online' | 'offline') {
   throw new Error(`the Quran page did not show its ${presentation} list`);
 }
 
-/** Time in the page from the tap on a surah to its first ayat row in the document. */
-async function tapToFirstAyat(page: Page, surahRow: Locator): Promise<number> {
-  const timing = page.evaluate(
-    () =>
+/** Time in the page from a tap (or a key) to the first element matching `selector`. */
+function untilShown(page: Page, selector: string, startOn: 'pointerdown' | 'input'): Promise<number> {
+  return page.evaluate(
+    ([wanted, event]) =>
       new Promise<number>((done) => {
         let start = 0;
-        document.addEventListener('pointerdown', () => (start = performance.now()), {
-          capture: true,
-          once: true,
-        });
+        document.addEventListener(event, () => (start = performance.now()), { capture: true, once: true });
         const observer = new MutationObserver(() => {
-          if (start && document.querySelector('[data-testid="ayat-row"]')) {
+          if (start && document.querySelector(wanted)) {
             observer.disconnect();
             done(performance.now() - start);
           }
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       }),
+    [selector, startOn] as const,
   );
-  await surahRow.click();
-  return timing;
 }
 
-async function webFigures(surahCount: number) {
+async function webFigures() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-quran-web-'));
   if (exportWeb({ outputDir: dir, contentHost: benchContentHost, stdio: 'ignore' }) !== 0)
     throw new Error('web export failed');
@@ -157,59 +152,49 @@ async function webFigures(surahCount: number) {
     await page.goto(`http://127.0.0.1:${benchWebPort}/`);
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await openQuranPage(page, 'online');
-    const surahRows = page.getByTestId('surah-row');
-    const baqarah = surahRows.filter({ hasText: /^2Surah / });
 
-    // Surah 2 read online at the list's drawing pace: tap to its last row drawn, copies going on.
-    const copyStart = Date.now();
-    await baqarah.click();
-    const drawn = await scrollToEnd(page.getByTestId('ayat-list-online'), '[data-testid="ayat-row"]');
-    const copyMs = Date.now() - copyStart;
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    // The whole Quran, from the tap on the download to the panel saying it is kept.
+    const start = Date.now();
+    await page.getByTestId('download-all').click();
+    await page.getByTestId('download-done').waitFor({ timeout: 600_000 });
+    const storeMs = Date.now() - start;
 
-    // Every other surah read online too, so that the store holds the whole Quran.
-    for (let n = 1; n <= surahCount; n++) {
-      if (n === 2) continue;
-      const row = surahRows.filter({ hasText: new RegExp(`^${n}Surah `) });
-      // The list draws rows near the screen only: scroll until this one is drawn.
-      while ((await row.count()) === 0)
-        await page.getByTestId('surah-list-online').evaluate((el) => el.scrollBy({ top: el.clientHeight }));
-      await row.scrollIntoViewIfNeeded();
-      await row.click();
-      await scrollToEnd(page.getByTestId('ayat-list-online'), '[data-testid="ayat-row"]');
-      await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    // Search: from the typed text to the first result drawn, less the typing pause.
+    await page.getByRole('button', { name: 'Search the Quran' }).click();
+    const field = page.getByTestId('search-field');
+    const searchTimes: number[] = [];
+    for (let run = 0; run < WEB_RUNS; run++) {
+      for (const q of QUERIES) {
+        await field.fill('');
+        await page.getByTestId('place-row').first().waitFor({ state: 'detached' });
+        const shown = untilShown(page, '[data-testid="place-row"]', 'input');
+        await field.fill(q);
+        searchTimes.push((await shown) - TYPING_PAUSE_MS);
+      }
     }
-
-    // Offline: surah 2 opened from the copy, from the tap to its first row.
-    await context.setOffline(true);
-    // The copies queued while reading are written first, and reads wait for them: the first offline
-    // open of surah 2 shows when the store has caught up.
-    const drainStart = Date.now();
-    await tab(page, 'Home').click();
-    await tab(page, 'Al Quran').click();
-    await page.getByTestId('surah-list-offline').waitFor({ timeout: 900_000 });
-    await baqarah.click();
-    await page.getByTestId('ayat-row').first().waitFor({ timeout: 900_000 });
-    const drainMs = Date.now() - drainStart;
     await page.getByRole('button', { name: 'Back', exact: true }).last().click();
-    await page.getByTestId('ayat-list-offline').waitFor({ state: 'detached' });
+
+    // Offline: surah 2 from the copy, from the tap to its first row.
+    await context.setOffline(true);
+    await openQuranPage(page, 'offline');
+    const baqarah = page.getByTestId('surah-row').filter({ hasText: /^2Surah / });
     const times: number[] = [];
-    let offlineRows = 0;
     for (let run = 0; run < WEB_RUNS; run++) {
       await page.getByTestId('surah-list-offline').evaluate((el) => el.scrollTo({ top: 0 }));
-      times.push(await tapToFirstAyat(page, baqarah));
-      if (run === 0)
-        offlineRows = await scrollToEnd(page.getByTestId('ayat-list-offline'), '[data-testid="ayat-row"]');
+      const shown = untilShown(page, '[data-testid="ayat-row"]', 'pointerdown');
+      await (baqarah as Locator).click();
+      times.push(await shown);
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.getByTestId('ayat-list-offline').waitFor({ state: 'detached' });
     }
     await context.close();
     return {
-      web_copy_surah2_tap_to_last_row_ms: copyMs,
-      web_surah2_rows_drawn_online: drawn,
-      web_store_caught_up_after_whole_quran_ms: drainMs,
-      web_open_surah2_offline_ms: ms(median(times)),
-      web_surah2_rows_offline: offlineRows,
+      web_store_whole_quran_ms: storeMs,
+      // The first search also opens the stores and reads the file's pages for the first time.
+      web_search_first_ms: ms(searchTimes[0]),
+      web_search_ms: ms(median(searchTimes.slice(1))),
+      web_search_max_after_first_ms: ms(Math.max(...searchTimes.slice(1))),
+      web_open_surah2_offline_tap_to_first_row_ms: ms(median(times)),
     };
   } finally {
     await browser.close();
@@ -220,9 +205,7 @@ async function webFigures(surahCount: number) {
 
 export async function run(): Promise<Record<string, number | string>> {
   const content = loadContent();
-  const baqarah = content.surahs.find((s) => s.suraNo === 2)!;
-  const ayatsBySurah = new Map([...content.ayatPayloads].map(([id, data]) => [id, data.ayat]));
-  const figures: Record<string, number | string> = await nodeFigures(ayatsBySurah, baqarah.id!);
+  const figures: Record<string, number | string> = await nodeFigures(content);
 
   const service: ServerType = await new Promise((started) => {
     const server = serve(
@@ -231,9 +214,9 @@ export async function run(): Promise<Record<string, number | string>> {
     );
   });
   try {
-    Object.assign(figures, await webFigures(content.surahs.length));
+    Object.assign(figures, await webFigures());
   } catch (e) {
-    // The web store may not catch up within the wait; say so instead of losing the other figures.
+    // Say what stopped the web figures instead of losing the others.
     figures.web = `not measured: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`;
   } finally {
     await new Promise((done) => service.close(done));

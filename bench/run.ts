@@ -4,6 +4,7 @@ const benches: Record<string, () => Promise<{ run: () => Promise<Record<string, 
   home: () => import('./home'),
   tracker: () => import('./tracker'),
   quran: () => import('./quran'),
+  prayer: () => import('./prayer'),
 };
 
 async function main(): Promise<void> {

@@ -1,29 +1,26 @@
-// The tracker's store work per day choice and per tap, on a history of one saved state per day since
-// the calendar's first day (three on every tenth day), in a real SQLite file.
+// The tracker's store work per day choice and per tap, in a real SQLite file holding one saved state
+// per day since the calendar's first day, made by upgrading a file of the older one-row-per-tap kind
+// (three rows on every tenth day). Each figure stands beside the same work as a bare better-sqlite3
+// statement on a copy of the file, in the same run.
 import './node-sqlite';
 
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
 import { addDays, differenceInCalendarDays } from 'date-fns';
 
 import { median } from './median';
 import { TRACKER_FIRST_DAY } from '../src/features/prayer-tracker/calendar-pages';
-import { NamazTracker } from '../src/features/prayer-tracker/namaz-tracker';
-import {
-  applyDay,
-  dayKey,
-  rowIdsOfDay,
-  savedFields,
-  toggleSlot,
-} from '../src/features/prayer-tracker/rakat-rules';
+import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from '../src/features/prayer-tracker/namaz-tracker';
+import { applyDay, dayKey, savedFields, toggleSlot } from '../src/features/prayer-tracker/rakat-rules';
 import { emptyRakatState, type RakatState } from '../src/features/prayer-tracker/rakat-state';
 import { setDatabaseDirectory } from '../src/platform/sqlite/node';
 
 const RUNS = 50;
 
-async function timed(work: () => Promise<unknown>): Promise<number> {
+async function timed(work: () => unknown): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const start = performance.now();
@@ -33,18 +30,49 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
   return Number(median(times).toFixed(3));
 }
 
+const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
+
+/** A file as builds before one row per day left it: every tap a row. */
+function olderBuildFile(file: string, rows: readonly NamazTracker[]): void {
+  const db = new Database(file);
+  const columns = ['date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS];
+  db.exec(
+    `CREATE TABLE namaz_tracker (_id INTEGER PRIMARY KEY AUTOINCREMENT, date DATE, ${[
+      ...SLOT_COLUMNS.map((c) => `${c} TEXT`),
+      ...COMPLETE_COLUMNS.map((c) => `${c} INTEGER`),
+    ].join(', ')})`,
+  );
+  const insert = db.prepare(
+    `INSERT INTO namaz_tracker (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+  );
+  db.transaction(() => {
+    for (const row of rows) {
+      const json = row.toJson();
+      insert.run(...columns.map((c) => json[c]));
+    }
+  })();
+  db.pragma('user_version = 1');
+  db.close();
+}
+
 export async function run(): Promise<Record<string, number | string>> {
-  setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-tracker-')));
-  const { NamazTrackerDatabase } = await import('../src/features/prayer-tracker/namaz-tracker-database');
-  const store = new NamazTrackerDatabase();
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-tracker-'));
+  setDatabaseDirectory(dir);
+  const { NamazTrackerDatabase, NAMAZ_TRACKER_FILE } =
+    await import('../src/features/prayer-tracker/namaz-tracker-database');
   const today = new Date();
   const state: RakatState = { ...emptyRakatState(), ...toggleSlot(emptyRakatState(), 'fajr_farz') };
   const days = differenceInCalendarDays(today, TRACKER_FIRST_DAY) + 1;
-  for (let i = 0; i < days; i++) {
-    const key = dayKey(addDays(TRACKER_FIRST_DAY, i));
-    for (let s = 0; s < (i % 10 === 0 ? 3 : 1); s++)
-      await store.createNamazTrack(new NamazTracker(savedFields(state, key)));
-  }
+  const taps = Array.from({ length: days }, (_, i) => dayKey(addDays(TRACKER_FIRST_DAY, i))).flatMap(
+    (key, i) => Array.from({ length: i % 10 === 0 ? 3 : 1 }, () => new NamazTracker(savedFields(state, key))),
+  );
+  const file = path.join(dir, NAMAZ_TRACKER_FILE);
+  olderBuildFile(file, taps);
+
+  const store = new NamazTrackerDatabase();
+  const upgradeStart = performance.now();
+  await store.database;
+  const upgradeMs = Number((performance.now() - upgradeStart).toFixed(3));
 
   // A day choice: read every row, then apply the day.
   let rows: NamazTracker[] = [];
@@ -52,13 +80,39 @@ export async function run(): Promise<Record<string, number | string>> {
     rows = await store.viewNamazTracker();
   });
   const key = dayKey(today);
-  const applyMs = await timed(async () => applyDay(rows, key));
-  // A tap: the day's known rows deleted, the new state inserted.
-  const saveMs = await timed(() =>
-    Promise.all([
-      ...rowIdsOfDay(rows, key).map((id) => store.deleteNamazTracker(id)),
-      store.createNamazTrack(new NamazTracker(savedFields(state, key))),
-    ]),
+  const applyMs = await timed(() => applyDay(rows, key));
+  // A tap: the day's row replaced in one transaction, and read back.
+  const record = new NamazTracker(savedFields(state, key));
+  const saveMs = await timed(() => store.saveDay(record));
+  await store.close();
+
+  // The anchors: the same statements, bare and synchronous, on a copy of the file.
+  const copy = path.join(dir, 'anchor.db');
+  fs.copyFileSync(file, copy);
+  const bare = new Database(copy);
+  const selectAll = bare.prepare('SELECT * FROM namaz_tracker');
+  const columns = ['date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS];
+  const upsert = bare.prepare(
+    `INSERT INTO namaz_tracker (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')}) ON CONFLICT (date) DO UPDATE SET ${columns
+      .slice(1)
+      .map((c) => `${c} = excluded.${c}`)
+      .join(', ')}`,
   );
-  return { rows: rows.length, read_all_ms: readMs, apply_day_ms: applyMs, save_day_ms: saveMs };
+  const json = record.toJson();
+  const bareReadMs = await timed(() => selectAll.all());
+  const bareSaveMs = await timed(() => upsert.run(...columns.map((c) => json[c])));
+  bare.close();
+
+  return {
+    rows_before_upgrade: taps.length,
+    rows: rows.length,
+    upgrade_ms: upgradeMs,
+    read_all_ms: readMs,
+    bare_read_all_ms: bareReadMs,
+    read_vs_bare: ratio(readMs, bareReadMs),
+    apply_day_ms: applyMs,
+    save_day_ms: saveMs,
+    bare_upsert_ms: bareSaveMs,
+    save_vs_bare: ratio(saveMs, bareSaveMs),
+  };
 }

@@ -1,39 +1,45 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-import {
-  computePrayerDay,
-  PRAYERS,
-  prayerLabels,
-  prayerTimesFor,
-} from '../src/features/prayer-times/prayer-times';
+import { prayerSchedule, type PrayerSchedule } from '../src/features/prayer-times/schedule';
+import { resolveSettings } from '../src/features/prayer-times/settings-values';
+import { PRAYERS } from '../src/features/prayer-times/times';
+import { timeText, type Position } from '../src/features/prayer-times/zone';
+import { prayer as prayerNames } from '../src/i18n/texts/prayer';
 import { fromBanglaDigits, toBanglaDigits } from '../src/lib/bangla-digits';
-
-// Node computes the expected times on the app's zone.
-process.env.TZ = 'Asia/Dhaka';
 
 const RAJSHAHI = { latitude: 24.3745, longitude: 88.6042 };
 const KOLKATA = { latitude: 22.5726, longitude: 88.3639 };
 const START = new Date('2024-05-01T13:00:00+06:00');
+
+/** A time as the Bengali page shows it: Bengali digits and day-half words. */
+const bengaliTime = (text: string) =>
+  toBanglaDigits(text).replace(/ AM$/, ' পূর্বাহ্ণ').replace(/ PM$/, ' অপরাহ্ণ');
+
+/** What a first launch at the position shows: its own place's settings, on its own clock. */
+const scheduleAt = (position: Position, now: Date): PrayerSchedule =>
+  prayerSchedule(resolveSettings({}, position), position, now);
 
 const seconds = (hms: string) => {
   const [h, m, s] = fromBanglaDigits(hms).split(':').map(Number);
   return h * 3600 + m * 60 + s;
 };
 
-async function expectDayOf(page: Page, position: { latitude: number; longitude: number }) {
+async function expectDayOf(page: Page, position: Position) {
   const now = new Date(await page.evaluate(() => Date.now()));
-  const day = computePrayerDay(position.latitude, position.longitude, now, 'shafi');
+  const day = scheduleAt(position, now);
   for (const prayer of PRAYERS)
-    await expect(page.getByTestId(`time-${prayer}`)).toHaveText(toBanglaDigits(day.texts[prayer]));
+    await expect(page.getByTestId(`time-${prayer}`)).toHaveText(
+      bengaliTime(timeText(day.today.times[prayer], day.zone)),
+    );
   await expect(page.getByTestId('remaining')).toHaveText(
-    `${prayerLabels[day.next.prayer].bn} এর নামাযের সময় বাকি`,
+    `${prayerNames[day.next!.prayer].bn} এর নামাযের সময় বাকি`,
   );
-  // Counted from the start of the minute in which the page computed, so up to a minute more.
-  const exact = (day.next.time.getTime() - (await page.evaluate(() => Date.now()))) / 1000;
+  // The true difference of the two instants, give or take the ticks since the page computed it.
+  const exact = (day.next!.time.getTime() - (await page.evaluate(() => Date.now()))) / 1000;
   const shown = seconds((await page.getByTestId('countdown').textContent()) ?? '');
-  expect(shown).toBeGreaterThanOrEqual(Math.floor(exact) - 2);
-  expect(shown).toBeLessThan(exact + 62);
+  expect(shown).toBeGreaterThanOrEqual(Math.floor(exact) - 3);
+  expect(shown).toBeLessThanOrEqual(Math.ceil(exact) + 1);
 }
 
 test.describe('outside Dhaka', () => {
@@ -48,11 +54,13 @@ test.describe('outside Dhaka', () => {
     context,
   }) => {
     await openApp(page);
-    const dhaka = computePrayerDay(23.7887882, 90.408926, START, 'shafi');
-    const here = computePrayerDay(RAJSHAHI.latitude, RAJSHAHI.longitude, START, 'shafi');
-    expect(here.texts.maghrib).not.toBe(dhaka.texts.maghrib);
+    const dhaka = scheduleAt({ latitude: 23.7887882, longitude: 90.408926 }, START);
+    const here = scheduleAt(RAJSHAHI, START);
+    expect(here.today.times.maghrib).not.toEqual(dhaka.today.times.maghrib);
     await expectDayOf(page, RAJSHAHI);
-    await expect(page.getByTestId('sunrise')).toHaveText(/^সূর্যোদয় [০-৯]{1,2}:[০-৯]{2} AM$/);
+    await expect(page.getByTestId('sunrise')).toHaveText(/^সূর্যোদয় [০-৯]{1,2}:[০-৯]{2} পূর্বাহ্ণ$/);
+    // The web has no geocoder: the nearest listed place names the position.
+    await expect(page.getByTestId('place')).toHaveText('Rajshahi');
 
     // Without the position now, the app starts from the one it remembered.
     await context.clearPermissions();
@@ -112,13 +120,9 @@ test.describe('in a zone of +5:30', () => {
     await context.setGeolocation(KOLKATA);
     await page.clock.install({ time: START });
     await openApp(page);
-    const times = prayerTimesFor(KOLKATA.latitude, KOLKATA.longitude, START, 'shafi');
-    const kolkata = (d: Date) =>
-      new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Kolkata', hour: 'numeric', minute: '2-digit' })
-        .format(d)
-        .replace(/\s/g, ' ');
-    // With the Karachi convention maghrib is the sunset itself.
-    await expect(page.getByTestId('sunrise')).toHaveText(`সূর্যোদয় ${toBanglaDigits(kolkata(times.sunrise))}`);
-    await expect(page.getByTestId('sunset')).toHaveText(`সূর্যাস্ত ${toBanglaDigits(kolkata(times.maghrib))}`);
+    const { today } = scheduleAt(KOLKATA, START);
+    const kolkata = (d: Date | null) => bengaliTime(timeText(d, 'Asia/Kolkata'));
+    await expect(page.getByTestId('sunrise')).toHaveText(`সূর্যোদয় ${kolkata(today.times.sunrise)}`);
+    await expect(page.getByTestId('sunset')).toHaveText(`সূর্যাস্ত ${kolkata(today.times.sunset)}`);
   });
 });

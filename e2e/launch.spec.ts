@@ -28,7 +28,7 @@ test('the splash grows its logo on the page background and hands over to the fro
 }) => {
   await openApp(page);
   await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', 'rgb(11, 23, 21)');
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();
   await expect(page.getByTestId('splash-logo')).toHaveCount(0);
 
   const sizes = await page.evaluate(() => (window as unknown as Sampled).logoSizes);
@@ -36,29 +36,20 @@ test('the splash grows its logo on the page background and hands over to the fro
   expect(sizes.some((s) => s > 0 && s < LOGO_SIZE)).toBe(true);
   expect(Math.max(...sizes)).toBe(LOGO_SIZE);
   expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
-  for (const tab of ['Home', 'Al Quran', 'Tasbih']) {
+  for (const tab of ['হোম', 'আল-কোরআন', 'তাসবিহ']) {
     await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   }
 });
 
-test('Back opens the exit confirmation and "NO" keeps the app', async ({ page }) => {
+test('in a browser, Back walks the page history instead of asking to leave', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  const appUrl = page.url();
+  await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();
+  await page.getByRole('button', { name: /যাকাত/ }).first().click();
+  await expect(page).toHaveURL(/\/zakat$/);
 
   await page.goBack();
-  await expect(page.getByText('Confirmation')).toBeVisible();
-  await expect(page.getByText('Are you sure want to exit from')).toBeVisible();
-
-  await page.getByText('NO', { exact: true }).click();
-  await expect(page.getByText('Confirmation')).toHaveCount(0);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-  expect(page.url()).toBe(appUrl);
-
-  // Back keeps working after the first answer, on another page too.
-  await page.getByRole('tab', { name: 'Tasbih' }).click();
-  await page.goBack();
-  await expect(page.getByText('Confirmation')).toBeVisible();
-  await page.getByText('NO', { exact: true }).click();
-  await expect(page.getByRole('tab', { name: 'Tasbih' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();
+  // A page cannot keep the browser from leaving it, so the phone's exit question has no place here.
+  await expect(page.getByText('নিশ্চিত করুন')).toHaveCount(0);
 });

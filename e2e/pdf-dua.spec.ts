@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
+import { fromBanglaDigits } from '../src/lib/bangla-digits';
 
 type Row = Record<string, string | null>;
 
@@ -10,7 +11,7 @@ async function serviceList(request: APIRequestContext, path: string): Promise<Ro
 }
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
+const back = (page: Page) => page.getByRole('button', { name: /^(Back|পেছনে)$/ }).last();
 const indicator = (page: Page) => page.getByTestId('page-indicator');
 
 async function toEnglish(page: Page) {
@@ -43,52 +44,117 @@ test('duas: the list in the service order, a dua in Bengali and in English', asy
   await expect(page.getByText(`Meaning: ${dua.duaEn}`, { exact: true })).toBeVisible();
 });
 
-test('the dua book: pages, the page-number dialog, and offline without a second download', async ({
+test('the dua book: Bengali page buttons and digits, the page-number dialog, offline from the device', async ({
   page,
   errors,
 }) => {
-  const downloads: string[] = [];
-  page.on('request', (r) => {
-    if (r.url().endsWith('/files/pdf/duabook.pdf')) downloads.push(r.url());
+  const downloads: number[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('/files/pdf/duabook.pdf')) downloads.push(r.status());
   });
   await openApp(page);
   await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
   await tile(page, 'দোয়া বই পড়ুন').click();
   await expect(page.getByRole('heading', { name: 'দোয়া বই পড়ুন' })).toBeVisible();
   await expect(page.getByTestId('pdf-page-1')).toBeVisible();
-  await expect(indicator(page)).toHaveText(/^1\/(\d+)$/);
-  const pageCount = Number((await indicator(page).textContent())!.split('/')[1]);
-  expect(pageCount).toBeGreaterThanOrEqual(5);
+  await expect(indicator(page)).toHaveText(/^১\/([০-৯]+)$/);
+  const pageCount = (await indicator(page).textContent())!.split('/')[1];
+  expect(Number(fromBanglaDigits(pageCount))).toBeGreaterThanOrEqual(5);
 
-  await tile(page, 'Next').click();
-  await expect(indicator(page)).toHaveText(`2/${pageCount}`);
+  await tile(page, 'পরের').click();
+  await expect(indicator(page)).toHaveText(`২/${pageCount}`);
   await expect(page.getByTestId('pdf-page-2')).toBeInViewport();
+  await tile(page, 'আগের').click();
+  await expect(indicator(page)).toHaveText(`১/${pageCount}`);
+  await tile(page, 'শেষ').click();
+  await expect(indicator(page)).toHaveText(`${pageCount}/${pageCount}`);
+  await tile(page, 'প্রথম').click();
+  await expect(indicator(page)).toHaveText(`১/${pageCount}`);
 
-  await tile(page, 'Search').click();
-  await expect(page.getByText('Enter Page Number', { exact: true })).toBeVisible();
+  await tile(page, 'খুঁজুন').click();
+  await expect(page.getByText('পৃষ্ঠা নম্বর লিখুন', { exact: true })).toBeVisible();
   const field = page.getByTestId('page-number-field');
   await expect(field).toBeFocused();
   await field.pressSequentially('5x');
   await expect(field).toHaveValue('5');
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Enter Page Number', { exact: true })).toHaveCount(0);
-  await expect(indicator(page)).toHaveText(`5/${pageCount}`);
+  await page.getByRole('button', { name: 'ঠিক আছে', exact: true }).click();
+  await expect(page.getByText('পৃষ্ঠা নম্বর লিখুন', { exact: true })).toHaveCount(0);
+  await expect(indicator(page)).toHaveText(`৫/${pageCount}`);
   await expect(page.getByTestId('pdf-page-5')).toBeInViewport();
-  await tile(page, 'Search').click();
+  await tile(page, 'খুঁজুন').click();
   await expect(page.getByTestId('page-number-field')).toHaveValue('');
-  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('page-number-field').pressSequentially('৩');
+  await page.getByRole('button', { name: 'বাতিল', exact: true }).click();
+  await expect(indicator(page)).toHaveText(`৫/${pageCount}`);
 
-  const offlineAt = Date.now();
+  // Offline the book stays as it was: it is on the device.
   await page.context().setOffline(true);
-  await expect(page.getByTestId('no-internet')).toBeVisible({ timeout: 5000 });
-  expect(Date.now() - offlineAt).toBeLessThan(4500);
-  await expect(page.getByRole('button', { name: 'Next', exact: true })).toBeHidden();
-  await page.context().setOffline(false);
-  await expect(page.getByTestId('pdf-page-5')).toBeInViewport({ timeout: 5000 });
-  await expect(indicator(page)).toHaveText(`5/${pageCount}`);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('pdf-page-5')).toBeInViewport();
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
-  expect(downloads).toHaveLength(1);
-  // Requests made while offline fail in the browser's log; nothing else may have.
+  await page.context().setOffline(false);
+  expect(downloads).toEqual([200]);
+  forgiveOfflineRequests(errors);
+});
+
+test('a book opened once opens offline with its title bar; online again it is not downloaded anew', async ({
+  page,
+  errors,
+}) => {
+  // Each answer for the book: whether its request asked "changed since this ETag?", and the body it carried.
+  const answers: Promise<{ revalidated: boolean; bodyBytes: number }>[] = [];
+  page.on('response', (r) => {
+    if (r.url().endsWith('/files/pdf/duabook.pdf'))
+      answers.push(
+        Promise.all([r.request().allHeaders(), r.request().sizes()]).then(([headers, sizes]) => ({
+          revalidated: 'if-none-match' in headers,
+          bodyBytes: sizes.responseBodySize,
+        })),
+      );
+  });
+  await openApp(page);
+  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
+  await tile(page, 'দোয়া বই পড়ুন').click();
+  await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+  await back(page).click();
+  await expect(page.getByRole('heading', { name: 'সকল দোয়া সমূহ' })).toBeVisible();
+
+  await page.context().setOffline(true);
+  await tile(page, 'দোয়া বই পড়ুন').click();
+  await expect(page.getByRole('heading', { name: 'দোয়া বই পড়ুন' })).toBeVisible();
+  await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+  await expect(indicator(page)).toHaveText(/^১\/[০-৯]+$/);
+  await expect(back(page)).toBeVisible();
+  await back(page).click();
+
+  await page.context().setOffline(false);
+  await tile(page, 'দোয়া বই পড়ুন').click();
+  await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+  // The later opening only asked whether the book changed, and was told it had not (no body).
+  await expect.poll(() => answers.length).toBe(2);
+  const [first, later] = await Promise.all(answers);
+  expect(first.revalidated).toBe(false);
+  expect(first.bodyBytes).toBeGreaterThan(1000);
+  expect(later).toEqual({ revalidated: true, bodyBytes: 0 });
+  forgiveOfflineRequests(errors);
+});
+
+test('a book never opened, offline: the title bar, back arrow, the no-internet text and a retry; online it opens by itself', async ({
+  page,
+  errors,
+}) => {
+  await openApp(page);
+  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
+  await expect(page.getByRole('heading', { name: 'সকল দোয়া সমূহ' })).toBeVisible();
+  await page.context().setOffline(true);
+  await tile(page, 'দোয়া বই পড়ুন').click();
+  await expect(page.getByTestId('no-internet')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'দোয়া বই পড়ুন' })).toBeVisible();
+  await expect(back(page)).toBeVisible();
+  await expect(page.getByText('ইন্টারনেট সংযোগ নেই।', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'আবার চেষ্টা করুন', exact: true })).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('pdf-page-1')).toBeVisible();
   forgiveOfflineRequests(errors);
 });
 
@@ -112,7 +178,7 @@ test('the permanent schedule: 12 pages, a swipe, "Last" and back to page 1 by re
   await openApp(page);
   await tile(page, 'নামাজের স্থায়ী সময়সূচি').click();
   await expect(page.getByRole('heading', { name: 'নামাজের স্থায়ী সময়সূচি' })).toBeVisible();
-  await expect(indicator(page)).toHaveText('1/12');
+  await expect(indicator(page)).toHaveText('১/১২');
   await expect(page.getByTestId('pdf-page-1')).toBeVisible();
   // A swipe to the left turns to the next page.
   const box = (await page.getByTestId('pdf-pager').boundingBox())!;
@@ -121,10 +187,10 @@ test('the permanent schedule: 12 pages, a swipe, "Last" and back to page 1 by re
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
   await page.mouse.up();
-  await expect(indicator(page)).toHaveText('2/12');
-  await tile(page, 'Last').click();
-  await expect(indicator(page)).toHaveText('12/12');
+  await expect(indicator(page)).toHaveText('২/১২');
+  await tile(page, 'শেষ').click();
+  await expect(indicator(page)).toHaveText('১২/১২');
   await expect(page.getByTestId('pdf-page-12')).toBeInViewport();
-  await tile(page, 'Refresh').click();
-  await expect(indicator(page)).toHaveText('1/12');
+  await tile(page, 'আবার লোড করুন').click();
+  await expect(indicator(page)).toHaveText('১/১২');
 });

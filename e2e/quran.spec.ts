@@ -18,8 +18,11 @@ async function ayatsOf(request: APIRequestContext, id: string): Promise<Ayat[]> 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A row reads its number, its title and the glyph of its kept / not kept icon.
 const row = (page: Page, title: string) =>
-  page.getByTestId('surah-row').filter({ hasText: new RegExp(`^\\S+${escaped(title)}$`) });
+  page
+    .getByTestId('surah-row')
+    .filter({ hasText: new RegExp(`^\\S+${escaped(title)}\\s*[\\uE000-\\uF8FF]?$`) });
 
 /**
  * Scrolls a virtualised list from top to end, reading every row as it is drawn; the rows come back
@@ -56,7 +59,7 @@ async function openQuranPage(page: Page, label: string, home: string, presentati
   }).toPass({ timeout: 60_000 });
 }
 
-test('a surah read online reads the same offline, and a surah never opened is empty', async ({
+test('a surah read online reads the same offline, and a surah never opened says it is not kept', async ({
   page,
   request,
   errors,
@@ -88,8 +91,8 @@ test('a surah read online reads the same offline, and a surah never opened is em
     const text = online.get(a.ayatNo!)!;
     expect(text).toContain(a.ayatArabic!);
     expect(text).toContain(`English Meaning: ${a.ayatEn}`);
-    // Online English rows carry no pronunciation line.
-    expect(text).not.toContain('Pronounce: ');
+    // Online rows draw the same fields as offline ones.
+    expect(text).toContain(`Pronounce: ${a.ayatEnPronounce}`);
   }
   await back(page).click();
 
@@ -120,8 +123,10 @@ test('a surah read online reads the same offline, and a surah never opened is em
 
   const third = surahs.find((s) => s.suraNo === 3)!;
   await row(page, `Surah ${third.suraEn}`).click();
-  await expect(page.getByTestId('ayat-list-offline')).toBeVisible();
-  await expect(page.getByTestId('ayat-row')).toHaveCount(0);
+  await expect(page.getByTestId('surah-not-kept-offline')).toContainText(
+    'This surah is not kept on this device',
+  );
+  await expect(page.getByTestId('surah-not-kept-offline').getByTestId('download-all')).toBeVisible();
   await back(page).click();
 
   // In Bengali, surah and ayat numbers are in Bengali digits.
@@ -129,7 +134,7 @@ test('a surah read online reads the same offline, and a surah never opened is em
   await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
   await openQuranPage(page, 'আল-কোরআন', 'হোম', 'offline');
   await expect(row(page, `সূরা ${baqarah.suraBn}`)).toHaveText(
-    `${convertToBanglaNumber(2)}সূরা ${baqarah.suraBn}`,
+    new RegExp(`^${convertToBanglaNumber(2)}সূরা ${escaped(baqarah.suraBn!)}\\s*[\\uE000-\\uF8FF]?$`),
   );
   await expect(page.getByTestId('surah-number').first()).toHaveText(convertToBanglaNumber(1));
   await row(page, `সূরা ${baqarah.suraBn}`).click();
@@ -138,4 +143,112 @@ test('a surah read online reads the same offline, and a surah never opened is em
 
   // Requests made while offline fail in the browser's log; nothing else may have.
   forgiveOfflineRequests(errors);
+});
+
+test('the whole Quran downloads with its bar moving; offline, a surah never opened reads, and search opens its ayats', async ({
+  page,
+  request,
+  errors,
+}) => {
+  test.setTimeout(300_000);
+  const surahs = await surahList(request);
+  const nas = surahs.find((s) => s.suraNo === 114)!;
+  const nasAyats = await ayatsOf(request, nas.id!);
+
+  await openApp(page);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  await page.getByTestId('download-all').click();
+  const bar = page.getByTestId('download-progress');
+  const count = page.getByTestId('download-count');
+  const counts = new Set<string>();
+  const widths = new Set<number>();
+  while (!(await page.getByTestId('download-done').isVisible())) {
+    const text = await count.innerText({ timeout: 1000 }).catch(() => null);
+    const width = await bar
+      .locator('div')
+      .first()
+      .evaluate((el) => el.getBoundingClientRect().width, undefined, { timeout: 1000 })
+      .catch(() => null);
+    if (text !== null) counts.add(text);
+    if (width !== null) widths.add(Math.round(width));
+    await page.waitForTimeout(100);
+  }
+  expect(counts.size).toBeGreaterThan(3);
+  expect([...counts].every((c) => /^Downloading: \d+ of 114 surahs$/.test(c))).toBe(true);
+  // The bar grows with the count.
+  expect(widths.size).toBeGreaterThan(3);
+  await expect(page.getByTestId('surah-kept').first()).toBeVisible();
+  await expect(page.getByTestId('surah-not-kept')).toHaveCount(0);
+
+  await page.context().setOffline(true);
+  await openQuranPage(page, 'Al Quran', 'Home', 'offline');
+  const list = page.getByTestId('surah-list-offline');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await row(page, `Surah ${nas.suraEn}`).click();
+  await expect(page.getByTestId('ayat-list-offline')).toBeVisible();
+  await expect(page.getByTestId('ayat-row')).toHaveCount(nasAyats.length);
+  await expect(page.getByText(nasAyats[0].ayatArabic!)).toBeVisible();
+  await back(page).click();
+
+  // Arabic typed without its marks finds Al-Fatiha 1 first, and opens it.
+  await page.getByRole('button', { name: 'Search the Quran' }).click();
+  await page.getByTestId('search-field').fill('الرحمن');
+  const first = page.getByTestId('place-row').first();
+  await expect(first).toContainText('Surah Al-Fatihah, ayat 1');
+  await first.click();
+  await expect(page.getByTestId('ayat-list-offline')).toBeVisible();
+  await expect(page.getByText('(Ayat: 1)').first()).toBeInViewport();
+  await back(page).click();
+
+  // A Bengali word: the result opens the reader at its ayat.
+  await page.getByTestId('search-field').fill('আরশ');
+  const hit = page.getByTestId('place-row').first();
+  const place = /ayat (\d+)/.exec((await hit.innerText()) ?? '')!;
+  await hit.click();
+  await expect(page.getByText(`(Ayat: ${place[1]})`, { exact: true })).toBeInViewport();
+
+  forgiveOfflineRequests(errors);
+});
+
+test('a bookmark survives a reload; the list offers to continue where surah 2 was left', async ({ page }) => {
+  test.setTimeout(180_000);
+  await openApp(page);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  await row(page, 'Surah Al-Fatihah').click();
+  await page.getByRole('button', { name: 'Bookmark ayat 2' }).click();
+  await expect(page.getByRole('button', { name: 'Remove the bookmark of ayat 2' })).toBeVisible();
+  // The reader says so once the mark is stored.
+  await expect(page.getByTestId('quran-notice')).toHaveText(/Bookmarked/);
+
+  // The reload comes back to the reader's own address, with the mark read from the store.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Remove the bookmark of ayat 2' })).toBeVisible();
+  await openApp(page);
+  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
+  const mark = page.getByTestId('place-row');
+  await expect(mark).toHaveCount(1);
+  await expect(mark).toContainText('Surah Al-Fatihah, ayat 2');
+  await mark.click();
+  await expect(page.getByRole('button', { name: 'Remove the bookmark of ayat 2' })).toBeVisible();
+  await back(page).click();
+  await back(page).click();
+
+  // Surah 2 read to ayat 142, then left: the list offers to go on there.
+  await row(page, 'Surah Al-Baqarah').click();
+  await expect(page.getByTestId('ayat-list-online')).toBeVisible();
+  await page.getByRole('button', { name: 'Jump to ayat' }).click();
+  await page.getByTestId('jump-field').fill('142');
+  await page.getByTestId('jump-go').click();
+  await expect(page.getByText('(Ayat: 142)', { exact: true })).toBeInViewport();
+  // The reader keeps the place once it has rested on it.
+  await page.waitForTimeout(1500);
+  await back(page).click();
+  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  const card = page.getByTestId('continue-reading');
+  await expect(card).toContainText('Continue: Surah Al-Baqarah, ayat 142');
+  await card.click();
+  await expect(page.getByText('(Ayat: 142)', { exact: true })).toBeInViewport();
 });

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { common } from '../src/i18n/texts/common';
+import { front } from '../src/i18n/texts/front';
+import { home } from '../src/i18n/texts/home';
+import { qibla } from '../src/i18n/texts/qibla';
 
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 
@@ -25,7 +29,7 @@ test.beforeEach(async ({ page, context, baseURL }) => {
 
 async function openFront(page: Page) {
   await openApp(page);
-  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: front.home.bn })).toBeVisible();
 }
 
 /** The dial's turn in degrees, read back from its computed transform. */
@@ -36,29 +40,37 @@ async function dialTurn(page: Page): Promise<number> {
   });
 }
 
-test('35 taps on the tasbih page survive a visit to home: round 1 of 33, total 35', async ({ page }) => {
+test('35 taps on the tasbih page survive a visit to home and a reload: round 1 of 33, total 35', async ({
+  page,
+}) => {
   await openFront(page);
-  await page.getByRole('tab', { name: 'Tasbih' }).click();
+  await page.getByRole('tab', { name: front.tasbih.bn }).click();
   const tap = page.getByTestId('tasbih-tap');
   for (let i = 0; i < 35; i += 1) await tap.click();
-  await expect(page.getByTestId('tasbih-position')).toHaveText('2');
-  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^Round:\s+1\s+35$/);
+  await expect(page.getByTestId('tasbih-position')).toHaveText('২');
+  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^রাউন্ড:\s+১\s+৩৫$/);
 
   const vibrations = await page.evaluate(() => (window as unknown as Recorded).vibrations);
   expect(vibrations).toHaveLength(35);
   expect(vibrations.flatMap((ms, i) => (ms === 1500 ? [i + 1] : []))).toEqual([33]);
 
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: front.home.bn }).click();
   await expect(page.getByTestId('tasbih-tap')).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Tasbih' }).click();
-  await expect(page.getByTestId('tasbih-position')).toHaveText('2');
-  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^Round:\s+1\s+35$/);
+  await page.getByRole('tab', { name: front.tasbih.bn }).click();
+  await expect(page.getByTestId('tasbih-position')).toHaveText('২');
+  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^রাউন্ড:\s+১\s+৩৫$/);
   await expect(page.getByTestId('tasbih-target')).toHaveValue('33');
+
+  // A reload keeps the count.
+  await page.reload();
+  await expect(page.getByRole('tab', { name: front.tasbih.bn })).toBeVisible();
+  await page.getByRole('tab', { name: front.tasbih.bn }).click();
+  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^রাউন্ড:\s+১\s+৩৫$/);
 });
 
 test('a swipe across the reset track zeroes the count', async ({ page }) => {
   await openFront(page);
-  await page.getByRole('tab', { name: 'Tasbih' }).click();
+  await page.getByRole('tab', { name: front.tasbih.bn }).click();
   for (let i = 0; i < 5; i += 1) await page.getByTestId('tasbih-tap').click();
   const handle = await page.getByTestId('tasbih-reset-handle').boundingBox();
   const track = await page.getByTestId('tasbih-reset').boundingBox();
@@ -68,8 +80,8 @@ test('a swipe across the reset track zeroes the count', async ({ page }) => {
   await page.mouse.down();
   await page.mouse.move(track.x + track.width - 10, y, { steps: 12 });
   await page.mouse.up();
-  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^Round:\s+0\s+5$/);
-  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^Round:\s+0\s+0$/);
+  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^রাউন্ড:\s+০\s+৫$/);
+  await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^রাউন্ড:\s+০\s+০$/);
 });
 
 test('the names screen shows the 99 names in Bengali, then in English', async ({ page }) => {
@@ -90,7 +102,7 @@ test('the names screen shows the 99 names in Bengali, then in English', async ({
   await expect(page.getByTestId('name-99')).toContainText('আস-সবুর');
   await expect(page.getByTestId('name-99')).toContainText('অত্যধিক ধৈর্যধারণকারী');
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: common.back.bn }).click();
   await page.getByText('English', { exact: true }).click();
   await page.getByRole('button', { name: 'Beautiful names of Allah' }).click();
   await expect(page.getByTestId('name-1')).toContainText('Ar-Rahman');
@@ -100,37 +112,57 @@ test('the names screen shows the 99 names in Bengali, then in English', async ({
   await expect(page.getByTestId('name-3')).toContainText('Al-Malik');
 });
 
-test('with the location permission granted, an orientation event turns the qiblah dial', async ({ page }) => {
+test('with no compass the qibla dial keeps north at the top; an orientation event turns it, facing is cued', async ({
+  page,
+}) => {
   await openFront(page);
-  await page.getByRole('button', { name: 'ক্বিবলা' }).click();
-  await expect(page.getByText('ক্বিবলা দিকনির্দেশনা')).toBeVisible();
-  await expect(page.getByText('Request Permissions')).toHaveCount(0);
+  await page.getByRole('button', { name: home.qiblah.bn }).click();
+  await expect(page.getByText(qibla.title.bn)).toBeVisible();
+  await expect(page.getByText(qibla.requestPermission.bn)).toHaveCount(0);
 
-  // Desktop Chromium reports at once that it has no compass; a reading then replaces that.
-  await expect(page.getByText('Device does not have sensors !')).toBeVisible();
+  // Desktop Chromium reports at once that it has no compass: the bearing and how to turn to it.
+  const instruction = page.getByTestId('qiblah-instruction');
+  await expect(page.getByTestId('qiblah-bearing')).toHaveText('কিবলা: উত্তর থেকে ২৭৮°');
+  await expect(instruction).toContainText('এই ডিভাইসে কম্পাস নেই।');
+  expect(await dialTurn(page)).toBe(0);
   // The top of the device points east.
   await page.evaluate(() =>
     window.dispatchEvent(
       new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 270, absolute: true }),
     ),
   );
-  await expect(page.getByTestId('qiblah-dial')).toBeVisible();
-  expect(await dialTurn(page)).toBe(-90);
-  await expect(page.getByTestId('qiblah-bearing')).toHaveText('ক্বিবলা: উত্তর থেকে ২৭৮°');
+  await expect.poll(() => dialTurn(page)).toBe(-90);
+  await expect(instruction).toHaveText(qibla.turn.bn);
 
+  // 278° clockwise is alpha 82 counter-clockwise: the phone faces the qibla.
   await page.evaluate(() =>
     window.dispatchEvent(
-      new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 0, absolute: true }),
+      new DeviceOrientationEvent('deviceorientationabsolute', { alpha: 82, absolute: true }),
     ),
   );
-  await expect.poll(() => dialTurn(page)).toBe(0);
+  await expect(instruction).toHaveText(qibla.facing.bn);
 
   await page.evaluate(() =>
     window.dispatchEvent(
       new DeviceOrientationEvent('deviceorientationabsolute', { alpha: null, absolute: false }),
     ),
   );
-  await expect(page.getByText('Device does not have sensors !')).toBeVisible();
+  await expect(instruction).toContainText('এই ডিভাইসে কম্পাস নেই।');
+  await expect.poll(() => dialTurn(page)).toBe(0);
+});
+
+test('with location refused, the qibla comes from the known position and says so', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await openFront(page);
+  await page.getByRole('button', { name: home.qiblah.bn }).click();
+  await expect(page.getByTestId('qiblah-bearing')).toHaveText('কিবলা: উত্তর থেকে ২৭৮°');
+  await expect(
+    page.getByText('অবস্থানের অনুমতি নেই, তাই দিকটি শেষ জানা অবস্থান থেকে হিসাব করা', { exact: false }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: qibla.requestPermission.bn })).toBeVisible();
 });
 
 test('the live player is the video service embed frame, set up to play at once without captions', async ({

@@ -97,3 +97,171 @@ test('the back arrow after rotating, and the browser Back, close the tracker to 
   await expect(page.getByTestId('slot-fajr_farz')).toHaveCount(0);
   await expect(page.getByText('নামায ট্র্যাকার').first()).toBeVisible();
 });
+
+const FIVE = ['fajr_farz', 'zohr_farz', 'asr_farz', 'magh_farz', 'isha_farz'];
+const SIXTH = 'isha_witr';
+
+/** Waits until the saves started so far are stored: a day's read runs after them. */
+async function saved(page: Page): Promise<void> {
+  await pickDay(page, await dayKeyIn(page, 1));
+  await pickDay(page, await dayKeyIn(page, 0));
+}
+
+/** The slots of today shown as ticked once the day is applied. */
+async function tickedSlots(page: Page): Promise<string[]> {
+  const ticked: string[] = [];
+  for (const name of [...FIVE, SIXTH]) {
+    if ((await slot(page, name).getAttribute('aria-checked')) === 'true') ticked.push(name);
+  }
+  return ticked;
+}
+
+/** Page errors and console errors of a page the fixture does not watch. */
+function watchErrors(page: Page, errors: string[]): void {
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+  });
+}
+
+test('closing the page at any moment after a tap never empties the day and keeps the taps before it', async ({
+  browser,
+}) => {
+  test.setTimeout(300_000);
+  for (const delay of [0, 30, 60, 100, 150, 200, 250, 300]) {
+    const context = await browser.newContext();
+    const errors: string[] = [];
+    let page = await context.newPage();
+    watchErrors(page, errors);
+    await openApp(page);
+    await openTracker(page);
+    for (const name of FIVE) await slot(page, name).click();
+    await saved(page);
+    await page.reload();
+    await openApp(page);
+    await openTracker(page);
+    expect(await tickedSlots(page)).toEqual(FIVE);
+
+    await slot(page, SIXTH).click();
+    await page.waitForTimeout(delay);
+    await page.close();
+
+    page = await context.newPage();
+    watchErrors(page, errors);
+    await openApp(page);
+    await openTracker(page);
+    const ticked = await tickedSlots(page);
+    expect(ticked.slice(0, 5), `closed ${delay} ms after the sixth tap`).toEqual(FIVE);
+    expect(errors).toEqual([]);
+    await context.close();
+  }
+});
+
+const ELSEWHERE = 'নূরওয়াইজ অন্য একটি ট্যাবে খোলা আছে';
+const GIVEN = 'নূরওয়াইজ এখন অন্য ট্যাবে খোলা';
+
+test('a second tab says the app is open elsewhere, and works once the first closes, without a reload', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await openTracker(page);
+  await slot(page, 'fajr_farz').click();
+  await expect(slot(page, 'fajr_farz')).toHaveAttribute('aria-checked', 'true');
+
+  const second = await context.newPage();
+  const errors: string[] = [];
+  watchErrors(second, errors);
+  await openApp(second);
+  await expect(second.getByText(ELSEWHERE)).toBeVisible();
+  await expect(second.getByText('নামায ট্র্যাকার')).toHaveCount(0);
+  // A mark that a reload would wipe.
+  await second.evaluate(() => Object.assign(window, { sameDocument: true }));
+
+  await page.close();
+  await openTracker(second);
+  await expectSlots(second, ['fajr_farz'], ['asr_farz']);
+  await slot(second, 'asr_farz').click();
+  await pickDay(second, await dayKeyIn(second, 1));
+  await pickDay(second, await dayKeyIn(second, 0));
+  await expectSlots(second, ['fajr_farz', 'asr_farz'], []);
+  expect(await second.evaluate(() => 'sameDocument' in window)).toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('a second tab that takes over gets the files; the first lets them go and says so', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await openTracker(page);
+  await slot(page, 'magh_farz').click();
+  await expect(slot(page, 'magh_farz')).toHaveAttribute('aria-checked', 'true');
+
+  const second = await context.newPage();
+  const errors: string[] = [];
+  watchErrors(second, errors);
+  await openApp(second);
+  await second.getByText('এখানে ব্যবহার করুন').click();
+  await expect(page.getByText(GIVEN)).toBeVisible();
+  await openTracker(second);
+  await expectSlots(second, ['magh_farz'], ['fajr_farz']);
+  await slot(second, 'fajr_farz').click();
+  await expect(slot(second, 'fajr_farz')).toHaveAttribute('aria-checked', 'true');
+  await saved(second);
+
+  // The first tab gets the files back once the second closes.
+  await second.close();
+  await expect(page.getByText(GIVEN)).toHaveCount(0);
+  await openTracker(page);
+  await expectSlots(page, ['magh_farz', 'fajr_farz'], []);
+  expect(errors).toEqual([]);
+});
+
+test('with the storage quota reached, a tap that cannot be saved comes back unticked with a message', async ({
+  page,
+  context,
+  errors,
+}) => {
+  await openApp(page);
+  await openTracker(page);
+  await slot(page, 'fajr_farz').click();
+  await saved(page);
+  await expect(slot(page, 'fajr_farz')).toHaveAttribute('aria-checked', 'true');
+
+  const origin = new URL(page.url()).origin;
+  const cdp = await context.newCDPSession(page);
+  const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
+  await slot(page, 'asr_farz').click();
+  await expect(page.getByText('নামাযের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।')).toBeVisible();
+  await expect(slot(page, 'asr_farz')).toHaveAttribute('aria-checked', 'false');
+  await expect(slot(page, 'fajr_farz')).toHaveAttribute('aria-checked', 'true');
+
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+  await page.reload();
+  await openApp(page);
+  await openTracker(page);
+  await expectSlots(page, ['fajr_farz'], ['asr_farz']);
+  // The failed write is in the engine's log; nothing else may be.
+  errors.splice(0, errors.length, ...errors.filter((e) => !/full|quota|disk|I\/O/i.test(e)));
+});
+
+test('with a third tab waiting, the tab that takes over is the one that gets the files', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await expect(page.getByText('নামায ট্র্যাকার').first()).toBeVisible();
+  const waiting = await context.newPage();
+  await openApp(waiting);
+  await expect(waiting.getByText(ELSEWHERE)).toBeVisible();
+  const taking = await context.newPage();
+  await openApp(taking);
+  await taking.getByText('এখানে ব্যবহার করুন').click();
+
+  await expect(page.getByText(GIVEN)).toBeVisible();
+  await openTracker(taking);
+  await expect(waiting.getByText(ELSEWHERE)).toBeVisible();
+  await expect(waiting.getByText('নামায ট্র্যাকার')).toHaveCount(0);
+});

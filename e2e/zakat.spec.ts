@@ -1,15 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { common } from '../src/i18n/texts/common';
+import { zakat } from '../src/i18n/texts/zakat';
 
 const SECTIONS = {
-  bn: ['যাকাত বণ্টনের নির্ধারিত খাত', 'যাকাত ফরজ হাওয়ার শর্ত', 'নিসাব', 'যাকাত'],
-  en: [
-    'Determining sector of Zakat distribution',
-    'Zakat is a condition of obligatory air',
-    'Nisab',
-    'Zakat',
-  ],
+  bn: [zakat.sector.bn, zakat.condition.bn, zakat.nisab.bn, zakat.zakat.bn],
+  en: [zakat.sector.en, zakat.condition.en, zakat.nisab.en, zakat.zakat.en],
 };
 // Opening words of the first and third explanations.
 const SECTOR_TEXT = 'যাকাত কারা পাবে, তা কোনো মানুষের মত';
@@ -33,7 +30,7 @@ async function dialogLines(dialog: Locator): Promise<string[]> {
   return dialog.locator('[dir="auto"]').allTextContents();
 }
 
-test('Zakat in Bengali: sections open one at a time, and the calculator shows Latin amounts', async ({
+test('Zakat in Bengali: sections open one at a time; the calculator reads Bengali digits and commas and groups its amounts', async ({
   page,
 }) => {
   await openApp(page);
@@ -55,33 +52,40 @@ test('Zakat in Bengali: sections open one at a time, and the calculator shows La
   await expectOpen(page, 'bn', [false, false, false, false]);
   await expect(page.getByText(NISAB_TEXT)).toHaveCount(0);
 
-  await page.getByText('নতুন হিসাব').click();
-  await expect(page.getByRole('heading', { name: 'যাকাত ক্যালকুলেটর' })).toBeVisible();
-  await expect(page.getByPlaceholder('ব্যাংক অ্যাকাউন্টে নগদ টাকা')).toBeVisible();
-  await page.getByTestId('goldPriceField').fill('80');
-  await page.getByTestId('goldAmountField').fill('10');
+  await page.getByText(zakat.newCalculation.bn).click();
+  await expect(page.getByRole('heading', { name: zakat.calculatorTitle.bn })).toBeVisible();
+  await expect(page.getByRole('radio', { name: zakat.nisabSilver.bn })).toBeChecked();
+  await expect(page.getByLabel(zakat.bankCash.bn)).toHaveAttribute('placeholder', zakat.amountHint.bn);
+
+  // The silver nisab needs the silver price first.
+  await page.getByTestId('cashField').fill('২,০০,০০০');
+  await page.getByTestId('calculate-zakat').click();
+  await expect(page.getByText(common.somethingWrong.bn)).toBeVisible();
+  await expect(page.getByText(zakat.nisabSilverPriceMissing.bn)).toBeVisible();
+
+  await page.getByTestId('silverPriceField').fill('২,৫০০');
   await page.getByTestId('calculate-zakat').click();
   const dialog = page.getByTestId('zakat-dialog');
   expect(await dialogLines(dialog)).toEqual([
     'আপনার যাকাত',
-    'মোট সম্পদঃ  ৳ 800.0',
-    'মোট দায়ঃ  ৳ 0.0',
-    'যাকাত যোগ্য সম্পদঃ  ৳ 800.0',
-    'প্রযোজ্য যাকাতঃ  ৳ 20.0',
-    'Ok',
+    'মোট সম্পদ: ২,০০,০০০.০০ ৳',
+    'মোট দায়: ০.০০ ৳',
+    'যাকাতযোগ্য সম্পদ: ২,০০,০০০.০০ ৳',
+    'নিসাব (৫২.৫ ভরি রুপা): ১,৩১,২৫০.০০ ৳',
+    'প্রদেয় যাকাত (২.৫%): ৫,০০০.০০ ৳',
+    common.ok.bn,
   ]);
-  await dialog.getByText('Ok').click();
+  await dialog.getByText(common.ok.bn).click();
   await expect(dialog).toHaveCount(0);
 
-  // Bengali digits are not read as a number; the message names the field.
-  await page.getByTestId('cashField').fill('১০০০');
+  // Words are no number; the message names the field.
+  await page.getByTestId('cashField').fill('১০০০ টাকা');
   await page.getByTestId('calculate-zakat').click();
-  await expect(page.getByText('Something wrong')).toBeVisible();
-  await expect(page.getByText('“নগদ টাকা” ঘরের লেখাটি কোনো সংখ্যা নয়।', { exact: false })).toBeVisible();
+  await expect(page.getByText('“নগদ টাকা” ঘরের লেখাটি সংখ্যা নয়।', { exact: false })).toBeVisible();
   await expect(dialog).toHaveCount(0);
 });
 
-test('Zakat in English: 80 × 10 gives 800.0 and 20.0, then unticking Gold with an empty price calculates at once', async ({
+test('Zakat in English: the old gold-nisab form still gives 800.00 and 20.00 for 80 × 10; below the nisab no amount is due', async ({
   page,
 }) => {
   await openApp(page);
@@ -94,39 +98,41 @@ test('Zakat in English: 80 × 10 gives 800.0 and 20.0, then unticking Gold with 
   await sectionRow(page, SECTIONS.en[1]).click();
   await expectOpen(page, 'en', [false, false, false, false]);
 
-  await page.getByText('New Calculation').click();
-  await expect(page.getByRole('heading', { name: 'Zakat Calculator' })).toBeVisible();
-  await expect(page.getByRole('checkbox', { name: 'Gold' })).toBeChecked();
-  await expect(page.getByRole('checkbox', { name: 'Silver' })).not.toBeChecked();
-  await expect(page.getByTestId('silverAmountField')).not.toBeEditable();
+  await page.getByText(zakat.newCalculation.en).click();
+  await expect(page.getByRole('heading', { name: zakat.calculatorTitle.en })).toBeVisible();
+  await expect(page.getByText(zakat.hanafiNote.en)).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: zakat.gold.en })).not.toBeChecked();
+  await expect(page.getByTestId('goldAmountField')).not.toBeEditable();
 
+  await page.getByRole('radio', { name: zakat.nisabGold.en }).click();
+  await page.getByRole('checkbox', { name: zakat.gold.en }).click();
+  await expect(page.getByTestId('silverPriceField')).toHaveCount(0);
   await page.getByTestId('goldPriceField').fill('80');
   await page.getByTestId('goldAmountField').fill('10');
   await page.getByTestId('calculate-zakat').click();
   const dialog = page.getByTestId('zakat-dialog');
   expect(await dialogLines(dialog)).toEqual([
     'Your Zakat',
-    'Total Assets:  ৳ 800.0',
-    'Total Liability:  ৳ 0.0',
-    'Zakat Eligible Assets:  ৳ 800.0',
-    'Applicable Zakat:  ৳ 20.0',
-    'Ok',
+    'Total assets: ৳800.00',
+    'Total liabilities: ৳0.00',
+    'Net zakatable wealth: ৳800.00',
+    'Nisab (7.5 bhori of gold): ৳600.00',
+    'Zakat due (2.5%): ৳20.00',
+    common.ok.en,
   ]);
-  await dialog.getByText('Ok').click();
+  await dialog.getByText(common.ok.en).click();
   await expect(dialog).toHaveCount(0);
 
-  await page.getByTestId('goldPriceField').fill('');
-  await page.getByRole('checkbox', { name: 'Gold' }).click();
-  await expect(page.getByTestId('goldPriceField')).toHaveCount(0);
-  await expect(page.getByTestId('goldAmountField')).not.toBeEditable();
+  await page.getByTestId('creditCardDebtField').fill('1,000');
   await page.getByTestId('calculate-zakat').click();
   expect(await dialogLines(dialog)).toEqual([
     'Your Zakat',
-    'Total Assets:  ৳ 0.0',
-    'Total Liability:  ৳ 0.0',
-    'Zakat Eligible Assets:  ৳ 0.0',
-    'Applicable Zakat:  ৳ 0.0',
-    'Ok',
+    zakat.notObligatory.en,
+    'Total assets: ৳800.00',
+    'Total liabilities: ৳1,000.00',
+    'Net zakatable wealth: -৳200.00',
+    'Nisab (7.5 bhori of gold): ৳600.00',
+    common.ok.en,
   ]);
-  await expect(page.getByText('Something wrong')).toHaveCount(0);
+  await expect(page.getByText(common.somethingWrong.en)).toHaveCount(0);
 });

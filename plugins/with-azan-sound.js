@@ -1,5 +1,8 @@
-// Puts the azan recording into the Android package as the raw resource the notification channel
-// plays ("adan_audio"), and the notification icon as the drawable "app_icon".
+// Puts the azan recordings into the Android package as the raw resources the notification channels
+// play ("adan_audio" for the azan channel, "fajr_adan_audio" for Fajr's), and the notification icon
+// as the drawable "app_icon". Android 13 and later grant USE_EXACT_ALARM at install; Android 12 has only
+// SCHEDULE_EXACT_ALARM, granted at install but revocable under "Alarms & reminders" (the azan settings
+// say so and open the system settings).
 const {
   AndroidConfig,
   withAndroidColors,
@@ -10,6 +13,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const SOUND_RESOURCE = 'adan_audio';
+const FAJR_SOUND_RESOURCE = 'fajr_adan_audio';
 const ICON_RESOURCE = 'app_icon';
 const COLOR_RESOURCE = 'notification_icon_color';
 
@@ -20,13 +24,23 @@ function copyInto(projectRoot, from, toDir, name) {
   fs.copyFileSync(source, path.join(toDir, `${name}${path.extname(source).toLowerCase()}`));
 }
 
-/** @type {import('expo/config-plugins').ConfigPlugin<{ sound: string; icon: string; color: string }>} */
-const withAzanSound = (config, { sound, icon, color }) => {
+/** Keeps SCHEDULE_EXACT_ALARM to Android 12, where USE_EXACT_ALARM does not exist yet. */
+function limitScheduleExactAlarm(manifest) {
+  for (const permission of manifest['uses-permission'] ?? []) {
+    if (permission.$['android:name'] === 'android.permission.SCHEDULE_EXACT_ALARM') {
+      permission.$['android:maxSdkVersion'] = '32';
+    }
+  }
+}
+
+/** @type {import('expo/config-plugins').ConfigPlugin<{ sound: string; fajrSound: string; icon: string; color: string }>} */
+const withAzanSound = (config, { sound, fajrSound, icon, color }) => {
   config = withDangerousMod(config, [
     'android',
     (cfg) => {
       const res = path.join(cfg.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
       copyInto(cfg.modRequest.projectRoot, sound, path.join(res, 'raw'), SOUND_RESOURCE);
+      copyInto(cfg.modRequest.projectRoot, fajrSound, path.join(res, 'raw'), FAJR_SOUND_RESOURCE);
       copyInto(cfg.modRequest.projectRoot, icon, path.join(res, 'drawable'), ICON_RESOURCE);
       return cfg;
     },
@@ -39,6 +53,7 @@ const withAzanSound = (config, { sound, icon, color }) => {
     return cfg;
   });
   config = withAndroidManifest(config, (cfg) => {
+    limitScheduleExactAlarm(cfg.modResults.manifest);
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(cfg.modResults);
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(
       app,

@@ -1,15 +1,59 @@
-// Bundles the web build offline, pointed at the local content service. The cache is cleared
-// because it does not notice a change of service address.
-// Run: npx tsx scripts/export-web.ts
+// Bundles the web build offline, pointed at the local content service, then makes it an installable
+// app that starts offline (a manifest and a service worker keeping the shell) and writes a brotli and
+// a gzip copy beside each file, once, for the web server to send. The cache is cleared because it
+// does not notice a change of service address.
+// Run: npx tsx scripts/export-web.ts      (NURWISE_RELEASE=1: refuse any service address not https)
 import { spawnSync, type StdioOptions } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { contentHost, distDir } from './ports';
+
+/** The build's note of the services it talks to, read by the web server for its security policy. */
+export const ORIGINS_FILE = '.service-origins.json';
+export const MANIFEST = 'manifest.webmanifest';
+export const SERVICE_WORKER = 'sw.js';
+const REGISTER = 'register-sw.js';
+const ICON = 'icon-512.png';
+
+const root = path.resolve(__dirname, '..');
 
 export interface WebExport {
   outputDir?: string;
   /** The content service the build talks to. */
   contentHost?: string;
   stdio?: StdioOptions;
+  /** The project to export: the app by default. */
+  projectDir?: string;
+  /** Only the bundler's export, as a bare Expo app ships (the benchmark's anchor). */
+  bare?: boolean;
+}
+
+type ServiceAddresses = Record<'contentHost' | 'audioBaseUrl' | 'pdfBaseUrl' | 'probeUrl', string>;
+
+/** The addresses app.config.ts makes of this environment. */
+function serviceAddresses(env: NodeJS.ProcessEnv): ServiceAddresses {
+  const configPath = require.resolve('../app.config');
+  const saved = process.env;
+  process.env = env;
+  try {
+    delete require.cache[configPath];
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require(configPath) as { default: { extra: ServiceAddresses } };
+    const { contentHost: content, audioBaseUrl, pdfBaseUrl, probeUrl } = config.default.extra;
+    return { contentHost: content, audioBaseUrl, pdfBaseUrl, probeUrl };
+  } finally {
+    process.env = saved;
+  }
+}
+
+/** Why a release may not be built with these addresses; empty when it may. */
+export function insecureAddresses(addresses: Readonly<Record<string, string>>): string[] {
+  return Object.entries(addresses)
+    .filter(([, url]) => !url.startsWith('https://'))
+    .map(([name, url]) => `${name} is "${url}": a release build talks to its services over https only`);
 }
 
 /** Exports the web build; yields the exit status of the export. */
@@ -17,14 +61,115 @@ export function exportWeb({
   outputDir = distDir,
   contentHost: host = process.env.NURWISE_CONTENT_HOST ?? contentHost,
   stdio = 'inherit',
+  projectDir = root,
+  bare = false,
 }: WebExport = {}): number {
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', NURWISE_CONTENT_HOST: host };
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { env, stdio },
-  );
-  return result.status ?? 1;
+  const release = process.env.NURWISE_RELEASE === '1';
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NURWISE_CONTENT_HOST: host,
+    // The app refuses plain-http services at start too, whoever built it.
+    EXPO_PUBLIC_NURWISE_RELEASE: release ? '1' : '',
+  };
+  const addresses = bare ? null : serviceAddresses(env);
+  if (addresses && release) {
+    const refused = insecureAddresses(addresses);
+    if (refused.length > 0) {
+      console.error(`Release build refused:\n  ${refused.join('\n  ')}`);
+      return 1;
+    }
+  }
+  const out = path.resolve(outputDir);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    env,
+    stdio,
+    cwd: projectDir,
+  });
+  if (result.status !== 0) return result.status ?? 1;
+  if (addresses) {
+    makeInstallable(out);
+    const origins = [...new Set(Object.values(addresses).map((url) => new URL(url).origin))];
+    fs.writeFileSync(path.join(out, ORIGINS_FILE), JSON.stringify(origins));
+  }
+  precompress(out);
+  return 0;
+}
+
+function filesOf(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((d) => d.isFile() && !d.name.startsWith('.'))
+    .map((d) => `/${path.relative(dir, path.join(d.parentPath, d.name)).split(path.sep).join('/')}`);
+}
+
+/** What a second visit needs with the network off: the page, its code, fonts, pictures and the schedule. */
+function kept(file: string): boolean {
+  return /\.(html|js|wasm|ttf|png|pdf|webmanifest)$/.test(file) && !file.includes('/@expo/vector-icons/');
+}
+
+/** The manifest, the service worker with this build's file list, and the page's links to both. */
+function makeInstallable(out: string): void {
+  fs.copyFileSync(path.join(root, 'assets/icon.png'), path.join(out, ICON));
+  const manifest = {
+    name: 'Nurwise',
+    short_name: 'Nurwise',
+    description: 'Prayer times, the Quran, duas and more, in Bengali and English',
+    lang: 'bn',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#0B1715',
+    theme_color: '#03221D',
+    icons: [{ src: `/${ICON}`, sizes: '512x512', type: 'image/png', purpose: 'any' }],
+  };
+  fs.writeFileSync(path.join(out, MANIFEST), JSON.stringify(manifest, null, 2));
+
+  const indexPath = path.join(out, 'index.html');
+  const page = fs
+    .readFileSync(indexPath, 'utf8')
+    .replace(
+      '</head>',
+      `  <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" href="/${ICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
+    )
+    .replace('</body>', `<script src="/${REGISTER}" defer></script>\n</body>`);
+  fs.writeFileSync(indexPath, page);
+  fs.copyFileSync(path.join(__dirname, 'web/register-sw.js'), path.join(out, REGISTER));
+
+  const files = ['/', ...filesOf(out).filter(kept)];
+  const version = crypto
+    .createHash('sha256')
+    .update(files.join('\n'))
+    .update(page)
+    .digest('hex')
+    .slice(0, 16);
+  const worker = fs
+    .readFileSync(path.join(__dirname, 'web/sw.js'), 'utf8')
+    .replace('__VERSION__', version)
+    .replace('[/* __FILES__ */]', JSON.stringify(files));
+  fs.writeFileSync(path.join(out, SERVICE_WORKER), worker);
+}
+
+const COMPRESSIBLE = /\.(html|js|mjs|css|json|webmanifest|svg|wasm|ttf|otf|map|txt)$/;
+
+/** A brotli and a gzip copy beside each file that shrinks, made once at build time. */
+function precompress(out: string): void {
+  for (const rel of filesOf(out)) {
+    if (!COMPRESSIBLE.test(rel)) continue;
+    const file = path.join(out, rel);
+    const body = fs.readFileSync(file);
+    const br = zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+    const gz = zlib.gzipSync(body, { level: 9 });
+    if (br.length < body.length) fs.writeFileSync(`${file}.br`, br);
+    if (gz.length < body.length) fs.writeFileSync(`${file}.gz`, gz);
+  }
 }
 
 if (require.main === module) process.exit(exportWeb());

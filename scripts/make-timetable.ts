@@ -1,4 +1,5 @@
-// Prints the year-round prayer timetable for Dhaka to assets/pdf/ppschedule.pdf, one month to a page.
+// Prints the year-round prayer timetable for Dhaka, by the settings a launch in Dhaka starts with,
+// to assets/pdf/ppschedule.pdf, one month to a page.
 // Run: npx tsx --tsconfig scripts/timetable.tsconfig.json scripts/make-timetable.ts
 // (the platform fakes stand in for device modules, which this script never touches).
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -9,13 +10,15 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from './chromium-path';
+import { resolveSettings, type PrayerSettings } from '../src/features/prayer-times/settings-values';
 import { TIMETABLE_YEAR, yearTimetable } from '../src/features/prayer-times/timetable';
+import { textIn } from '../src/i18n';
 import { convertTimeToBangla, convertToBanglaNumber } from '../src/lib/bangla-digits';
 import { gregorianMonths } from '../src/lib/calendar';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../src/state/position';
 
-// The times are Dhaka's clock times.
-process.env.TZ = 'Asia/Dhaka';
+const DHAKA = { latitude: Number(DEFAULT_LATITUDE), longitude: Number(DEFAULT_LONGITUDE) };
+const PLACE = 'ঢাকা';
 
 const root = resolve(__dirname, '..');
 const output = join(root, 'assets/pdf/ppschedule.pdf');
@@ -26,24 +29,38 @@ const font = (weight: string) =>
 
 const headings = ['তারিখ', 'ফজর', 'সূর্যোদয়', 'যোহর', 'আসর', 'মাগরিব', 'এশা'];
 
-function page(month: number, rows: string[][]): string {
+/** The line that says what the table was made for. */
+function madeFor(settings: PrayerSettings, place: string): string {
+  const method = `settings.method.${settings.method}` as const;
+  const madhab = `settings.madhab.${settings.madhab}` as const;
+  // The English names too, for readers of either language (and for a text search of the file).
+  return [
+    place,
+    `${textIn('bn', method)} (${textIn('en', method)})`,
+    `আসর: ${textIn('bn', madhab)} (${textIn('en', madhab)})`,
+  ].join(' · ');
+}
+
+function page(month: number, rows: string[][], footer: string): string {
   const body = rows.map((cells) => `<tr>${cells.map((c) => `<td>${c}</td>`).join('')}</tr>`).join('\n');
   return `<section>
   <h1>নামাজের স্থায়ী সময়সূচি</h1>
-  <h2>${gregorianMonths.bn[month]} · ঢাকা</h2>
+  <h2>${gregorianMonths.bn[month]} · ${PLACE}</h2>
   <table><thead><tr>${headings.map((h) => `<th>${h}</th>`).join('')}</tr></thead><tbody>
 ${body}
   </tbody></table>
-  <p>ঢাকা · করাচি পদ্ধতি (ফজর ও এশা ১৮°) · আসর হানাফি মতে</p>
+  <p>${footer}</p>
 </section>`;
 }
 
-function html(): string {
-  const months = yearTimetable(TIMETABLE_YEAR, Number(DEFAULT_LATITUDE), Number(DEFAULT_LONGITUDE), 'hanafi');
+function html(settings: PrayerSettings): string {
+  const months = yearTimetable(TIMETABLE_YEAR, settings, DHAKA);
+  const footer = madeFor(settings, PLACE);
   const pages = months.map((days, month) =>
     page(
       month,
       days.map((d) => [convertToBanglaNumber(d.day), ...d.times.map(convertTimeToBangla)]),
+      footer,
     ),
   );
   return `<!doctype html><html lang="bn"><head><meta charset="utf-8"><style>
@@ -68,7 +85,7 @@ ${pages.join('\n')}
 async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'timetable-'));
   const page = join(dir, 'timetable.html');
-  writeFileSync(page, html());
+  writeFileSync(page, html(resolveSettings({}, DHAKA)));
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const tab = await browser.newPage();

@@ -1,17 +1,21 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runLaunchDuties } from '@/features/splash';
 import { AppNavigator } from '@/navigation/app-navigator';
+import { GestureRoot } from '@/navigation/gesture-root';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { colors } from '@/theme/colors';
 import { appFonts } from '@/theme/fonts';
 
 export { initializeAppConfiguration };
+
+// A browser draws text in a fallback face until a font arrives, so the web never waits for them;
+// the phone's fonts are local files and answer at once.
+const waitForFonts = Platform.OS !== 'web';
 
 /** The app root: fonts, then the navigator, which opens the address's screen or the splash. */
 export function MyApp() {
@@ -19,13 +23,13 @@ export function MyApp() {
   // Also for a launch at another screen's address, where the splash is skipped.
   React.useEffect(runLaunchDuties, []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <View style={[styles.root, styles.background]}>
-          {fontsLoaded || fontError ? <AppNavigator /> : null}
+          {fontsLoaded || fontError || !waitForFonts ? <AppNavigator /> : null}
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

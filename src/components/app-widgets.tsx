@@ -18,6 +18,9 @@ const takaSymbol: ImageSourcePropType = require('../../assets/images/taka_symbol
 export interface InputFieldProps {
   value: string;
   onChangeText: (text: string) => void;
+  /** What the field holds, read out by screen readers. */
+  label: string;
+  /** The placeholder: how to write the value. */
   hint: string;
   readOnly?: boolean;
   testID?: string;
@@ -54,7 +57,7 @@ export const AppComponents = {
         style={[
           styles.button,
           {
-            height: h * 0.056,
+            height: Math.max(TAP_TARGET, h * 0.056),
             marginHorizontal: AppSize.width * 0.01,
             marginBottom: h * 0.015,
           },
@@ -68,13 +71,19 @@ export const AppComponents = {
     );
   },
 
-  cardDesign(icon: React.ReactNode, onPress: () => void, label: string): React.ReactElement {
+  /** A square-ish tile of `width` × `height`: an icon over a label of at most two lines. */
+  cardDesign(
+    icon: React.ReactNode,
+    onPress: () => void,
+    label: string,
+    size: { width: number; height: number },
+  ): React.ReactElement {
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
-        style={[styles.card, { width: AppSize.width * 0.28, height: AppSize.height * 0.13 }]}
+        style={[styles.card, size]}
       >
         <View style={styles.cardBox}>
           {icon}
@@ -90,7 +99,14 @@ export const AppComponents = {
     return showDialog<boolean>((close) => <ExitDialog close={close} />, { barrierDismissible: false });
   },
 
-  inputField({ value, onChangeText, hint, readOnly = false, testID }: InputFieldProps): React.ReactElement {
+  inputField({
+    value,
+    onChangeText,
+    label,
+    hint,
+    readOnly = false,
+    testID,
+  }: InputFieldProps): React.ReactElement {
     return (
       <View style={styles.inputBox}>
         <View style={styles.takaBadge}>
@@ -102,12 +118,12 @@ export const AppComponents = {
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor={colors.textMuted}
+          placeholderTextColor={colors.placeholderOnLight}
           editable={!readOnly}
           keyboardType="default"
           autoComplete="tel"
           textContentType="telephoneNumber"
-          accessibilityLabel={hint}
+          accessibilityLabel={label}
         />
       </View>
     );

@@ -2,25 +2,29 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
+import { fromBanglaDigits } from '@/lib/bangla-digits';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 import { TextField } from './text-field';
 
-/** "Enter Page Number": digits only; "OK" hands the number over and closes, and does nothing while empty. */
+/**
+ * "Enter Page Number": digits only, Latin or Bengali (shown as typed); "OK" hands the number over
+ * and closes, and does nothing while empty; "Cancel" closes without a page.
+ */
 export function PageNumberDialog({
   onPage,
   close,
 }: {
   onPage: (page: number) => void;
-  close: (value: 'OK') => void;
+  close: (value?: 'OK') => void;
 }) {
   const { t } = useT();
   const [entry, setEntry] = useState('');
   const submit = () => {
     if (entry === '') return;
-    onPage(Number.parseInt(entry, 10));
+    onPage(Number.parseInt(fromBanglaDigits(entry), 10));
     setEntry('');
     close('OK');
   };
@@ -32,16 +36,21 @@ export function PageNumberDialog({
         accessibilityLabel={t('books.pageNumber')}
         style={styles.field}
         value={entry}
-        onChangeText={(text) => setEntry(text.replace(/[^0-9]/g, ''))}
+        onChangeText={(text) => setEntry(text.replace(/[^0-9০-৯]/g, ''))}
         keyboardType="number-pad"
         inputMode="numeric"
         autoFocus
         maxLength={6}
         onSubmitEditing={submit}
       />
-      <Pressable accessibilityRole="button" onPress={submit} style={styles.action}>
-        <AppText style={styles.actionLabel}>{t('common.ok')}</AppText>
-      </Pressable>
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" onPress={() => close()} style={styles.action}>
+          <AppText style={styles.actionLabel}>{t('common.cancel')}</AppText>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={submit} style={styles.action}>
+          <AppText style={styles.actionLabel}>{t('common.ok')}</AppText>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -56,11 +65,12 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     color: colors.textOnLight,
   },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
   action: {
-    alignSelf: 'flex-end',
-    marginTop: space.lg,
+    minHeight: TAP_TARGET,
+    minWidth: TAP_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: space.md,
-    paddingVertical: space.sm,
   },
   actionLabel: { color: colors.brandOnLight, fontWeight: '700', fontSize: fontSize.lg },
 });

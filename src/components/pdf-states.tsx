@@ -2,22 +2,23 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { Palette } from '@/theme/colors';
+import { colors } from '@/theme/colors';
+import { fontSize, space } from '@/theme/tokens';
 
 /** Shown while the document is pending. */
 export function PdfProgressView() {
   return (
     <View style={styles.centre} testID="pdf-progress">
-      <ActivityIndicator size="large" color={Palette.darkGreen} />
+      <ActivityIndicator size="large" color={colors.brandOnLight} />
     </View>
   );
 }
 
-/** Shown when the document could not be opened. */
+/** Shown when the document could not be opened: dark green on its own light page, whatever the pager draws behind. */
 export function PdfErrorView({ message }: { message: string }) {
   return (
-    <View style={styles.centre} testID="pdf-error">
-      <MaterialIcons name="error-outline" size={48} color={Palette.darkGreen} />
+    <View style={[styles.centre, styles.page]} testID="pdf-error">
+      <MaterialIcons name="error-outline" size={48} color={colors.brandOnLight} />
       <AppText style={styles.message}>{message}</AppText>
     </View>
   );
@@ -32,7 +33,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xl,
   },
-  message: { marginTop: 12, color: Palette.darkGreen, fontSize: 16, textAlign: 'center' },
+  page: { backgroundColor: colors.surfaceLight },
+  message: { marginTop: space.md, color: colors.brandOnLight, fontSize: fontSize.lg, textAlign: 'center' },
 });

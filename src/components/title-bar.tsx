@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/i18n';
 import { closeScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
+import { TAP_TARGET } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 import { AppText } from './app-text';
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: colors.surface,
   },
-  back: { padding: 8, width: 40 },
+  back: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8, color: colors.accent },
   centered: { textAlign: 'center', marginLeft: 0 },
   titleBlock: { flex: 1, alignItems: 'center' },

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { READING_WIDTH } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 import { AppText } from './app-text';
@@ -75,7 +76,15 @@ function TitleRow({ title, onPress }: { title: string; onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, flexDirection: 'row', alignSelf: 'stretch', paddingRight: 4 },
+  // A list of titles keeps a reading width on a wide screen.
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    width: '100%',
+    maxWidth: READING_WIDTH,
+    alignSelf: 'center',
+    paddingRight: 4,
+  },
   list: { flex: 1 },
   row: {
     flexDirection: 'row',

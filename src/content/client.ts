@@ -1,10 +1,28 @@
+import { z } from 'zod';
+
 import { debugLog, errorText } from '@/lib/log';
+import { isNetworkFailure } from '@/platform/network-probe';
 import { settings } from '@/settings';
 
-import { getAyatFromJson, type Ayat } from './get-ayat';
-import { getDuaFromJson, type DuaData } from './get-dua';
-import { getSurahFromJson, type SurahData } from './get-surah';
-import { getNamazShikkhaFromJson, type NamazShikkhaData } from './namaz-shikkha';
+import { nullable, text } from './content-json';
+import { Ayat } from './get-ayat';
+import { DuaData } from './get-dua';
+import { SurahData } from './get-surah';
+import { NamazShikkhaData } from './namaz-shikkha';
+import { failed, ok, type ContentResult } from './result';
+
+// The service answers with an ETag and "Cache-Control: no-cache". The browser's fetch revalidates
+// with If-None-Match by itself; React Native's fetch on Android goes through OkHttp with its 10 MB
+// disk cache (OkHttpClientProvider), which does the same and hands back the kept body on a 304.
+
+/** How long a read may take, headers and body together, before it is given up. */
+export const READ_TIMEOUT_MS = 15_000;
+
+export interface ReadOptions {
+  /** Aborts the read (the screen closed); the result is then 'aborted'. */
+  signal?: AbortSignal;
+  timeoutMs?: number;
+}
 
 let base: string | undefined;
 
@@ -21,66 +39,206 @@ async function bodyText(response: Response): Promise<string> {
   return new TextDecoder(charset).decode(await response.arrayBuffer());
 }
 
-interface Read<E, T> {
+interface Answer {
+  status: number;
+  ok: boolean;
+  body: string;
+}
+
+/** What a read brings when no answer can be taken from it. */
+export type Unanswered = Exclude<ContentResult<never>, { kind: 'ok' }>;
+
+/**
+ * One request with its own time limit, covering `take` (reading the body) as well. Each request
+ * has its own controller, so a read never waits for an earlier one that hangs; the race settles at
+ * the deadline even where an engine does not honour the abort.
+ */
+export async function fetchWithin<T>(
+  url: string,
+  init: RequestInit,
+  { signal, timeoutMs = READ_TIMEOUT_MS }: ReadOptions,
+  take: (response: Response) => Promise<T>,
+): Promise<T | Unanswered> {
+  if (signal?.aborted) return { kind: 'aborted' };
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let onLeave: (() => void) | undefined;
+  const deadline = new Promise<Unanswered>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(failed('timeout'));
+    }, timeoutMs);
+    onLeave = () => {
+      controller.abort();
+      resolve({ kind: 'aborted' });
+    };
+    signal?.addEventListener('abort', onLeave);
+  });
+  const work = (async (): Promise<T | Unanswered> => {
+    try {
+      return await take(await fetch(url, { ...init, signal: controller.signal }));
+    } catch (e) {
+      if (controller.signal.aborted) return { kind: 'aborted' };
+      if (isNetworkFailure(e)) return { kind: 'offline' };
+      debugLog(`Content read failed: ${errorText(e)}`);
+      return failed('badAnswer');
+    }
+  })();
+  try {
+    return await Promise.race([work, deadline]);
+  } finally {
+    clearTimeout(timer);
+    if (onLeave) signal?.removeEventListener('abort', onLeave);
+  }
+}
+
+const get = (url: string, options: ReadOptions) =>
+  fetchWithin(url, {}, options, async (response): Promise<Answer> => ({
+    status: response.status,
+    ok: response.ok,
+    body: await bodyText(response),
+  }));
+
+const envelopeSchema = z.object({ success: nullable(z.boolean()), data: z.unknown(), message: text() });
+
+export interface ListRead<T> {
   path: string;
-  decode: (answer: string) => E;
-  payload: (envelope: E) => T;
+  /** The rows inside the envelope's `data`; throws when the payload has the wrong form. */
+  rowsOf: (data: unknown) => unknown;
+  row: z.ZodType<T>;
   rejection: string;
   errorPrefix: string;
 }
 
-/**
- * One GET of the content service: the payload, or null for an answer without one. Transport and
- * decoding failures reject; the HTTP status is not looked at, any body that decodes is an answer.
- */
-async function read<E extends { success: boolean | null }, T>(spec: Read<E, T>): Promise<T | null> {
-  const response = await fetch(`${baseUrl()}${spec.path}`);
-  const envelope = spec.decode(await bodyText(response));
-  try {
-    if (envelope.success === true) return spec.payload(envelope);
-    if (envelope.success === false) debugLog(spec.rejection);
-    return null;
-  } catch (e) {
-    debugLog(`${spec.errorPrefix}${errorText(e)}`);
-    return null;
-  }
+/** The answer's rows that decode, in order; a bad row is logged and dropped, never the whole list. */
+export function decodeRows<T>(spec: Pick<ListRead<T>, 'row' | 'errorPrefix'>, rows: readonly unknown[]): T[] {
+  const kept: T[] = [];
+  rows.forEach((row, index) => {
+    const decoded = spec.row.safeParse(row);
+    if (decoded.success) kept.push(decoded.data);
+    else
+      debugLog(`${spec.errorPrefix}row ${index} dropped: ${decoded.error.issues[0]?.message ?? 'invalid'}`);
+  });
+  return kept;
 }
 
-export const getSurah = (): Promise<SurahData[] | null> =>
-  read({
+function decodeList<T>(spec: ListRead<T>, answer: Answer): ContentResult<T[]> {
+  let json: unknown;
+  try {
+    json = JSON.parse(answer.body);
+  } catch {
+    json = undefined;
+  }
+  const envelope = envelopeSchema.safeParse(json);
+  if (!answer.ok) {
+    debugLog(
+      envelope.success && envelope.data.success === false
+        ? spec.rejection
+        : `${spec.errorPrefix}HTTP ${answer.status}`,
+    );
+    return failed('status', answer.status);
+  }
+  if (!envelope.success) {
+    debugLog(`${spec.errorPrefix}the answer is not the service's JSON`);
+    return failed('badAnswer');
+  }
+  if (envelope.data.success === false) {
+    debugLog(spec.rejection);
+    return failed('rejected');
+  }
+  if (envelope.data.success !== true) {
+    debugLog(`${spec.errorPrefix}the answer says neither success nor failure`);
+    return failed('badAnswer');
+  }
+  let rows: unknown;
+  try {
+    rows = spec.rowsOf(envelope.data.data);
+  } catch (e) {
+    debugLog(`${spec.errorPrefix}${errorText(e)}`);
+    return failed('badAnswer');
+  }
+  if (!Array.isArray(rows)) {
+    debugLog(`${spec.errorPrefix}the payload is not a list`);
+    return failed('badAnswer');
+  }
+  if (rows.length === 0) return { kind: 'empty' };
+  const kept = decodeRows(spec, rows);
+  // Rows that all fail say the answer is not the service's, rather than an empty list.
+  return kept.length > 0 ? ok(kept) : failed('badAnswer');
+}
+
+export async function readList<T>(spec: ListRead<T>, options: ReadOptions = {}): Promise<ContentResult<T[]>> {
+  const answer = await get(`${baseUrl()}${spec.path}`, options);
+  if ('kind' in answer) return answer;
+  return decodeList(spec, answer);
+}
+
+// A list answer without data is an empty list.
+const listPayload = (data: unknown): unknown => data ?? [];
+
+function ayatPayload(data: unknown): unknown {
+  if (data === null || data === undefined) throw new Error('The answer carries no ayat payload');
+  if (typeof data !== 'object' || Array.isArray(data)) throw new Error('The ayat payload is not an object');
+  return (data as { ayat?: unknown }).ayat ?? [];
+}
+
+/** Where each list is and how its rows decode; also what the offline copies are kept under. */
+export const contentLists = {
+  surahs: {
     path: '/sura/get/all',
-    decode: getSurahFromJson,
-    payload: (e) => e.data,
+    rowsOf: listPayload,
+    row: SurahData.schema,
     rejection: 'Error',
     errorPrefix: 'Error from get surah: ',
-  });
-
-export const getAyat = (suraId: string): Promise<Ayat[] | null> =>
-  read({
-    path: `/ayat/get/all/by/sura/${encodeURIComponent(suraId)}`,
-    decode: getAyatFromJson,
-    payload: (e) => {
-      if (e.data === null) throw new Error('The answer carries no ayat payload');
-      return e.data.ayat;
-    },
-    rejection: 'Error get ayat',
-    errorPrefix: 'Error from get ayat: ',
-  });
-
-export const getDua = (): Promise<DuaData[] | null> =>
-  read({
+  },
+  duas: {
     path: '/dua/get/all',
-    decode: getDuaFromJson,
-    payload: (e) => e.data,
+    rowsOf: listPayload,
+    row: DuaData.schema,
     rejection: 'Error get dua',
     errorPrefix: 'Error from get dua: ',
-  });
-
-export const getNamazShikkha = (): Promise<NamazShikkhaData[] | null> =>
-  read({
+  },
+  lessons: {
     path: '/namaz-shikkha/get/all',
-    decode: getNamazShikkhaFromJson,
-    payload: (e) => e.data,
+    rowsOf: listPayload,
+    row: NamazShikkhaData.schema,
     rejection: 'Error get namaz shikkha',
     errorPrefix: 'Error from get namaz shikkha: ',
-  });
+  },
+} satisfies Record<string, ListRead<unknown>>;
+
+export const readSurahs = (options?: ReadOptions): Promise<ContentResult<SurahData[]>> =>
+  readList(contentLists.surahs, options);
+
+export const readAyat = (suraId: string, options?: ReadOptions): Promise<ContentResult<Ayat[]>> =>
+  readList(
+    {
+      path: `/ayat/get/all/by/sura/${encodeURIComponent(suraId)}`,
+      rowsOf: ayatPayload,
+      row: Ayat.schema,
+      rejection: 'Error get ayat',
+      errorPrefix: 'Error from get ayat: ',
+    },
+    options,
+  );
+
+export const readDuas = (options?: ReadOptions): Promise<ContentResult<DuaData[]>> =>
+  readList(contentLists.duas, options);
+
+export const readLessons = (options?: ReadOptions): Promise<ContentResult<NamazShikkhaData[]>> =>
+  readList(contentLists.lessons, options);
+
+/**
+ * A read as the Quran screens take it until they show its result: the rows (none for an empty
+ * list), null for a refusal, a thrown error for anything else.
+ */
+async function rowsOrNull<T>(reading: Promise<ContentResult<T[]>>): Promise<T[] | null> {
+  const result = await reading;
+  if (result.kind === 'ok') return result.data;
+  if (result.kind === 'empty') return [];
+  if (result.kind === 'failed' && (result.reason === 'rejected' || result.reason === 'status')) return null;
+  throw new Error(`Content read ${result.kind === 'failed' ? result.reason : result.kind}`);
+}
+
+export const getSurah = (): Promise<SurahData[] | null> => rowsOrNull(readSurahs());
+export const getAyat = (suraId: string): Promise<Ayat[] | null> => rowsOrNull(readAyat(suraId));

@@ -1,6 +1,9 @@
+import { azan } from './texts/azan';
 import { books } from './texts/books';
 import { common } from './texts/common';
+import { content } from './texts/content';
 import { duas } from './texts/duas';
+import { errors } from './texts/errors';
 import { front } from './texts/front';
 import { home } from './texts/home';
 import { lessons } from './texts/lessons';
@@ -9,7 +12,9 @@ import { names } from './texts/names';
 import { prayer } from './texts/prayer';
 import { qibla } from './texts/qibla';
 import { quran } from './texts/quran';
+import { settings } from './texts/settings';
 import { splash } from './texts/splash';
+import { tabLock } from './texts/tab-lock';
 import { tasbih } from './texts/tasbih';
 import { tracker } from './texts/tracker';
 import { zakat } from './texts/zakat';
@@ -17,6 +22,9 @@ import { zakat } from './texts/zakat';
 /** Every text the app shows, by section; a feature adds its section here. */
 export const catalogue = {
   common,
+  errors,
+  azan,
+  content,
   front,
   home,
   prayer,
@@ -28,6 +36,8 @@ export const catalogue = {
   names,
   qibla,
   quran,
+  settings,
+  tabLock,
   tasbih,
   tracker,
   zakat,

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { bn } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { bn } from 'date-fns/locale/bn';
 
 import type { Language } from '@/state/language';
 

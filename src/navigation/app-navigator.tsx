@@ -2,50 +2,52 @@ import { DefaultTheme, NavigationContainer, type RouteProp } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
+import { ErrorBoundary } from '@/components/error-boundary';
 import { OverlayHost } from '@/components/overlay';
-import { PdfViewScreen, PermanentPrayerTimeScreen } from '@/features/books';
-import { AllDuaScreen, DuaDetailsScreen } from '@/features/duas';
-import { NamazShikkhaDetailsScreen, NamazShikkhaScreen } from '@/features/lessons';
-import { LiveMakkahMadinaScreen, MakkahMadinaDashBoardScreen } from '@/features/live-streams';
-import { NamesOfAllahScreen } from '@/features/names-of-allah';
-import { PrayerTrackerScreen } from '@/features/prayer-tracker';
-import { QiblahScreen } from '@/features/qibla';
-import { AlQuranDetailsScreen } from '@/features/quran';
 import { SplashScreen } from '@/features/splash';
-import { ZakatCalculatorScreen, ZakatScreen } from '@/features/zakat';
 import { colors } from '@/theme/colors';
 
 import { FadeScreen } from './fade-screen';
 import { FrontScreen } from './front-screen';
 import { navigationRef } from './navigation-ref';
+import { onDemand } from './on-demand';
 import { linking, type RootStackParamList, type RouteName } from './route-params';
 
 type ScreenOf<R extends RouteName> = ComponentType<NonNullable<RootStackParamList[R]>>;
 
-/** Every screen of the route table, drawn with its route's values as props. */
+/**
+ * Every screen of the route table, drawn with its route's values as props. Only the splash and the
+ * front screen are in the start bundle; the others' code loads when the first of them opens.
+ */
 const screens: { [R in RouteName]: ScreenOf<R> } = {
   SplashScreen,
   FrontScreen,
-  AlQuranDetailsScreen,
-  AllDuaScreen,
-  DuaDetailsScreen,
-  NamazShikkhaScreen,
-  NamazShikkhaDetailsScreen,
-  ZakatScreen,
-  ZakatCalculatorScreen,
-  PrayerTrackerScreen,
-  QiblahScreen,
-  NamesOfAllahScreen,
-  MakkahMadinaDashBoardScreen,
-  LiveMakkahMadinaScreen,
-  PdfViewScreen,
-  PermanentPrayerTimeScreen,
+  AlQuranDetailsScreen: onDemand('AlQuranDetailsScreen'),
+  QuranBookmarksScreen: onDemand('QuranBookmarksScreen'),
+  QuranSearchScreen: onDemand('QuranSearchScreen'),
+  AllDuaScreen: onDemand('AllDuaScreen'),
+  DuaDetailsScreen: onDemand('DuaDetailsScreen'),
+  NamazShikkhaScreen: onDemand('NamazShikkhaScreen'),
+  NamazShikkhaDetailsScreen: onDemand('NamazShikkhaDetailsScreen'),
+  ZakatScreen: onDemand('ZakatScreen'),
+  ZakatCalculatorScreen: onDemand('ZakatCalculatorScreen'),
+  PrayerTrackerScreen: onDemand('PrayerTrackerScreen'),
+  QiblahScreen: onDemand('QiblahScreen'),
+  NamesOfAllahScreen: onDemand('NamesOfAllahScreen'),
+  MakkahMadinaDashBoardScreen: onDemand('MakkahMadinaDashBoardScreen'),
+  LiveMakkahMadinaScreen: onDemand('LiveMakkahMadinaScreen'),
+  PdfViewScreen: onDemand('PdfViewScreen'),
+  PermanentPrayerTimeScreen: onDemand('PermanentPrayerTimeScreen'),
+  SettingsScreen: onDemand('SettingsScreen'),
+  PlacePickerScreen: onDemand('PlacePickerScreen'),
 };
 
 function faded<R extends RouteName>(name: R, Screen: ScreenOf<R>) {
   const Faded = ({ route }: { route: RouteProp<RootStackParamList, R> }) => (
-    <FadeScreen>
-      <Screen {...((route.params ?? {}) as NonNullable<RootStackParamList[R]>)} />
+    <FadeScreen fadeIn={name !== 'FrontScreen'}>
+      <ErrorBoundary>
+        <Screen {...((route.params ?? {}) as NonNullable<RootStackParamList[R]>)} />
+      </ErrorBoundary>
     </FadeScreen>
   );
   Faded.displayName = `Faded(${name})`;

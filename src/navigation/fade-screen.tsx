@@ -7,19 +7,23 @@ export const FADE_OUT_MS = 200;
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Fades a screen in when it opens and out when it closes; the screen below stays painted. */
-export function FadeScreen({ children }: { children: ReactNode }) {
+/**
+ * Fades a screen in when it opens and out when it closes; the screen below stays painted. Without
+ * `fadeIn` the screen is drawn at once (the front screen, which takes over from the splash).
+ */
+export function FadeScreen({ children, fadeIn = true }: { children: ReactNode; fadeIn?: boolean }) {
   const navigation = useNavigation();
-  const opacity = useState(() => new Animated.Value(0))[0];
+  const opacity = useState(() => new Animated.Value(fadeIn ? 0 : 1))[0];
 
   useEffect(() => {
+    if (!fadeIn) return;
     Animated.timing(opacity, {
       toValue: 1,
       duration: FADE_IN_MS,
       easing: Easing.linear,
       useNativeDriver,
     }).start();
-  }, [opacity]);
+  }, [opacity, fadeIn]);
 
   useEffect(
     () =>

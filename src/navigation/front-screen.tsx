@@ -7,16 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app-text';
 import { AppComponents } from '@/components/app-widgets';
 import { HomepageScreen } from '@/features/home';
-import { startTrackerPruning } from '@/features/prayer-tracker';
-import { AlQuranScreen } from '@/features/quran';
-import { TasbihScreen } from '@/features/tasbih';
 import { useT, type TextKey } from '@/i18n';
 import { backButton } from '@/platform/back-button';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
 
 import { navigationRef } from './navigation-ref';
+import { onDemand } from './on-demand';
 import { FRONT_TABS, type FrontTab } from './route-params';
+import { prefetchScreens } from './screen-code';
 
 const tasbihIcon = require('../../assets/images/tasbih.png');
 
@@ -25,8 +24,9 @@ export const BACK_GUARD_MS = 10;
 
 const pages: Record<FrontTab, React.ComponentType> = {
   home: HomepageScreen,
-  quran: AlQuranScreen,
-  tasbih: TasbihScreen,
+  // The other pages' code loads when they are first shown.
+  quran: onDemand('AlQuranScreen'),
+  tasbih: onDemand('TasbihScreen'),
 };
 
 const tabs: Record<FrontTab, { label: TextKey; icon: (color: string) => React.ReactElement }> = {
@@ -62,7 +62,8 @@ export function FrontScreen({ tab = 'home' }: { tab?: FrontTab }) {
     navigation.setParams({ tab: name } as never);
   };
 
-  useEffect(startTrackerPruning, []);
+  // The other screens' code arrives while the reader looks at the page.
+  useEffect(prefetchScreens, []);
 
   useEffect(() => {
     lastBackPress.current = Date.now();

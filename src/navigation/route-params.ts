@@ -13,6 +13,8 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   FrontScreen: { tab?: FrontTab } | undefined;
   AlQuranDetailsScreen: { surah: number; ayat?: number };
+  QuranBookmarksScreen: undefined;
+  QuranSearchScreen: undefined;
   AllDuaScreen: undefined;
   DuaDetailsScreen: { id: string };
   NamazShikkhaScreen: undefined;
@@ -26,6 +28,8 @@ export type RootStackParamList = {
   LiveMakkahMadinaScreen: { stream: StreamName };
   PdfViewScreen: { book: BookName };
   PermanentPrayerTimeScreen: undefined;
+  SettingsScreen: undefined;
+  PlacePickerScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -49,6 +53,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'quran/:surah/:ayat?',
         parse: { surah: positiveInt, ayat: positiveInt },
       },
+      QuranBookmarksScreen: 'quran/bookmarks',
+      QuranSearchScreen: 'quran/search',
       AllDuaScreen: 'duas',
       DuaDetailsScreen: 'duas/:id',
       NamazShikkhaScreen: 'lessons',
@@ -62,6 +68,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       LiveMakkahMadinaScreen: 'live/:stream',
       PdfViewScreen: 'books/:book',
       PermanentPrayerTimeScreen: 'schedule',
+      SettingsScreen: 'settings',
+      PlacePickerScreen: 'settings/place',
     },
   },
 };

@@ -1,25 +1,70 @@
 import { useStore } from 'zustand';
 
+import { debugLog, errorText } from '@/lib/log';
+import { preferences } from '@/platform/preferences';
+
 import { appStore } from './create-store';
+
+/** Where the count and the vibration choice are kept across launches. */
+export const PREF_TASBIH_COUNT = 'tasbihCount';
+export const PREF_TASBIH_VIBRATION = 'tasbihVibration';
 
 interface TasbihState {
   tasbihCount: number;
   isVibrationOn: boolean;
+  /** True once the stored values were read or the user acted; a late read then changes nothing. */
+  isRestored: boolean;
 }
 
-/** The tasbih count outlives its screen. */
-export const tasbihStore = appStore<TasbihState>(() => ({ tasbihCount: 0, isVibrationOn: true }));
+/** The tasbih count outlives its screen and the app's run. */
+export const tasbihStore = appStore<TasbihState>(() => ({
+  tasbihCount: 0,
+  isVibrationOn: true,
+  isRestored: false,
+}));
 
 export const useTasbih = (): TasbihState => useStore(tasbihStore);
 
+function remember(): void {
+  const { tasbihCount, isVibrationOn } = tasbihStore.getState();
+  const store = (key: string, value: string) =>
+    preferences
+      .setString(key, value)
+      .catch((e: unknown) => debugLog(`Could not store ${key}: ${errorText(e)}`));
+  void store(PREF_TASBIH_COUNT, String(tasbihCount));
+  void store(PREF_TASBIH_VIBRATION, String(isVibrationOn));
+}
+
+/** Brings back the count and the vibration choice of the last run, unless the user has already acted. */
+export async function restoreTasbih(): Promise<void> {
+  if (tasbihStore.getState().isRestored) return;
+  const [count, vibration] = await Promise.all([
+    preferences.getString(PREF_TASBIH_COUNT).catch(() => null),
+    preferences.getString(PREF_TASBIH_VIBRATION).catch(() => null),
+  ]);
+  const stored = Number(count);
+  tasbihStore.setState((s) =>
+    s.isRestored
+      ? {}
+      : {
+          tasbihCount: Number.isSafeInteger(stored) && stored > 0 ? stored : 0,
+          isVibrationOn: vibration !== 'false',
+          isRestored: true,
+        },
+  );
+}
+
 export function countTasbih(): void {
-  tasbihStore.setState((s) => ({ tasbihCount: s.tasbihCount + 1 }));
+  tasbihStore.setState((s) => ({ tasbihCount: s.tasbihCount + 1, isRestored: true }));
+  remember();
 }
 
 export function resetTasbih(): void {
-  tasbihStore.setState({ tasbihCount: 0 });
+  tasbihStore.setState({ tasbihCount: 0, isRestored: true });
+  remember();
 }
 
 export function toggleVibration(): void {
-  tasbihStore.setState((s) => ({ isVibrationOn: !s.isVibrationOn }));
+  tasbihStore.setState((s) => ({ isVibrationOn: !s.isVibrationOn, isRestored: true }));
+  remember();
 }

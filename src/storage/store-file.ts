@@ -11,7 +11,11 @@ export class StoreFile {
   // An engine may hand a new opening the very connection still closing, so an opening waits.
   private closing: Promise<unknown> = Promise.resolve();
 
-  constructor(readonly spec: StoreSpec) {}
+  /** `openFile` opens the file; a test may hand in one that reaches it through a connection of its own. */
+  constructor(
+    readonly spec: StoreSpec,
+    private readonly openFile: (spec: StoreSpec) => Promise<SqlDatabase> = openStore,
+  ) {}
 
   get database(): Promise<SqlDatabase> {
     this.opened ??= this.open();
@@ -19,7 +23,7 @@ export class StoreFile {
   }
 
   private open(): Promise<SqlDatabase> {
-    const opening = this.closing.then(() => openStore(this.spec));
+    const opening = this.closing.then(() => this.openFile(this.spec));
     opening.catch(() => {
       if (this.opened === opening) this.opened = undefined;
     });

@@ -16,6 +16,7 @@ export const Palette = {
   green: '#045318',
   sky: '#DBFAFF',
   cream: '#FFE8B3',
+  slate: '#56625F',
 } as const;
 
 /** A palette colour at `alpha` (0…1), as an rgba() text. */
@@ -45,6 +46,8 @@ export const colors = {
   text: Palette.nearWhite,
   textMuted: Palette.grey,
   textOnLight: Palette.black,
+  /** Hints in light fields: muted, yet 4.5:1 on white. */
+  placeholderOnLight: Palette.slate,
   textOnAccent: Palette.darkGreen,
   accent: Palette.gold,
   accentSoft: withAlpha(Palette.gold, 0.3),

@@ -8,3 +8,6 @@ export const fontSize = { sm: 12, md: 14, lg: 16, xl: 18, xxl: 20, title: 24 } a
 
 /** The smallest side of anything a finger taps. */
 export const TAP_TARGET = 44;
+
+/** The widest a column of reading or a form grows on a wide screen. */
+export const READING_WIDTH = 720;

@@ -5,14 +5,24 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { baseUrl, getAyat, getDua, getNamazShikkha, getSurah } from '@/content/client';
+import {
+  baseUrl,
+  getAyat,
+  getSurah,
+  READ_TIMEOUT_MS,
+  readAyat,
+  readDuas,
+  readLessons,
+  readSurahs,
+} from '@/content/client';
+import type { ContentResult } from '@/content/result';
 import { clearLog, recentLog } from '@/lib/log';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 
 import { createApp } from '../../../server/app';
 import { loadContent } from '../../../server/content/load';
 
-// The content service on loopback; a test may make it answer one crafted body instead.
+// The content service on loopback; a test may make it answer one crafted reply instead.
 const mockHost = { contentHost: '' };
 jest.mock('@/settings', () => ({
   get settings() {
@@ -20,33 +30,61 @@ jest.mock('@/settings', () => ({
   },
 }));
 
+type Crafted =
+  | { status: ContentfulStatusCode; body: string; type?: string }
+  | { redirect: string }
+  | { hang: true }
+  /** Sends the headers and half the body, then nothing more. */
+  | { stall: string };
+
 let server: ServerType;
-let crafted: { status: ContentfulStatusCode; body: string } | null = null;
+let crafted: Crafted | null = null;
 const requested: string[] = [];
+
+function craftedAnswer(c: Crafted): Response | Promise<Response> {
+  if ('hang' in c) return new Promise<Response>(() => undefined);
+  if ('redirect' in c) return new Response(null, { status: 302, headers: { Location: c.redirect } });
+  if ('stall' in c) {
+    const stream = new ReadableStream({
+      start: (controller) => controller.enqueue(new TextEncoder().encode(c.stall)),
+    });
+    return new Response(stream, { headers: { 'Content-Type': 'application/json' } });
+  }
+  return new Response(c.body, {
+    status: c.status,
+    headers: { 'Content-Type': c.type ?? 'application/json; charset=utf-8' },
+  });
+}
+
+const app = createApp(loadContent());
+const elsewhere = new Hono().get('/elsewhere/html', (c) => c.html('<html>log in to the hotspot</html>'));
+
+function handle(request: Request): Response | Promise<Response> {
+  const path = new URL(request.url).pathname;
+  requested.push(path);
+  if (path.startsWith('/elsewhere/')) return elsewhere.fetch(request);
+  return crafted ? craftedAnswer(crafted) : app.fetch(request);
+}
+
+const listen = (port: number) =>
+  new Promise<void>((resolve) => {
+    server = serve({ hostname: '127.0.0.1', port, fetch: handle }, () => resolve());
+  });
 
 beforeAll(async () => {
   useNodeFetch();
-  const app = createApp(loadContent());
-  const craftedApp = new Hono().all('*', (c) =>
-    c.body(crafted!.body, crafted!.status, { 'Content-Type': 'application/json; charset=utf-8' }),
-  );
-  await new Promise<void>((resolve) => {
-    server = serve(
-      {
-        hostname: '127.0.0.1',
-        port: 0,
-        fetch: (request) => {
-          requested.push(new URL(request.url).pathname);
-          return (crafted ? craftedApp : app).fetch(request);
-        },
-      },
-      () => resolve(),
-    );
-  });
+  await listen(0);
   mockHost.contentHost = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(
+  () =>
+    new Promise((resolve) => {
+      // Hanging answers would hold the server open.
+      (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+      server.close(resolve);
+    }),
+);
 
 beforeEach(() => {
   crafted = null;
@@ -54,90 +92,141 @@ beforeEach(() => {
   clearLog();
 });
 
-const answer = (status: ContentfulStatusCode, body: unknown) => {
-  crafted = { status, body: typeof body === 'string' ? body : JSON.stringify(body) };
+const answer = (status: ContentfulStatusCode, body: unknown, type?: string) => {
+  crafted = { status, body: typeof body === 'string' ? body : JSON.stringify(body), type };
+};
+
+async function waitForRequests(count: number) {
+  while (requested.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+const rowsOf = <T>(result: ContentResult<T[]>): T[] => {
+  if (result.kind !== 'ok') throw new Error(`expected rows, got ${JSON.stringify(result)}`);
+  return result.data;
 };
 
 test('baseUrl is the content host followed by /api', () => {
   expect(baseUrl()).toBe(`${mockHost.contentHost}/api`);
 });
 
+test('a read is given up after 15 seconds', () => {
+  expect(READ_TIMEOUT_MS).toBe(15_000);
+});
+
 test('the four reads give the service lists', async () => {
-  const surahs = await getSurah();
+  const surahs = rowsOf(await readSurahs());
   expect(surahs).toHaveLength(114);
-  const baqarah = surahs!.find((s) => s.suraNo === 2)!;
-  const ayats = await getAyat(baqarah.id!);
+  const baqarah = surahs.find((s) => s.suraNo === 2)!;
+  const ayats = rowsOf(await readAyat(baqarah.id!));
   expect(ayats).toHaveLength(286);
-  expect(ayats!.map((a) => a.ayatNo)).toEqual(Array.from({ length: 286 }, (_, i) => i + 1));
-  expect(ayats!.every((a) => a.sura === baqarah.id)).toBe(true);
-  expect((await getDua())!.length).toBeGreaterThan(0);
-  expect((await getNamazShikkha())!.length).toBeGreaterThan(0);
+  expect(ayats.map((a) => a.ayatNo)).toEqual(Array.from({ length: 286 }, (_, i) => i + 1));
+  expect(ayats.every((a) => a.sura === baqarah.id)).toBe(true);
+  expect(rowsOf(await readDuas()).length).toBeGreaterThan(0);
+  expect(rowsOf(await readLessons()).length).toBeGreaterThan(0);
   expect(recentLog()).toEqual([]);
 });
 
 test('the surah id is sent as one percent-encoded path segment', async () => {
   answer(200, { success: true, data: { ayat: [] } });
-  await expect(getAyat("a/b c'?#")).resolves.toEqual([]);
+  await expect(readAyat("a/b c'?#")).resolves.toEqual({ kind: 'empty' });
   expect(requested).toEqual([`/api/ayat/get/all/by/sura/${encodeURIComponent("a/b c'?#")}`]);
 });
 
-test('an HTTP error status with a rejection envelope is a rejection: no list and its diagnostic', async () => {
-  await expect(getAyat('no-such-surah')).resolves.toBeNull();
+test('an HTTP error status with a rejection envelope fails with the status and logs the rejection', async () => {
+  await expect(readAyat('no-such-surah')).resolves.toEqual({ kind: 'failed', reason: 'status', status: 404 });
   expect(recentLog()).toEqual(['Error get ayat']);
 });
 
-type Call = readonly [string, () => Promise<unknown[] | null>, string, string];
+type Call = readonly [string, () => Promise<ContentResult<unknown[]>>, string, string];
 const calls: Call[] = [
-  ['getSurah', getSurah, 'Error', 'Error from get surah: '],
-  ['getAyat', () => getAyat('x'), 'Error get ayat', 'Error from get ayat: '],
-  ['getDua', getDua, 'Error get dua', 'Error from get dua: '],
-  ['getNamazShikkha', getNamazShikkha, 'Error get namaz shikkha', 'Error from get namaz shikkha: '],
+  ['readSurahs', () => readSurahs(), 'Error', 'Error from get surah: '],
+  ['readAyat', () => readAyat('x'), 'Error get ayat', 'Error from get ayat: '],
+  ['readDuas', () => readDuas(), 'Error get dua', 'Error from get dua: '],
+  ['readLessons', () => readLessons(), 'Error get namaz shikkha', 'Error from get namaz shikkha: '],
 ];
 
-describe.each(calls)('%s', (_name, call, rejection, errorPrefix) => {
-  const isAyat = _name === 'getAyat';
+describe.each(calls)('%s', (name, call, rejection, errorPrefix) => {
+  const isAyat = name === 'readAyat';
+  const payload = (rows: unknown[]) => (isAyat ? { ayat: rows } : rows);
 
-  test('"success": false on a 500 gives no list and the rejection diagnostic', async () => {
+  test('"success": false on a 500 fails with the status and logs the rejection', async () => {
     answer(500, { success: false, data: null, message: 'down' });
-    await expect(call()).resolves.toBeNull();
+    await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'status', status: 500 });
     expect(recentLog()).toEqual([rejection]);
   });
 
-  test('"success" absent gives no list and no diagnostic', async () => {
-    answer(200, { data: isAyat ? { ayat: [{ _id: 'a' }] } : [{ _id: 'a' }] });
-    await expect(call()).resolves.toBeNull();
-    expect(recentLog()).toEqual([]);
+  test('"success": false on a 200 is a refusal', async () => {
+    answer(200, { success: false, data: null, message: 'no' });
+    await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'rejected' });
+    expect(recentLog()).toEqual([rejection]);
   });
 
-  test('"success": true with "data": [] or an empty payload gives an empty list', async () => {
-    answer(200, { success: true, data: isAyat ? { ayat: [] } : [] });
-    await expect(call()).resolves.toEqual([]);
+  test('"success" absent is not an answer of the service', async () => {
+    answer(200, { data: payload([{ _id: 'a' }]) });
+    await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'badAnswer' });
+  });
+
+  test('"success": true with "data": [] or an empty payload is empty', async () => {
+    answer(200, { success: true, data: payload([]) });
+    await expect(call()).resolves.toEqual({ kind: 'empty' });
   });
 
   test('"success": true without "data"', async () => {
     answer(200, { success: true, data: null, extra: 1 });
     if (isAyat) {
-      await expect(call()).resolves.toBeNull();
+      await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'badAnswer' });
       expect(recentLog()).toEqual([`${errorPrefix}The answer carries no ayat payload`]);
     } else {
-      await expect(call()).resolves.toEqual([]);
+      await expect(call()).resolves.toEqual({ kind: 'empty' });
       expect(recentLog()).toEqual([]);
     }
   });
 
   test.each([
-    ['a member of the wrong type', { success: 'true', data: [] }],
-    ['a list where an object is due, or the reverse', { success: true, data: isAyat ? [] : {} }],
-    ['a body that is not JSON', '<html>busy</html>'],
-    ['a JSON array at the top', '[]'],
-  ])('%s fails the call without a diagnostic', async (_case, body) => {
-    answer(200, body);
-    await expect(call()).rejects.toThrow();
-    expect(recentLog()).toEqual([]);
+    ['a member of the wrong type', () => answer(200, { success: 'true', data: [] })],
+    [
+      'a list where an object is due, or the reverse',
+      () => answer(200, { success: true, data: isAyat ? [] : {} }),
+    ],
+    ['an HTML page', () => answer(200, '<html>busy</html>', 'text/html')],
+    ['a JSON array at the top', () => answer(200, '[]')],
+    ['an empty body', () => answer(200, '')],
+    [
+      'truncated JSON',
+      () => answer(200, JSON.stringify({ success: true, data: payload([{ _id: 'a' }]) }).slice(0, 25)),
+    ],
+    ['a redirect to a hotspot page', () => (crafted = { redirect: '/elsewhere/html' })],
+  ])('%s fails as a bad answer', async (_case, arrange) => {
+    arrange();
+    await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'badAnswer' });
+  });
+
+  test.each([
+    [502, '<html>Bad Gateway</html>'],
+    [500, ''],
+    [503, '{"success":'],
+  ])('a %i with a body that is no envelope fails with its status', async (status, body) => {
+    answer(status as ContentfulStatusCode, body);
+    await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'status', status });
+    expect(recentLog()).toEqual([`${errorPrefix}HTTP ${status}`]);
+  });
+
+  test('one bad row among good ones is dropped and logged; the good ones stay, in order', async () => {
+    answer(200, { success: true, data: payload([{ _id: 'a' }, { _id: 7 }, { _id: 'c' }]) });
+    const rows = rowsOf(await call()) as { id: string }[];
+    expect(rows.map((r) => r.id)).toEqual(['a', 'c']);
+    expect(recentLog()).toHaveLength(1);
+    expect(recentLog()[0]).toMatch(new RegExp(`^${errorPrefix}row 1 dropped: `));
+  });
+
+  test('rows that all fail are a bad answer, not an empty list', async () => {
+    answer(200, { success: true, data: payload([{ _id: 1 }, 'x']) });
+    await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'badAnswer' });
+    expect(recentLog()).toHaveLength(2);
   });
 });
 
-test('a surah number given as text fails the whole surah call', async () => {
+test('a surah number given as text drops that surah only', async () => {
   answer(200, {
     success: true,
     data: [
@@ -145,7 +234,7 @@ test('a surah number given as text fails the whole surah call', async () => {
       { _id: 'b', suraNo: '2' },
     ],
   });
-  await expect(getSurah()).rejects.toThrow();
+  expect(rowsOf(await readSurahs()).map((s) => s.id)).toEqual(['a']);
 });
 
 test('extra members anywhere are ignored', async () => {
@@ -154,23 +243,69 @@ test('extra members anywhere are ignored', async () => {
     more: { x: 1 },
     data: { sura: { _id: 's', suraNo: 2, extra: [] }, ayat: [{ _id: 'a', ayatNo: 1, note: 'x' }], more: 1 },
   });
-  const ayats = await getAyat('s');
+  const ayats = rowsOf(await readAyat('s'));
   expect(ayats).toHaveLength(1);
-  expect(ayats![0]).toMatchObject({ id: 'a', ayatNo: 1, ayatArabic: null });
-  expect(ayats![0]).not.toHaveProperty('note');
+  expect(ayats[0]).toMatchObject({ id: 'a', ayatNo: 1, ayatArabic: null });
+  expect(ayats[0]).not.toHaveProperty('note');
 });
 
-test('a refused connection fails the call', async () => {
+test('a service that never answers is given up at the time limit', async () => {
+  crafted = { hang: true };
+  const started = Date.now();
+  await expect(readDuas({ timeoutMs: 200 })).resolves.toEqual({ kind: 'failed', reason: 'timeout' });
+  expect(Date.now() - started).toBeLessThan(2000);
+});
+
+test('a body that stops halfway is given up at the time limit', async () => {
+  crafted = { stall: '{"success":true,"data":[' };
+  await expect(readDuas({ timeoutMs: 200 })).resolves.toEqual({ kind: 'failed', reason: 'timeout' });
+});
+
+test('a read after a hung one does not wait for it', async () => {
+  crafted = { hang: true };
+  const hung = readDuas({ timeoutMs: 1000 });
+  await waitForRequests(1);
+  crafted = null;
+  const started = Date.now();
+  expect(rowsOf(await readDuas()).length).toBeGreaterThan(0);
+  expect(Date.now() - started).toBeLessThan(2000);
+  await expect(hung).resolves.toEqual({ kind: 'failed', reason: 'timeout' });
+});
+
+test('leaving the screen aborts the read at once', async () => {
+  crafted = { hang: true };
+  const leaving = new AbortController();
+  const reading = readDuas({ signal: leaving.signal });
+  await waitForRequests(1);
+  leaving.abort();
+  await expect(reading).resolves.toEqual({ kind: 'aborted' });
+  // A read for a screen already gone does not start.
+  const count = requested.length;
+  await expect(readDuas({ signal: leaving.signal })).resolves.toEqual({ kind: 'aborted' });
+  expect(requested).toHaveLength(count);
+});
+
+test('a refused connection is offline', async () => {
   const host = mockHost.contentHost;
   await new Promise((resolve) => server.close(resolve));
   try {
-    await expect(getSurah()).rejects.toThrow();
+    await expect(readSurahs()).resolves.toEqual({ kind: 'offline' });
   } finally {
-    await new Promise<void>((resolve) => {
-      server = serve(
-        { hostname: '127.0.0.1', port: Number(new URL(host).port), fetch: createApp(loadContent()).fetch },
-        () => resolve(),
-      );
-    });
+    await listen(Number(new URL(host).port));
   }
+});
+
+describe("the Quran screens' form", () => {
+  test('gives the rows, [] for an empty list and null for a refusal', async () => {
+    expect(await getSurah()).toHaveLength(114);
+    answer(200, { success: true, data: { ayat: [] } });
+    await expect(getAyat('x')).resolves.toEqual([]);
+    answer(500, { success: false, data: null });
+    await expect(getSurah()).resolves.toBeNull();
+  });
+
+  test('throws on a bad answer', async () => {
+    answer(200, '<html>busy</html>');
+    await expect(getSurah()).rejects.toThrow('Content read badAnswer');
+  });
 });

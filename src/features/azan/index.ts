@@ -1,3 +1,5 @@
-export { NamazTime } from './namaz-time';
+export { playsAzan } from './azan-choices';
+export { startAzanScheduling } from './azan-scheduling';
+export { AzanSettingsSection } from './azan-settings-section';
+export { useInAppAzan } from './in-app-azan';
 export { NamazTimeDatabase } from './namaz-time-database';
-export { ADHAN_CHANNEL, Notifications } from './notifications';

@@ -1,18 +1,33 @@
 import { openDatabase, type SqlDatabase } from '@/platform/sqlite';
 
-import type { NamazTime } from './namaz-time';
+import { NamazTime } from './namaz-time';
 
 export const NAMAZ_TIME_FILE = 'namaztime.db';
 export const NAMAZ_TIME_TABLE = 'namaz_time';
+const VERSION = 2;
 
-/** Creates the table when the file is first made. */
-export async function namazTimeCreate(db: SqlDatabase): Promise<void> {
+/**
+ * One row per azan instant. The column holds text and an engine binding numbers as reals stores
+ * "….0", so the index is on the integer the text reads as.
+ */
+async function oneRowPerTime(db: SqlDatabase): Promise<void> {
   await db.execute(
-    `CREATE TABLE ${NAMAZ_TIME_TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, time TEXT NOT NULL, notify_id INTEGER)`,
+    `DELETE FROM ${NAMAZ_TIME_TABLE} WHERE id NOT IN (SELECT MIN(id) FROM ${NAMAZ_TIME_TABLE} GROUP BY CAST(time AS INTEGER))`,
+  );
+  await db.execute(
+    `CREATE UNIQUE INDEX IF NOT EXISTS namaz_time_once ON ${NAMAZ_TIME_TABLE} (CAST(time AS INTEGER))`,
   );
 }
 
-/** The azan schedule store: one row per azan time. */
+/** Makes the table, or adopts the one an earlier build made without stamping a version. */
+export async function namazTimeCreate(db: SqlDatabase): Promise<void> {
+  await db.execute(
+    `CREATE TABLE IF NOT EXISTS ${NAMAZ_TIME_TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, time TEXT NOT NULL, notify_id INTEGER)`,
+  );
+  await oneRowPerTime(db);
+}
+
+/** The azan schedule store: one row per scheduled azan. */
 export class NamazTimeDatabase {
   private static current: NamazTimeDatabase | undefined;
   private opened: Promise<SqlDatabase> | undefined;
@@ -28,7 +43,8 @@ export class NamazTimeDatabase {
   }
 
   private _initDB(): Promise<SqlDatabase> {
-    const opening = openDatabase(NAMAZ_TIME_FILE, 1, namazTimeCreate);
+    // Version 1 files may hold the same azan twice; version 2 keeps one and indexes the time.
+    const opening = openDatabase(NAMAZ_TIME_FILE, VERSION, namazTimeCreate, { 2: oneRowPerTime });
     // A failed open may be retried by the next call.
     opening.catch(() => {
       this.opened = undefined;
@@ -48,6 +64,36 @@ export class NamazTimeDatabase {
       if (Number(rows[0]?.count ?? 0) > 0) return undefined;
       const id = await tx.insert(NAMAZ_TIME_TABLE, record.copy(null).toJson());
       return record.copy(id);
+    });
+  }
+
+  /** Every stored azan, soonest first. */
+  async azans(): Promise<NamazTime[]> {
+    const db = await this.database;
+    const rows = await db.rawQuery(`SELECT * FROM ${NAMAZ_TIME_TABLE} ORDER BY CAST(time AS INTEGER), id`);
+    return rows.map(NamazTime.fromJson);
+  }
+
+  /**
+   * Makes the rows exactly `records` by azan time, in one transaction: rows of other times (those
+   * past included) go, missing ones are added, a row already there keeps its id.
+   */
+  async keepOnly(records: readonly NamazTime[]): Promise<void> {
+    const db = await this.database;
+    const times = records.map((r) => String(Math.trunc(r.time)));
+    await db.transaction(async (tx) => {
+      await tx.delete(
+        NAMAZ_TIME_TABLE,
+        `CAST(time AS INTEGER) NOT IN (${times.map(() => 'CAST(? AS INTEGER)').join(', ')})`,
+        times,
+      );
+      for (const record of records) {
+        const { name, time, notify_id } = record.copy(null).toJson();
+        await tx.execute(
+          `INSERT OR IGNORE INTO ${NAMAZ_TIME_TABLE} (name, time, notify_id) VALUES (?, ?, ?)`,
+          [name, time, notify_id],
+        );
+      }
     });
   }
 }

@@ -1,4 +1,4 @@
-import type { SqlValue } from '@/platform/sqlite';
+import type { SqlRow, SqlValue } from '@/platform/sqlite';
 
 /** One scheduled azan. */
 export class NamazTime {
@@ -10,6 +10,16 @@ export class NamazTime {
     readonly time: number,
     readonly notifyId: number,
   ) {}
+
+  /** A stored row; the time text may read "….0" when an engine bound it as a real. */
+  static fromJson(row: SqlRow): NamazTime {
+    return new NamazTime(
+      row.id === null || row.id === undefined ? null : Number(row.id),
+      String(row.name ?? ''),
+      Math.trunc(Number(row.time)),
+      Number(row.notify_id ?? 0),
+    );
+  }
 
   /**
    * The row map; the row id is left out until the database has given one. The time goes in as

@@ -1,30 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Animations } from '@/components/animations';
 import { AppText } from '@/components/app-text';
+import { ContentState } from '@/components/content-state';
 import { PdfBook } from '@/components/pdf-book';
 import { BackTitleBar } from '@/components/title-bar';
+import { readBook } from '@/content/book-file';
+import type { ContentView } from '@/content/result';
 import { useT } from '@/i18n';
-import { debugLog, errorText } from '@/lib/log';
 import type { BookName } from '@/navigation/route-params';
-import { Animation } from '@/platform/animation';
 import { pdf, type PdfDocument } from '@/platform/pdf';
 import { settings } from '@/settings';
-import { checkConnection, useIsConnected } from '@/state/connectivity';
+import { connectivityStore, recheckConnection, useCheckedConnection } from '@/state/connectivity';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
-export const PROBE_EVERY_MS = 3000;
-
 const BOOKS: readonly BookName[] = ['duabook', 'zakatbook'];
-
-/** Fetches the whole file into memory and opens it; the HTTP status is not looked at. */
-async function downloadPdfFromNetwork(url: string): Promise<PdfDocument> {
-  const answer = await fetch(url);
-  return pdf.openDocument(await answer.arrayBuffer());
-}
 
 /** A book of the file store by its name; an address may name one that does not exist. */
 export function PdfViewScreen({ book }: { book: BookName }) {
@@ -39,52 +31,99 @@ export function PdfViewScreen({ book }: { book: BookName }) {
       </View>
     );
   }
-  return <OnlineBook title={t(`books.${book}`)} url={`${settings.pdfBaseUrl}/${book}.pdf`} />;
+  return <KeptBook name={book} title={t(`books.${book}`)} url={`${settings.pdfBaseUrl}/${book}.pdf`} />;
 }
 
-/** The book downloaded anew at each opening and never written to the device, while online. */
-function OnlineBook({ title, url }: { title: string; url: string }) {
-  const document = useState(() => {
-    const download = downloadPdfFromNetwork(url);
-    // The pager reports a failed download; while offline nobody else is listening.
-    download.catch(() => undefined);
-    return download;
-  })[0];
-  const isConnected = useIsConnected();
+/** Why there is no book to show: the service could not be reached, or could not give it. */
+class BookUnavailable extends Error {
+  constructor(readonly view: ContentView) {
+    super('The book is not available');
+  }
+}
 
+/**
+ * Opens the book from the device when it is kept there and unchanged, else downloads it (and keeps
+ * it once it opens). A file that is not a PDF rejects as the renderer does; an unavailable one
+ * rejects with the state to show instead.
+ */
+async function openBook(name: string, url: string, signal: AbortSignal): Promise<PdfDocument> {
+  const read = await readBook(name, url, { signal });
+  if (read.kind === 'ok') {
+    const document = await pdf.openDocument(read.data.bytes);
+    await read.data.keep();
+    return document;
+  }
+  if (read.kind === 'failed') throw new BookUnavailable({ ...read, kind: 'error' });
+  throw new BookUnavailable(read.kind === 'offline' ? { kind: 'offline' } : { kind: 'loading' });
+}
+
+/** The book under its title bar in every state; while it cannot be had, the reason and a retry. */
+function KeptBook({ name, title, url }: { name: string; title: string; url: string }) {
+  useCheckedConnection();
+  const [attempt, setAttempt] = useState(0);
+  const [unavailable, setUnavailable] = useState<{ attempt: number; view: ContentView } | null>(null);
+  const shown = unavailable?.attempt === attempt ? unavailable.view : null;
+  const onUnavailable = useCallback((view: ContentView) => setUnavailable({ attempt, view }), [attempt]);
+
+  // Back online while the book could not be had: try again by itself.
+  const waiting = useRef(false);
   useEffect(() => {
-    const timer = setInterval(
-      () =>
-        void checkConnection().catch((e: unknown) => debugLog(`Connectivity check failed: ${errorText(e)}`)),
-      PROBE_EVERY_MS,
-    );
-    return () => clearInterval(timer);
-  }, []);
+    waiting.current = shown !== null;
+  }, [shown]);
+  useEffect(
+    () =>
+      connectivityStore.subscribe((now, before) => {
+        if (now.isConnected && !before.isConnected && waiting.current) setAttempt((n) => n + 1);
+      }),
+    [],
+  );
 
-  // The book stays mounted while offline, so that it comes back as it was, without a new download.
+  if (shown) {
+    const retry = () => {
+      recheckConnection();
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <View style={styles.screen}>
+        <BackTitleBar title={title} centered />
+        <ContentState view={shown} onRetry={retry} tone="light" />
+      </View>
+    );
+  }
+  return <BookOpening key={attempt} name={name} title={title} url={url} onUnavailable={onUnavailable} />;
+}
+
+/** One attempt at opening the book; the pager shows its progress under the title bar meanwhile. */
+function BookOpening({
+  name,
+  title,
+  url,
+  onUnavailable,
+}: {
+  name: string;
+  title: string;
+  url: string;
+  onUnavailable: (view: ContentView) => void;
+}) {
+  const [opening] = useState(() => {
+    const leaving = new AbortController();
+    return { leaving, document: openBook(name, url, leaving.signal) };
+  });
+  useEffect(() => {
+    opening.document.catch((e: unknown) => {
+      if (!opening.leaving.signal.aborted && e instanceof BookUnavailable) onUnavailable(e.view);
+    });
+    return () => opening.leaving.abort();
+  }, [opening, onUnavailable]);
   return (
     <View style={styles.screen}>
-      <View style={[styles.screen, !isConnected && styles.hidden]}>
-        <PdfBook title={title} document={document} centredTitle />
-      </View>
-      {!isConnected && (
-        <View style={styles.offline} testID="no-internet">
-          <Animation
-            source={Animations.noInternetPage}
-            style={styles.animation}
-            testID="no-internet-animation"
-          />
-        </View>
-      )}
+      <PdfBook title={title} document={opening.document} centredTitle />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfaceLight },
-  hidden: { display: 'none' },
-  offline: { flex: 1, backgroundColor: colors.surfaceLight, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 240, height: 240 },
   missing: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   message: { textAlign: 'center' },

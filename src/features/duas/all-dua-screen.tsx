@@ -1,78 +1,30 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Animations } from '@/components/animations';
 import { AppText } from '@/components/app-text';
+import { ContentState } from '@/components/content-state';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
 import { BackTitleBar } from '@/components/title-bar';
 import { TitleList } from '@/components/title-list';
-import { getDua } from '@/content/client';
-import type { DuaData } from '@/content/get-dua';
+import { readKeptDuas } from '@/content/kept-lists';
+import { useContent } from '@/content/use-content';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { Animation } from '@/platform/animation';
-import { useIsConnected } from '@/state/connectivity';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
 
-/** The duas of the content service, and the dua book. */
+/** The duas of the content service (or the copy kept from an earlier visit), and the dua book. */
 export function AllDuaScreen() {
   const { t, pick } = useT();
-  const isConnected = useIsConnected();
-  const [duas, setDuas] = useState<DuaData[] | null>(null);
-  // The load starts as the screen opens, so its first frame already shows it.
-  const [loading, setLoading] = useState(true);
+  const { data: duas, view, reload } = useContent(readKeptDuas);
   const [refreshing, startRefresh] = useRefreshEnd();
-  const [getDuas] = useState(() => {
-    let open = true;
-    const load = async () => {
-      setLoading(true);
-      const list = await getDua();
-      // Results that arrive after the screen has closed are dropped; a failed load keeps the loader.
-      if (!open) return;
-      setDuas(list);
-      setLoading(false);
-    };
-    const close = () => {
-      open = false;
-    };
-    return { load, close };
+  // Pull to refresh works from every state, the loader and the error included.
+  const refreshControl = pullToRefreshControl(refreshing, () => {
+    startRefresh();
+    reload();
   });
 
-  useEffect(() => {
-    getDuas.load().catch(() => undefined);
-    return getDuas.close;
-  }, [getDuas]);
-
   const bookTitle = t('books.duabook');
-
-  let body;
-  if (!isConnected) {
-    body = (
-      <Animation source={Animations.noInternet} style={styles.animation} testID="no-internet-animation" />
-    );
-  } else if (loading) {
-    body = <Animation source={Animations.loader} style={styles.animation} testID="loading-animation" />;
-  } else {
-    body = (
-      <TitleList
-        testID="dua-list"
-        items={(duas ?? []).map((d, i) => ({
-          key: d.id ?? String(i),
-          title: pick(d.titleBn, d.titleEn) ?? '',
-          // A dua is opened by its id; one the service left without an id cannot be.
-          onOpen: () => {
-            if (d.id !== null) openScreen('DuaDetailsScreen', { id: d.id });
-          },
-        }))}
-        refreshControl={pullToRefreshControl(refreshing, () => {
-          startRefresh();
-          getDuas.load().catch(() => undefined);
-        })}
-      />
-    );
-  }
 
   return (
     <View style={styles.screen}>
@@ -86,7 +38,24 @@ export function AllDuaScreen() {
         <MaterialIcons name="menu-book" size={28} color={colors.textOnAccent} />
         <AppText style={styles.bookLabel}>{bookTitle}</AppText>
       </Pressable>
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body}>
+        {view || !duas ? (
+          <ContentState view={view ?? { kind: 'loading' }} onRetry={reload} refreshControl={refreshControl} />
+        ) : (
+          <TitleList
+            testID="dua-list"
+            items={duas.map((d, i) => ({
+              key: d.id ?? String(i),
+              title: pick(d.titleBn, d.titleEn) ?? '',
+              // A dua is opened by its id; one the service left without an id cannot be.
+              onOpen: () => {
+                if (d.id !== null) openScreen('DuaDetailsScreen', { id: d.id });
+              },
+            }))}
+            refreshControl={refreshControl}
+          />
+        )}
+      </View>
     </View>
   );
 }
@@ -104,5 +73,4 @@ const styles = StyleSheet.create({
   },
   bookLabel: { marginLeft: space.sm, color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: 200, height: 200 },
 });

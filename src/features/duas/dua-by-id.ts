@@ -1,4 +1,3 @@
-import { getDua } from '@/content/client';
 import type { DuaData } from '@/content/get-dua';
 import { dailyDuas } from '@/features/home';
 
@@ -24,10 +23,4 @@ export function dailyDuaById(id: string): DuaData | null | undefined {
     duaEnPronounce: item.pronunciationEnglish,
     v: null,
   };
-}
-
-/** The dua of the content service's list with this id, or null when the list has none. */
-export async function serviceDuaById(id: string): Promise<DuaData | null> {
-  const list = await getDua();
-  return list?.find((dua) => dua.id === id) ?? null;
 }

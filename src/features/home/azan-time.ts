@@ -1,30 +1,42 @@
-import { computePrayerDay, type Prayer } from '@/features/prayer-times';
+import {
+  PRAYERS,
+  prayerSchedule,
+  timeText,
+  type Position,
+  type Prayer,
+  type PrayerSettings,
+} from '@/features/prayer-times';
 
 export interface HomePrayerDay {
-  /** The five time texts, in prayer order, always in the English 12-hour pattern. */
+  /** The five time texts of the position's day, in its zone, in the English 12-hour pattern. */
   texts: Record<Prayer, string>;
-  next: Prayer;
-  /** The calculator's instant of the next prayer. */
-  nextTime: Date;
+  /** The next prayer; null where no prayer time can be had. */
+  next: Prayer | null;
+  nextTime: Date | null;
+  /** Whole seconds to the next prayer, rounded up so the azan never sounds early. */
   remainingSeconds: number;
 }
 
-const MINUTE = 60_000;
-const minuteOf = (d: Date) => Math.floor(d.getTime() / MINUTE) * MINUTE;
-
 /**
- * The home page's day at a position (Shafi). With `after`, the prayer whose countdown just ended, it
- * is passed over: the next one after it is counted, from the current minute as always.
+ * The home page's day at a position. With `after`, the prayer whose countdown just ended, the
+ * next one after it is counted even when the clock reads a moment before it.
  */
-export function azanTime(latitude: number, longitude: number, now: Date, after?: Date): HomePrayerDay {
-  let day = computePrayerDay(latitude, longitude, now, 'shafi');
-  let remainingSeconds = day.next.remainingSeconds;
-  if (after && day.next.time.getTime() <= after.getTime()) {
-    // Look from the minute after that prayer, then count from the current minute.
-    const from = new Date(minuteOf(after) + MINUTE);
-    const later = computePrayerDay(latitude, longitude, from, 'shafi');
-    remainingSeconds = later.next.remainingSeconds + (from.getTime() - minuteOf(now)) / 1000;
-    day = { ...later, texts: day.texts };
-  }
-  return { texts: day.texts, next: day.next.prayer, nextTime: day.next.time, remainingSeconds };
+export function homePrayerDay(
+  settings: PrayerSettings,
+  position: Position,
+  now: Date,
+  after?: Date,
+): HomePrayerDay {
+  const from = after && after.getTime() >= now.getTime() ? after : now;
+  const schedule = prayerSchedule(settings, position, from);
+  const texts = Object.fromEntries(
+    PRAYERS.map((p) => [p, timeText(schedule.today.times[p], schedule.zone)]),
+  ) as Record<Prayer, string>;
+  const next = schedule.next;
+  return {
+    texts,
+    next: next?.prayer ?? null,
+    nextTime: next?.time ?? null,
+    remainingSeconds: next ? Math.ceil((next.time.getTime() - now.getTime()) / 1000) : 0,
+  };
 }

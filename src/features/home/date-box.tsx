@@ -2,24 +2,27 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { usePrayerSettings, zoneOf } from '@/features/prayer-times';
+import { usePlaceLine } from '@/features/settings';
 import { useT } from '@/i18n';
-import { usePosition } from '@/state/position';
+import { positionOf, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 import { dateLinesIn } from './date-lines';
-import { withoutDistrict } from './place-name';
 import { sunLinesIn } from './sun-lines';
 
-/** Today's dates, sunrise and sunset at the current position, and the place line. */
+/** Today's dates, sunrise and sunset at the current position on its own clock, and the place line. */
 export function DateBoxContainer() {
   const { language } = useT();
-  const { latitude, longitude, address } = usePosition();
+  const position = positionOf(usePosition());
+  const settings = usePrayerSettings();
+  const place = usePlaceLine();
   // A fresh clock reading on each redraw keeps the box on the current day.
   const now = new Date();
-  const dates = dateLinesIn(language, now);
-  const sun = sunLinesIn(language, latitude, longitude, now);
+  const dates = dateLinesIn(language, now, zoneOf(position), settings.hijriAdjustment);
+  const sun = sunLinesIn(language, settings, position, now);
   return (
     <View style={styles.box}>
       <View style={styles.column}>
@@ -31,7 +34,7 @@ export function DateBoxContainer() {
           {sun.sunset}
         </AppText>
         <AppText style={styles.place} numberOfLines={2} testID="place">
-          {withoutDistrict(address)}
+          {place}
         </AppText>
       </View>
       <View style={styles.bar} />

@@ -1,29 +1,18 @@
 import { gregorianToHijri } from '@tabby_ai/hijri-converter';
 
+import { addDays, zoneDay, type CalendarDay } from '@/features/prayer-times';
 import { textIn } from '@/i18n';
 import { gregorianMonths, hijriMonths, weekdayName } from '@/lib/calendar';
 import type { Language } from '@/state/language';
 
-export interface CalendarDate {
-  day: number;
-  /** 1 for the first month of the year. */
-  month: number;
-  year: number;
-}
+export type { CalendarDay };
 
 /**
- * The Hijri date the date box shows on `now`: one less than the Umm al-Qura day, as it has always
- * shown it. On a month's first day one less would read day 0, so the previous day's date is shown.
+ * The Hijri date the date box shows on a calendar day: the Umm al-Qura date of the day
+ * `adjustment` days away, so that −1 on a month's first day reads the previous month's last day.
  */
-export function shownHijriDate(now: Date): CalendarDate {
-  const today = gregorianToHijri({ year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() });
-  if (today.day > 1) return { ...today, day: today.day - 1 };
-  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
-  return gregorianToHijri({
-    year: yesterday.getFullYear(),
-    month: yesterday.getMonth() + 1,
-    day: yesterday.getDate(),
-  });
+export function shownHijriDate(date: CalendarDay, adjustment: number): CalendarDay {
+  return gregorianToHijri(addDays(date, adjustment));
 }
 
 export interface DateLines {
@@ -32,15 +21,18 @@ export interface DateLines {
   hijri: string;
 }
 
-/** The date box's three lines for the day of `now`, in `language`'s names and digits. */
-export function dateLinesIn(language: Language, now: Date): DateLines {
-  const hijri = shownHijriDate(now);
+/** The date box's three lines for the day of `now` in `zone`, in `language`'s names and digits. */
+export function dateLinesIn(language: Language, now: Date, zone: string, hijriAdjustment: number): DateLines {
+  const today = zoneDay(now, zone);
+  const hijri = shownHijriDate(today, hijriAdjustment);
+  // The device-local noon of the zone's date names that date's weekday.
+  const weekday = new Date(today.year, today.month - 1, today.day, 12);
   return {
-    weekday: weekdayName(now, language),
+    weekday: weekdayName(weekday, language),
     gregorian: textIn(language, 'home.date', {
-      day: now.getDate(),
-      month: gregorianMonths[language][now.getMonth()],
-      year: now.getFullYear(),
+      day: today.day,
+      month: gregorianMonths[language][today.month - 1],
+      year: today.year,
     }),
     hijri: textIn(language, 'home.date', {
       day: hijri.day,

@@ -16,7 +16,7 @@ import { AppText } from '@/components/app-text';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { dailyDuas as items } from './dua-s';
 
@@ -146,7 +146,12 @@ export function DuaCarousel({ width, height }: { width: number; height: number }
               onPressOut={() => setTouched(false)}
               onPress={() => openDetails(i)}
             >
-              <ImageBackground source={pictures[pictureIndex(i)]} resizeMode="cover" style={styles.picture}>
+              <ImageBackground
+                source={pictures[pictureIndex(i)]}
+                resizeMode="cover"
+                style={styles.picture}
+                imageStyle={styles.fill}
+              >
                 <View style={styles.shade}>
                   <AppText style={styles.title} numberOfLines={1}>
                     {pick(item.titleBangla, item.titleEnglish)}
@@ -169,10 +174,17 @@ export function DuaCarousel({ width, height }: { width: number; height: number }
               accessibilityRole="button"
               accessibilityLabel={t('home.slideDot', { n: i + 1 })}
               accessibilityState={{ selected: front }}
-              hitSlop={6}
               onPress={() => setTurn((t) => ({ target: t.target + ((i - index + count) % count) }))}
-              style={[styles.dot, front ? styles.dotFront : styles.dotOther, { backgroundColor: dotColour }]}
-            />
+              style={styles.dotTarget}
+            >
+              <View
+                style={[
+                  styles.dot,
+                  front ? styles.dotFront : styles.dotOther,
+                  { backgroundColor: dotColour },
+                ]}
+              />
+            </Pressable>
           );
         })}
       </View>
@@ -192,17 +204,22 @@ const styles = StyleSheet.create({
     margin: space.xxs,
   },
   picture: { flex: 1 },
+  // The web's Image keeps the picture's own size unless told to fill its box.
+  fill: { width: '100%', height: '100%' },
   shade: {
     flex: 1,
     backgroundColor: colors.pictureShade,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.sm,
+    overflow: 'hidden',
   },
   title: { color: colors.white, fontSize: fontSize.xxl, fontWeight: '700', textAlign: 'center' },
   arabic: { color: colors.white, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
-  dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: space.sm },
-  dot: { marginHorizontal: 3, borderRadius: 5 },
+  dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  // The dot is small; the place that takes the tap is a full finger's width.
+  dotTarget: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+  dot: { borderRadius: 5 },
   dotFront: { width: 10, height: 10, opacity: 1 },
   dotOther: { width: 8, height: 8, opacity: 0.4 },
 });

@@ -1,11 +1,10 @@
 import { Fragment } from 'react';
-import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { AppComponents } from '@/components/app-widgets';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
-import { AppSize } from '@/theme/sizes';
 import { space } from '@/theme/tokens';
 
 import { openMosqueSearch } from './mosque-search';
@@ -13,7 +12,7 @@ import { openMosqueSearch } from './mosque-search';
 interface Tile {
   label: TextKey;
   icon: ImageSourcePropType;
-  /** Icon height as a share of the screen height. */
+  /** Icon height as a share of the screen height on a phone. */
   size: number;
   open: () => void;
 }
@@ -75,13 +74,33 @@ const tiles: readonly Tile[] = [
   },
 ];
 
-/** The nine feature tiles in one horizontally scrolling row. */
+/** A tile's width: a third of a phone's row, never wider than a finger-friendly card on a desktop. */
+const TILE_WIDTH = { share: 0.28, min: 88, max: 140 } as const;
+/** Each tile's margin on either side. */
+const GAP = space.xs;
+const TILE_HEIGHT = { share: 0.13, min: 96, max: 120 } as const;
+
+const clamp = (value: number, { min, max }: { min: number; max: number }) =>
+  Math.min(max, Math.max(min, value));
+
+/** The nine feature tiles, wrapping into a grid wherever one row does not fit, so that a mouse reaches each. */
 export function FeatureTiles() {
   const { t } = useT();
+  const { width, height } = useWindowDimensions();
+  const size = {
+    width: clamp(width * TILE_WIDTH.share, TILE_WIDTH),
+    height: clamp(height * TILE_HEIGHT.share, TILE_HEIGHT),
+  };
+  // As many rows as the width needs, each as full as the others: 9 tiles are 3 × 3 on a phone, 5 + 4 on a laptop.
+  const perWidth = Math.max(1, Math.floor((width - 2 * space.sm) / (size.width + 2 * GAP)));
+  const perRow = Math.ceil(tiles.length / Math.ceil(tiles.length / perWidth));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <View
+      style={[styles.grid, { maxWidth: perRow * (size.width + 2 * GAP) + 2 * space.sm }]}
+      testID="feature-tiles"
+    >
       {tiles.map((tile) => {
-        const side = AppSize.height * tile.size;
+        const side = size.height * (tile.size / TILE_HEIGHT.share);
         return (
           <Fragment key={tile.label}>
             {AppComponents.cardDesign(
@@ -92,14 +111,23 @@ export function FeatureTiles() {
               />,
               tile.open,
               t(tile.label),
+              size,
             )}
           </Fragment>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: space.sm, paddingBottom: space.lg },
+  grid: {
+    width: '100%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    paddingHorizontal: space.sm,
+    paddingBottom: space.lg,
+  },
 });

@@ -1,29 +1,30 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { hideSnackBar } from '@/components/overlay';
+import { usePrayerSettings } from '@/features/prayer-times';
+import { readCurrentPosition } from '@/features/settings';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { closeScreen, openScreen } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { audio, type AudioPlayer } from '@/platform/audio';
-import { location } from '@/platform/location';
 import { setLanguage, type Language } from '@/state/language';
-import { positionOf, positionStore, setPosition, type PositionState } from '@/state/position';
+import { positionOf, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
-import { azanTime } from './azan-time';
+import { homePrayerDay } from './azan-time';
 import { CountdownRing } from './countdown-ring';
 import { DateBoxContainer } from './date-box';
 import { DuaCarousel } from './dua-carousel';
 import { BISMILLAH } from './dua-s';
 import { FeatureTiles } from './feature-tiles';
-import { handleLocationPermission } from './location-permission';
-import { placeName } from './place-name';
+import { LocationNotice } from './location-notice';
 import { PrayerTable } from './prayer-table';
 
 const adhanAudio = require('../../../audio/adhan_audio.mp3');
@@ -34,48 +35,19 @@ const otherLanguage: Record<Language, { language: Language; width: number }> = {
   en: { language: 'bn', width: 0.2 },
 };
 
-/** What the prayer table and the countdown are computed from. */
-interface Basis {
-  latitude: number;
-  longitude: number;
-  now: Date;
-  /** The prayer whose countdown has just ended, passed over when choosing the next. */
-  after?: Date;
-}
-
-const basisOf = (state: PositionState, after?: Date): Basis => ({
-  ...positionOf(state),
-  now: new Date(),
-  after,
-});
-
-/** Reads the position when permitted, then looks up its place name. */
-async function readCurrentPosition(): Promise<void> {
-  if (!(await handleLocationPermission())) return;
-  try {
-    const { latitude, longitude } = await location.getCurrentPosition();
-    await takePosition(latitude, longitude);
-  } catch (e) {
-    debugLog(`Error from getCurrentPosition: ${errorText(e)}`);
-  }
-}
-
-/** The place name and the position go to the position store together. */
-async function takePosition(latitude: number, longitude: number): Promise<void> {
-  try {
-    const places = await location.placemarkFromCoordinates(latitude, longitude);
-    setPosition(latitude, longitude, places.length > 0 ? placeName(places[0]) : undefined);
-  } catch (e) {
-    debugLog(`Error from placemarkFromCoordinates: ${errorText(e)}`);
-    // Without a place name the times must still follow where the person is.
-    setPosition(latitude, longitude);
-  }
-}
-
 /** Switches the language after closing what lies above the page: the snack bar, else a screen. */
 function switchLanguageTo(language: Language): void {
   if (!hideSnackBar() && navigationRef.isReady() && navigationRef.canGoBack()) closeScreen();
   setLanguage(language);
+}
+
+/** What the prayer table and the countdown are computed from. */
+interface Basis {
+  /** The settings and position it was taken for. */
+  key: string;
+  now: Date;
+  /** The prayer whose countdown has just ended, passed over when choosing the next. */
+  after?: Date;
 }
 
 function playAzan(players: AudioPlayer[]): void {
@@ -92,26 +64,29 @@ function playAzan(players: AudioPlayer[]): void {
 /** The dashboard: greeting, dates, daily duas, the day's prayers with a countdown, feature tiles. */
 export function HomepageScreen() {
   const { t, language } = useT();
-  const [basis, setBasis] = useState(() => basisOf(positionStore.getState()));
+  const settings = usePrayerSettings();
+  const { latitude, longitude } = usePosition();
+  const position = useMemo(() => positionOf({ latitude, longitude, address: '' }), [latitude, longitude]);
+  // New settings or a new place count afresh from the present moment.
+  const basisKey = JSON.stringify([settings, position]);
+  const [basis, setBasis] = useState<Basis>(() => ({ key: basisKey, now: new Date() }));
+  if (basis.key !== basisKey) setBasis({ key: basisKey, now: new Date() });
   const players = useState<AudioPlayer[]>(() => [])[0];
-  const day = useMemo(() => azanTime(basis.latitude, basis.longitude, basis.now, basis.after), [basis]);
+  const day = useMemo(
+    () => homePrayerDay(settings, position, basis.now, basis.after),
+    [settings, position, basis],
+  );
 
   useEffect(() => {
     void readCurrentPosition();
-    // A new position while the page is shown gives a new table and countdown.
-    const unsubscribe = positionStore.subscribe((state, previous) => {
-      if (state.latitude !== previous.latitude || state.longitude !== previous.longitude)
-        setBasis(basisOf(state));
-    });
     return () => {
-      unsubscribe();
       for (const player of players.splice(0)) player.release();
     };
   }, [players]);
 
   const onCountdownEnd = () => {
     playAzan(players);
-    setBasis(basisOf(positionStore.getState(), day.nextTime));
+    setBasis({ key: basisKey, now: new Date(), after: day.nextTime ?? undefined });
   };
 
   const other = otherLanguage[language];
@@ -126,14 +101,26 @@ export function HomepageScreen() {
     >
       <View style={styles.greeting}>
         <AppText style={[styles.bismillah, { fontSize: height * 0.035 }]}>{BISMILLAH}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => switchLanguageTo(other.language)}
-          style={[styles.languageButton, { width: width * other.width }]}
-        >
-          <AppText style={styles.languageText}>{t('home.switchLanguage')}</AppText>
-        </Pressable>
+        <View style={styles.headerButtons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => switchLanguageTo(other.language)}
+            style={[styles.languageButton, { width: width * other.width }]}
+          >
+            <AppText style={styles.languageText}>{t('home.switchLanguage')}</AppText>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('home.openSettings')}
+            testID="open-settings"
+            onPress={() => openScreen('SettingsScreen')}
+            style={styles.settingsButton}
+          >
+            <MaterialCommunityIcons name="cog-outline" size={26} color={colors.text} />
+          </Pressable>
+        </View>
       </View>
+      <LocationNotice />
       <DateBoxContainer />
       <Pressable
         accessibilityRole="button"
@@ -146,17 +133,19 @@ export function HomepageScreen() {
       <View style={styles.divider} />
       <DuaCarousel width={width} height={height * 0.18} />
       <AppText style={styles.remaining} testID="remaining">
-        {t('home.remaining', { prayer: t(`prayer.${day.next}`) })}
+        {day.next ? t('home.remaining', { prayer: t(`prayer.${day.next}`) }) : t('home.noPrayerTime')}
       </AppText>
       <View style={styles.prayers}>
         <PrayerTable texts={day.texts} />
-        <CountdownRing
-          key={`${basis.now.getTime()}/${basis.after?.getTime()}@${basis.latitude},${basis.longitude}`}
-          seconds={day.remainingSeconds}
-          width={width * 0.3}
-          height={height * 0.2}
-          onComplete={onCountdownEnd}
-        />
+        {day.next && (
+          <CountdownRing
+            key={`${basis.now.getTime()}/${basis.after?.getTime()}/${basisKey}`}
+            seconds={day.remainingSeconds}
+            width={width * 0.3}
+            height={height * 0.2}
+            onComplete={onCountdownEnd}
+          />
+        )}
       </View>
       <FeatureTiles />
     </ScrollView>
@@ -182,6 +171,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   languageText: { color: colors.text },
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  settingsButton: {
+    minWidth: TAP_TARGET,
+    minHeight: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   duaHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { PRAYERS, type Prayer } from '@/features/prayer-times';
+import { NO_TIME, PRAYERS, type Prayer } from '@/features/prayer-times';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
-/** The day's five prayers; `texts` are "h:mm AM" times, shown in the current language. */
+/** The day's five prayers; `texts` are "h:mm AM" times, shown in the current language, or dashes. */
 export function PrayerTable({ texts }: { texts: Record<Prayer, string> }) {
   const { t, time } = useT();
   return (
@@ -19,7 +19,7 @@ export function PrayerTable({ texts }: { texts: Record<Prayer, string> }) {
           </View>
           <View style={styles.cell}>
             <AppText style={styles.text} testID={`time-${prayer}`}>
-              {time(texts[prayer])}
+              {texts[prayer] === NO_TIME ? NO_TIME : time(texts[prayer])}
             </AppText>
           </View>
         </View>

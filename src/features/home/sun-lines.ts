@@ -1,9 +1,12 @@
-import { sunTimesFor, timeText } from '@/features/prayer-times';
+import {
+  NO_TIME,
+  prayerSchedule,
+  timeText,
+  type Position,
+  type PrayerSettings,
+} from '@/features/prayer-times';
 import { formatTimeIn, textIn } from '@/i18n';
 import type { Language } from '@/state/language';
-
-/** Shown for a sun that does not rise or set that day. */
-const NO_TIME = '--:--';
 
 export interface SunLines {
   sunrise: string;
@@ -11,14 +14,20 @@ export interface SunLines {
 }
 
 /**
- * Sunrise and sunset of the day of `now` at a position, in `language`, shown in the device's zone
- * with its whole offset (+5:30 stays +5:30). A position without a sunrise or sunset shows dashes.
+ * Sunrise and sunset of the position's day at `now`, in `language`, on the position's own clock.
+ * A position without a sunrise or sunset that day shows dashes.
  */
-export function sunLinesIn(language: Language, latitude: string, longitude: string, now: Date): SunLines {
-  const sun = sunTimesFor(Number(latitude), Number(longitude), now);
-  const clock = (d: Date | null) => (d ? formatTimeIn(language, timeText(d)) : NO_TIME);
+export function sunLinesIn(
+  language: Language,
+  settings: PrayerSettings,
+  position: Position,
+  now: Date,
+): SunLines {
+  // The real sun: beyond the polar circles no borrowed sunrise is shown.
+  const { today, zone } = prayerSchedule({ ...settings, polarRule: 'none' }, position, now);
+  const clock = (d: Date | null) => (d ? formatTimeIn(language, timeText(d, zone)) : NO_TIME);
   return {
-    sunrise: textIn(language, 'home.sunrise', { time: clock(sun.sunrise) }),
-    sunset: textIn(language, 'home.sunset', { time: clock(sun.sunset) }),
+    sunrise: textIn(language, 'home.sunrise', { time: clock(today.times.sunrise) }),
+    sunset: textIn(language, 'home.sunset', { time: clock(today.times.sunset) }),
   };
 }

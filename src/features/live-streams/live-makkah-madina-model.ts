@@ -29,8 +29,8 @@ export class LiveMakkahMadinaModel {
     ),
     new Item(
       'madina',
-      'মদীনা লাইভ',
-      'Madina Live',
+      'মদিনা লাইভ',
+      'Madinah Live',
       'assets/images/madina.png',
       'EB0Y1ztWnic',
       colors.surfaceOverPicture,

@@ -52,7 +52,6 @@ export function MakkahMadinaDashBoardScreen() {
                   styles.tile,
                   {
                     backgroundColor: item.color,
-                    marginHorizontal: AppSize.width * 0.15,
                     marginVertical: AppSize.height * 0.02,
                   },
                 ]}
@@ -77,7 +76,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   list: { flexGrow: 1, justifyContent: 'center' },
-  tile: { borderRadius: TILE_RADIUS, alignItems: 'center', padding: space.md },
+  // Seven tenths of a phone's width, no wider than a card on a desktop.
+  tile: {
+    width: '70%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    borderRadius: TILE_RADIUS,
+    alignItems: 'center',
+    padding: space.md,
+  },
   title: {
     color: colors.text,
     fontSize: fontSize.xl,

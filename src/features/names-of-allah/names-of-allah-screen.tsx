@@ -7,7 +7,7 @@ import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { fontSize, radius, READING_WIDTH, space } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 import { NamesOfAllah, type Name } from './names-of-allah';
@@ -57,29 +57,31 @@ export function NamesOfAllahScreen() {
     <View style={styles.page}>
       <BackTitleBar title={t('names.title')} />
       <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="stretch">
-        <Animated.FlatList
-          ref={list}
-          testID="names-grid"
-          style={styles.grid}
-          data={names}
-          extraData={language}
-          keyExtractor={(item) => item.id}
-          numColumns={COLUMNS}
-          renderItem={renderItem}
-          getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
-          columnWrapperStyle={styles.row}
-          showsVerticalScrollIndicator={false}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
-        />
-        <DraggableScrollBar
-          testID="names-scroll-bar"
-          offset={offset}
-          contentHeight={contentHeight}
-          viewportHeight={viewportHeight}
-          onScrollTo={scrollTo}
-        />
+        <View style={styles.column}>
+          <Animated.FlatList
+            ref={list}
+            testID="names-grid"
+            style={styles.grid}
+            data={names}
+            extraData={language}
+            keyExtractor={(item) => item.id}
+            numColumns={COLUMNS}
+            renderItem={renderItem}
+            getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            columnWrapperStyle={styles.row}
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
+          />
+          <DraggableScrollBar
+            testID="names-scroll-bar"
+            offset={offset}
+            contentHeight={contentHeight}
+            viewportHeight={viewportHeight}
+            onScrollTo={scrollTo}
+          />
+        </View>
       </ImageBackground>
     </View>
   );
@@ -89,7 +91,9 @@ const styles = StyleSheet.create({
   // The web's Image keeps the picture's own size unless told to fill.
   fill: { width: '100%', height: '100%' },
   page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, flexDirection: 'row', paddingHorizontal: space.xs },
+  body: { flex: 1, paddingHorizontal: space.xs },
+  // The grid keeps a reading width on a wide screen; the picture still fills the page.
+  column: { flex: 1, flexDirection: 'row', width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
   grid: { flex: 1, marginRight: space.xxs },
   row: { gap: GAP, marginBottom: GAP },
   cell: {

@@ -1,11 +1,48 @@
-import { openDatabase, type SqlDatabase } from '@/platform/sqlite';
+import type { SqlDatabase } from '@/platform/sqlite';
+import type { StoreSpec } from '@/storage/open-store';
+import { StoreFile } from '@/storage/store-file';
 
 import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from './namaz-tracker';
+import { SLOT_CELLS } from './rakat-rules';
 
 export const NAMAZ_TRACKER_FILE = 'namaz_tracker.db';
 export const NAMAZ_TRACKER_TABLE = 'namaz_tracker';
 
-/** Creates the table when the file is first made. */
+const SAVED_COLUMNS = ['date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS] as const;
+
+/**
+ * Makes every date hold one row, then keeps it so. Builds before version 2 added a row per tap:
+ * a day's rows become its newest row holding every slot ticked in any of them (no tick is lost),
+ * with the counts summed from those slots.
+ */
+async function oneRowPerDay(db: SqlDatabase): Promise<void> {
+  const table = NAMAZ_TRACKER_TABLE;
+  const duplicated = `SELECT MAX(_id) FROM ${table} WHERE date IS NOT NULL GROUP BY date HAVING COUNT(*) > 1`;
+  // One pass over the table: each day of several rows, with whether each slot is ticked in any.
+  const ticks = `SELECT MAX(_id) AS kept, ${SLOT_COLUMNS.map((c) => `MAX(${c} = 'true') AS ${c}`).join(
+    ', ',
+  )} FROM ${table} WHERE date IS NOT NULL GROUP BY date HAVING COUNT(*) > 1`;
+  const ticked = SLOT_COLUMNS.map((c) => `${c} = CASE WHEN day.${c} THEN 'true' ELSE ${table}.${c} END`);
+  await db.execute(
+    `UPDATE ${table} SET ${ticked.join(', ')} FROM (${ticks}) AS day WHERE day.kept = ${table}._id`,
+  );
+  const counts = COMPLETE_COLUMNS.map((count) => {
+    const terms = SLOT_CELLS.filter((c) => c.count === count).map(
+      (c) => `(CASE WHEN ${c.slot} = 'true' THEN ${c.rakats} ELSE 0 END)`,
+    );
+    return `${count} = ${terms.join(' + ')}`;
+  });
+  await db.execute(`UPDATE ${table} SET ${counts.join(', ')} WHERE _id IN (${duplicated})`);
+  await db.execute(
+    `DELETE FROM ${table} WHERE date IS NOT NULL AND _id NOT IN (SELECT MAX(_id) FROM ${table} WHERE date IS NOT NULL GROUP BY date)`,
+  );
+  await db.execute(`CREATE UNIQUE INDEX IF NOT EXISTS ${table}_date ON ${table} (date)`);
+}
+
+/**
+ * Makes the table of a new file, or adopts one an older build made without stamping a version
+ * (merging its days as version 2 does).
+ */
 export async function namazTrackerCreate(db: SqlDatabase): Promise<void> {
   const columns = [
     '_id INTEGER PRIMARY KEY AUTOINCREMENT',
@@ -13,37 +50,55 @@ export async function namazTrackerCreate(db: SqlDatabase): Promise<void> {
     ...SLOT_COLUMNS.map((c) => `${c} TEXT`),
     ...COMPLETE_COLUMNS.map((c) => `${c} INTEGER`),
   ];
-  await db.execute(`CREATE TABLE ${NAMAZ_TRACKER_TABLE} (${columns.join(', ')})`);
+  await db.execute(`CREATE TABLE IF NOT EXISTS ${NAMAZ_TRACKER_TABLE} (${columns.join(', ')})`);
+  await oneRowPerDay(db);
 }
 
-/** The prayer tracker's store: one row per saved day state. */
+export const NAMAZ_TRACKER_STORE: StoreSpec = {
+  file: NAMAZ_TRACKER_FILE,
+  version: 2,
+  create: namazTrackerCreate,
+  upgrades: { 2: oneRowPerDay },
+};
+
+const upsert = `INSERT INTO ${NAMAZ_TRACKER_TABLE} (${SAVED_COLUMNS.join(', ')}) VALUES (${SAVED_COLUMNS.map(
+  () => '?',
+).join(', ')}) ON CONFLICT (date) DO UPDATE SET ${SAVED_COLUMNS.slice(1)
+  .map((c) => `${c} = excluded.${c}`)
+  .join(', ')}`;
+
+/** The prayer tracker's store: one row per day. */
 export class NamazTrackerDatabase {
   private static current: NamazTrackerDatabase | undefined;
-  private opened: Promise<SqlDatabase> | undefined;
 
   static get instance(): NamazTrackerDatabase {
     NamazTrackerDatabase.current ??= new NamazTrackerDatabase();
     return NamazTrackerDatabase.current;
   }
 
+  constructor(private readonly file = new StoreFile(NAMAZ_TRACKER_STORE)) {}
+
   get database(): Promise<SqlDatabase> {
-    this.opened ??= this._initDB();
-    return this.opened;
+    return this.file.database;
   }
 
-  private _initDB(): Promise<SqlDatabase> {
-    const opening = openDatabase(NAMAZ_TRACKER_FILE, 1, namazTrackerCreate);
-    opening.catch(() => {
-      this.opened = undefined;
-    });
-    return opening;
-  }
-
-  async createNamazTrack(record: NamazTracker): Promise<NamazTracker> {
+  /**
+   * Makes `record` its day's state, in one transaction: the day holds either its former row or
+   * this one, never none. Yields the row as stored.
+   */
+  async saveDay(record: NamazTracker): Promise<NamazTracker> {
+    const { date } = record;
+    if (date === null) throw new Error('A tracker day needs its date');
     const db = await this.database;
-    const { _id, ...row } = record.toJson();
-    const id = await db.insert(NAMAZ_TRACKER_TABLE, _id === null ? row : { _id, ...row });
-    return record.copy(id);
+    const row = record.toJson();
+    return db.transaction(async (tx) => {
+      await tx.execute(
+        upsert,
+        SAVED_COLUMNS.map((c) => row[c]),
+      );
+      const [stored] = await tx.rawQuery(`SELECT * FROM ${NAMAZ_TRACKER_TABLE} WHERE date = ?`, [date]);
+      return NamazTracker.fromJson(stored);
+    });
   }
 
   /** Every row, oldest first. */
@@ -52,17 +107,7 @@ export class NamazTrackerDatabase {
     return (await db.queryAll(NAMAZ_TRACKER_TABLE)).map((row) => NamazTracker.fromJson(row));
   }
 
-  async deleteNamazTracker(id: number): Promise<number> {
-    const db = await this.database;
-    return db.delete(NAMAZ_TRACKER_TABLE, '_id = ?', [id]);
-  }
-
-  /**
-   * Removes only rows dated after `dateText` (today): every day the tracker's calendar can show
-   * is the user's history and is kept. A text that is not a date removes nothing.
-   */
-  async deleteTwoWeekNamazTracker(dateText: string): Promise<number> {
-    const db = await this.database;
-    return db.delete(NAMAZ_TRACKER_TABLE, 'date > date(?)', [dateText]);
+  close(): Promise<void> {
+    return this.file.close();
   }
 }

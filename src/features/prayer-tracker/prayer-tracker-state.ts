@@ -5,11 +5,12 @@ import { textOf } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { closeScreen } from '@/navigation/navigate';
 import { backButton as systemBack } from '@/platform/back-button';
+import { persistentStorage } from '@/platform/persistent-storage';
 import { screenOrientation } from '@/platform/screen-orientation';
 
 import { NamazTracker } from './namaz-tracker';
 import { NamazTrackerDatabase } from './namaz-tracker-database';
-import { applyDay, dayKey, rowIdsOfDay, savedFields, toggleSlot } from './rakat-rules';
+import { applyDay, dayKey, savedFields, toggleSlot } from './rakat-rules';
 import { rakatStore, type RakatSlot } from './rakat-state';
 
 /** The first apply waits this long after the first show. */
@@ -36,6 +37,7 @@ export class _PrayerTrackerScreenState {
   private readonly store = NamazTrackerDatabase.instance;
   private loadedRows: NamazTracker[] = [];
   private readsStarted = 0;
+  private savesStarted = 0;
   private lastBackTime = Date.now();
   /** Set once the screen has asked to close: from then on it no longer counts as shown. */
   private closing = false;
@@ -107,15 +109,28 @@ export class _PrayerTrackerScreenState {
     // Until the selected day's row is applied the values belong to another day or an older state.
     if (appliedKey !== dayKey(selectedDay)) return;
     rakatStore.setState(toggleSlot(rakatStore.getState(), slot));
-    this.createNamazTracker();
+    void this.saveSelectedDay();
   }
 
-  /** Saves the selected day as a new row after deleting its known rows; nothing waits for the store. */
-  createNamazTracker(): void {
+  /**
+   * Saves the selected day's values. Once the newest save has settled the day shows what the store
+   * holds: the saved row, or after a failure (which is said) the row the day had before.
+   */
+  private async saveSelectedDay(): Promise<void> {
     const key = dayKey(this.view.getState().selectedDay);
-    const failed = (e: unknown) => debugLog(`Could not save the prayer tracker day ${key}: ${errorText(e)}`);
-    for (const id of rowIdsOfDay(this.loadedRows, key)) this.store.deleteNamazTracker(id).catch(failed);
-    this.store.createNamazTrack(new NamazTracker(savedFields(rakatStore.getState(), key))).catch(failed);
+    const number = ++this.savesStarted;
+    try {
+      const stored = await this.store.saveDay(new NamazTracker(savedFields(rakatStore.getState(), key)));
+      this.loadedRows = [...this.loadedRows.filter((row) => row.date !== key), stored];
+      void persistentStorage.ask();
+    } catch (e) {
+      debugLog(`Could not save the prayer tracker day ${key}: ${errorText(e)}`);
+      // Said even after the screen closed: the tap the user saw is not kept.
+      AppComponents.wrongSnackBar(textOf('tracker.saveFailed'));
+    }
+    // A newer save settles the day shown, and a closed screen's values are the next one's to set.
+    if (number !== this.savesStarted || this.disposed) return;
+    if (this.view.getState().appliedKey === key) rakatStore.setState(applyDay(this.loadedRows, key));
   }
 
   /** The leave step. */

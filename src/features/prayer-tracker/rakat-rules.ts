@@ -139,8 +139,3 @@ export function savedFields(state: RakatState, key: string): TrackerFields {
   for (const count of RAKAT_COUNTS) fields[count] = Math.trunc(state[count]);
   return fields;
 }
-
-/** The ids of the known rows of day `key`, which a save replaces. */
-export function rowIdsOfDay(rows: readonly TrackerRow[], key: string): number[] {
-  return rows.flatMap((row) => (row.date === key && typeof row.id === 'number' ? [row.id] : []));
-}

@@ -1,12 +1,6 @@
-import { debugLog, errorText } from '@/lib/log';
-
-import { NamazTrackerDatabase } from './namaz-tracker-database';
-import { dayKey } from './rakat-rules';
-
-/** The start-up clean-up of the tracker store, run once the front screen opens. */
-export function startTrackerPruning(): void {
-  NamazTrackerDatabase.instance
-    // Latin digits whatever the language: it is the store's day key.
-    .deleteTwoWeekNamazTracker(dayKey(new Date()))
-    .catch((e: unknown) => debugLog(`Error from tracker pruning: ${errorText(e)}`));
-}
+/**
+ * The front screen's start-up clean-up of the tracker store. It once deleted the days dated after
+ * the local today, which a clock set back or a new time zone made of days the user had saved; it
+ * now deletes nothing, and goes together with the front screen's call of it.
+ */
+export function startTrackerPruning(): void {}

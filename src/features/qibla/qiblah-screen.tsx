@@ -1,31 +1,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
 
 import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
-import { useT } from '@/i18n';
+import { useT, type Translator } from '@/i18n';
 import { errorText } from '@/lib/log';
 import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
-import { positionOf, usePosition } from '@/state/position';
+import {
+  DEFAULT_LATITUDE,
+  DEFAULT_LONGITUDE,
+  positionOf,
+  usePosition,
+  type PositionState,
+} from '@/state/position';
 import { colors } from '@/theme/colors';
-import { AppSize } from '@/theme/sizes';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
-import { qiblaBearing } from './qibla-bearing';
+import { isFacing, qiblaBearing } from './qibla-bearing';
 
 const compassPicture = require('../../../assets/images/qiblah_compass.png');
 
+/** A reading, or what stands in for one: nothing yet, no sensor, or a failure. */
 type HeadingState =
-  { kind: 'waiting' } | { kind: 'error'; message: string } | { kind: 'reading'; heading: Heading };
+  { kind: 'none' } | { kind: 'error'; message: string } | { kind: 'reading'; heading: number };
+
+type Permission = 'checking' | 'granted' | 'refused';
 
 const isGranted = (p: string) => p === 'whileInUse' || p === 'always';
 
-/** A compass that stays aligned with north, with a needle towards the Kaaba. */
+/**
+ * The qibla from the known position: a dial that turns with the compass, or, without one, a dial with
+ * north at the top and the bearing to turn to. A refused location permission keeps the last known position.
+ */
 export function QiblahScreen() {
   const { t } = useT();
-  const [hasPermission, setHasPermission] = useState(false);
+  const [permission, setPermission] = useState<Permission>('checking');
   const isOpen = useRef(true);
 
   useEffect(() => {
@@ -38,7 +49,7 @@ export function QiblahScreen() {
   const _fetchPermissionStatus = useCallback(async () => {
     const status = await location.checkPermission().catch(() => 'denied' as const);
     // An answer that arrives after the screen closed is dropped.
-    if (isOpen.current) setHasPermission(isGranted(status));
+    if (isOpen.current) setPermission(isGranted(status) ? 'granted' : 'refused');
   }, []);
 
   useEffect(() => {
@@ -53,17 +64,34 @@ export function QiblahScreen() {
   return (
     <View style={styles.page}>
       <BackTitleBar title={t('qibla.title')} />
-      {hasPermission ? <Compass /> : <PermissionSheet onRequest={requestPermission} />}
+      <ScrollView contentContainerStyle={styles.body}>
+        <Compass />
+        <PositionNote permission={permission} onRequest={requestPermission} />
+      </ScrollView>
     </View>
   );
 }
 
-function PermissionSheet({ onRequest }: { onRequest: () => void }) {
+/** Names the position the bearing comes from. */
+function placeOf(position: PositionState, t: Translator['t']): string {
+  if (position.address) return position.address;
+  if (position.latitude === DEFAULT_LATITUDE && position.longitude === DEFAULT_LONGITUDE) {
+    return t('qibla.defaultPlace');
+  }
+  const { latitude, longitude } = positionOf(position);
+  return t('qibla.coordinates', { latitude: latitude.toFixed(2), longitude: longitude.toFixed(2) });
+}
+
+function PositionNote({ permission, onRequest }: { permission: Permission; onRequest: () => void }) {
   const { t } = useT();
+  const place = placeOf(usePosition(), t);
+  if (permission === 'checking') return null;
+  if (permission === 'granted') {
+    return <AppText style={styles.note}>{t('qibla.fromPosition', { place })}</AppText>;
+  }
   return (
-    <View style={styles.centre}>
-      <AppText style={styles.message}>{t('qibla.permissionRequired')}</AppText>
-      <View style={styles.gap} />
+    <View style={styles.refused}>
+      <AppText style={styles.note}>{t('qibla.fromKnownPosition', { place })}</AppText>
       <Pressable accessibilityRole="button" onPress={onRequest} style={styles.request}>
         <AppText style={styles.requestLabel}>{t('qibla.requestPermission')}</AppText>
       </Pressable>
@@ -72,67 +100,61 @@ function PermissionSheet({ onRequest }: { onRequest: () => void }) {
 }
 
 function Compass() {
-  const [state, setState] = useState<HeadingState>({ kind: 'waiting' });
+  const [state, setState] = useState<HeadingState>({ kind: 'none' });
 
   useEffect(
     () =>
       headingPort.watch(
-        (heading) => setState({ kind: 'reading', heading }),
+        (heading: Heading) => setState(heading === null ? { kind: 'none' } : { kind: 'reading', heading }),
         (error) => setState({ kind: 'error', message: errorText(error) }),
       ),
     [],
   );
 
-  return <CompassState state={state} />;
+  return <Dial state={state} />;
 }
 
-function CompassState({ state }: { state: HeadingState }) {
+function Dial({ state }: { state: HeadingState }) {
   const { t } = useT();
-  if (state.kind === 'error') {
-    return (
-      <View style={styles.centre}>
-        <AppText style={styles.message}>{t('qibla.headingError', { message: state.message })}</AppText>
-      </View>
-    );
-  }
-  if (state.kind === 'waiting') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="qiblah-spinner" color={colors.accent} size="large" />
-      </View>
-    );
-  }
-  if (state.heading === null) {
-    return (
-      <View style={styles.centre}>
-        <AppText style={styles.message}>{t('qibla.noSensors')}</AppText>
-      </View>
-    );
-  }
-  return <Dial heading={state.heading} />;
-}
-
-function Dial({ heading }: { heading: number }) {
-  const { t } = useT();
+  const { width, height } = useWindowDimensions();
   const { latitude, longitude } = positionOf(usePosition());
   const bearing = qiblaBearing(latitude, longitude);
   const hasBearing = Number.isFinite(bearing);
-  const size = Math.min(AppSize.width * 0.9, AppSize.height * 0.6);
+  const size = Math.min(width * 0.9, height * 0.55, READING_WIDTH);
   const degrees = Math.round(bearing) % 360;
+  // Without a reading the dial keeps north at the top.
+  const heading = state.kind === 'reading' ? state.heading : 0;
+  const facing = state.kind === 'reading' && hasBearing && isFacing(state.heading, bearing);
 
   return (
     <View style={styles.centre}>
+      {state.kind === 'error' ? (
+        <AppText style={styles.message}>{t('qibla.headingError', { message: state.message })}</AppText>
+      ) : null}
       <View
         testID="qiblah-dial"
-        style={{ width: size, height: size, transform: [{ rotate: `${-heading}deg` }] }}
+        style={[
+          styles.dial,
+          { width: size, height: size, transform: [{ rotate: `${-heading}deg` }] },
+          facing && styles.dialFacing,
+        ]}
       >
         <Image source={compassPicture} style={{ width: size, height: size }} resizeMode="contain" />
         {hasBearing ? <QiblaNeedle size={size} bearing={bearing} /> : null}
       </View>
       {hasBearing ? (
-        <AppText testID="qiblah-bearing" style={styles.bearing}>
-          {t('qibla.bearing', { degrees })}
-        </AppText>
+        <>
+          <AppText testID="qiblah-bearing" style={styles.bearing}>
+            {t('qibla.bearing', { degrees })}
+          </AppText>
+          <AppText testID="qiblah-instruction" style={[styles.message, facing && styles.facing]}>
+            {state.kind !== 'reading'
+              ? t('qibla.noSensors', { degrees })
+              : facing
+                ? t('qibla.facing')
+                : t('qibla.turn')}
+          </AppText>
+        </>
       ) : null}
     </View>
   );
@@ -169,16 +191,18 @@ function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
-  gap: { height: space.lg },
-  request: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.md,
+  body: { flexGrow: 1, padding: space.lg, alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: READING_WIDTH },
+  dial: { borderRadius: 9999 },
+  dialFacing: { backgroundColor: colors.accentSoft },
+  message: {
+    color: colors.text,
+    fontSize: fontSize.lg,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginVertical: space.md,
   },
-  requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
+  facing: { color: colors.accent, fontWeight: '700' },
   bearing: {
     color: colors.accent,
     fontSize: fontSize.xl,
@@ -186,4 +210,21 @@ const styles = StyleSheet.create({
     marginTop: space.xl,
     textAlign: 'center',
   },
+  refused: { alignItems: 'center', maxWidth: READING_WIDTH },
+  note: {
+    color: colors.text,
+    fontSize: fontSize.md,
+    lineHeight: 22,
+    textAlign: 'center',
+    marginTop: space.md,
+  },
+  request: {
+    backgroundColor: colors.accent,
+    borderRadius: radius.md,
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: space.xl,
+    marginTop: space.md,
+  },
+  requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
 });

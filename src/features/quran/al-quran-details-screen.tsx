@@ -1,46 +1,73 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
-import { Animations } from '@/components/animations';
 import { AppText } from '@/components/app-text';
+import { AppComponents } from '@/components/app-widgets';
+import { ContentState } from '@/components/content-state';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
 import { BackTitleBar } from '@/components/title-bar';
-import { getAyat, getSurah } from '@/content/client';
+import type { ReadOptions } from '@/content/client';
+import { readAyat, readSurahs } from '@/content/client';
 import type { Ayat } from '@/content/get-ayat';
-import type { SurahData } from '@/content/get-surah';
-import { useT } from '@/i18n';
+import { useContent } from '@/content/use-content';
+import { textOf, useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import type { RootStackParamList } from '@/navigation/route-params';
-import { Animation } from '@/platform/animation';
-import { audio } from '@/platform/audio';
 import { settings } from '@/settings';
 import { useCheckedConnection } from '@/state/connectivity';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { fontSize, space } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 import type { AlQuran } from './al-quran';
 import { AlQuranDatabase, copySurah } from './al-quran-database';
-import { AudioCard } from './audio-card';
+import { AudioCard, wholeSeconds } from './audio-card';
+import { AyatRow, type AyatView } from './ayat-row';
+import { DownloadPanel } from './download-panel';
+import { showDone } from './notice';
+import { useDownload } from './quran-download';
+import { serviceIdOf } from './quran-rows';
+import { ReaderTools } from './reader-tools';
+import { addBookmark, bookmarks, removeBookmark, saveLastRead } from './reading-store';
 import type { AlQuranDetails } from './surah-details';
 import { AlQuranDetailsDatabase, copyAyat } from './surah-details-database';
+import { factsOf } from './surah-facts';
+import { SurahHeading } from './surah-heading';
+import { loadTextSizes, useTextSizes } from './text-sizes';
+import { useRecitation } from './use-recitation';
 
 type Props = RootStackParamList['AlQuranDetailsScreen'];
 
-type Row = { kind: 'service'; ayat: Ayat } | { kind: 'cached'; ayat: AlQuranDetails };
-
-const BISMILLAH_AR = 'بِسْمِ ٱللَّٰهِ ٱلرَّحْمَٰنِ ٱلرَّحِيمِ';
-const LINE_BREAK = '\n';
-const LOADER_SIZE = 200;
 /** Tries at reaching the asked ayat while the list has not drawn that far yet. */
 const SCROLL_TRIES = 5;
 const SCROLL_RETRY_MS = 100;
+/** The top ayat is stored once the reader has rested on it this long. */
+const LAST_READ_DELAY_MS = 600;
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 
-/** The row's ayat number; a stored number that is not one gives null. */
-function ayatNumberOf(row: Row): number | null {
-  if (row.kind === 'service') return row.ayat.ayatNo;
-  const value = Number.parseInt(row.ayat.ayat_no ?? '', 10);
-  return Number.isFinite(value) ? value : null;
+function serviceView(a: Ayat): AyatView {
+  return {
+    number: a.ayatNo,
+    numberText: '',
+    arabic: a.ayatArabic ?? '',
+    pronounceBn: a.ayatBnPronounce,
+    pronounceEn: a.ayatEnPronounce,
+    meaningBn: a.ayatBn,
+    meaningEn: a.ayatEn,
+  };
+}
+
+function storedView(a: AlQuranDetails): AyatView {
+  const value = Number.parseInt(a.ayat_no ?? '', 10);
+  return {
+    number: Number.isFinite(value) ? value : null,
+    numberText: a.ayat_no ?? '',
+    arabic: a.surah_arabic ?? '',
+    pronounceBn: a.pronounce,
+    pronounceEn: a.pronounce_english,
+    meaningBn: a.surah_bangla,
+    meaningEn: a.english,
+  };
 }
 
 /** The ayats of one surah, found by its number; a new number is a new reader. */
@@ -52,170 +79,321 @@ export function AlQuranDetailsScreen({ surah, ayat }: Props) {
 function SurahReader({ surah, ayat }: Props) {
   const { t, pick } = useT();
   const online = useCheckedConnection();
-  // Undefined while asked for; null when the source does not have the surah.
-  const [listed, setListed] = useState<SurahData | null | undefined>(undefined);
+  const facts = factsOf(surah);
+  const surahs = useContent(readSurahs);
+  const listed = surahs.data?.find((s) => s.suraNo === surah) ?? null;
   const [stored, setStored] = useState<AlQuran | null | undefined>(undefined);
-  const [cached, setCached] = useState<AlQuranDetails[] | null>(null);
-  const [cacheLoading, setCacheLoading] = useState(false);
-  const [service, setService] = useState<Ayat[] | null>(null);
-  const [serviceLoading, setServiceLoading] = useState(true);
-  const [playing, setPlaying] = useState(false);
-  const player = useState(() => audio.createPlayer())[0];
-  const [refreshing, startRefresh] = useRefreshEnd();
-  const list = useRef<FlatList<Row>>(null);
-  const scrollTries = useRef(0);
-  const [loads] = useState(() => {
-    let open = true;
-    // The service's surah id, from whichever source names the surah first.
-    let surahId: string | null = null;
-    const refreshAlQuranDetails = async () => {
-      setCacheLoading(true);
-      const rows = await AlQuranDetailsDatabase.instance.viewAlQuranDetails();
-      if (!open) return;
-      setCached(rows);
-      setCacheLoading(false);
-    };
-    const refreshAyatApi = async (id: string) => {
-      setServiceLoading(true);
-      const rows = await getAyat(id);
-      if (!open) return;
-      setService(rows);
-      setServiceLoading(false);
-    };
-    // A failed ayat load leaves its loading state on; the log says why.
-    const loadAyats = () => {
-      if (surahId === null) return;
-      void refreshAyatApi(surahId).catch((e: unknown) => debugLog(`Ayats did not load: ${errorText(e)}`));
-    };
-    const knowSurahId = (id: string | null) => {
-      if (id === null || surahId !== null) return;
-      surahId = id;
-      loadAyats();
-    };
-    // A source that cannot be read has no surah to give; the other one may.
-    const findListedSurah = async () => {
-      const surahs = await getSurah().catch((e: unknown) => {
-        debugLog(`Surah list did not load: ${errorText(e)}`);
-        return null;
-      });
-      if (!open) return;
-      const found = surahs?.find((s) => s.suraNo === surah) ?? null;
-      setListed(found);
-      if (found === null) return;
-      // Opened by its address, the surah was perhaps never drawn in the list.
-      copySurah(found);
-      knowSurahId(found.id);
-    };
-    const findStoredSurah = async () => {
-      const surahs = await AlQuranDatabase.instance.viewAlQuran().catch((e: unknown) => {
-        debugLog(`Stored surahs could not be read: ${errorText(e)}`);
-        return null;
-      });
-      if (!open) return;
-      const found = surahs?.find((s) => s.id === surah) ?? null;
-      setStored(found);
-      if (found !== null) knowSurahId(found.surah_id);
-    };
-    return {
-      open: () => {
-        void findListedSurah();
-        void findStoredSurah();
-      },
-      refreshAlQuranDetails: () =>
-        void refreshAlQuranDetails().catch((e: unknown) =>
-          debugLog(`Stored ayats could not be read: ${errorText(e)}`),
-        ),
-      refreshAyatApi: loadAyats,
-      close: () => {
-        open = false;
-      },
-    };
-  });
+  const [marked, setMarked] = useState<ReadonlySet<number>>(new Set());
+  const [jumpTo, setJumpTo] = useState(ayat ?? null);
 
   useEffect(() => {
-    loads.open();
-    loads.refreshAlQuranDetails();
+    let open = true;
+    AlQuranDatabase.instance
+      .viewAlQuran()
+      .then((all) => open && setStored(all.find((s) => s.id === surah) ?? null))
+      .catch((e: unknown) => {
+        debugLog(`Stored surahs could not be read: ${errorText(e)}`);
+        if (open) setStored(null);
+      });
+    bookmarks()
+      .then((all) => open && setMarked(new Set(all.filter((b) => b.surah === surah).map((b) => b.ayat))))
+      .catch((e: unknown) => debugLog(`Bookmarks could not be read: ${errorText(e)}`));
+    void loadTextSizes();
     return () => {
-      loads.close();
-      player.stop();
-      player.release();
+      open = false;
       const close = (store: { close(): Promise<void> }, name: string) =>
         store.close().catch((e: unknown) => debugLog(`Could not close the ${name} store: ${errorText(e)}`));
       void close(AlQuranDetailsDatabase.instance, 'ayat');
       void close(AlQuranDatabase.instance, 'surah');
     };
-  }, [loads, player]);
+  }, [surah]);
 
-  const surahId = listed?.id ?? stored?.surah_id ?? null;
-  const audioFile = listed?.suraAudio ?? null;
+  // Opened by its address, the surah was perhaps never drawn in the list.
+  useEffect(() => {
+    if (listed) copySurah(listed);
+  }, [listed]);
+
+  const surahId = listed?.id ?? stored?.surah_id ?? (facts ? serviceIdOf(surah) : null);
   let surahName: string | null = null;
   if (listed) surahName = pick(listed.suraBn, listed.suraEn);
   else if (stored) surahName = pick(stored.surah_name, stored.surah_name_english);
-  const notFound = listed === null && stored === null;
-  const lookingUp = !listed && !stored && !notFound;
 
-  // The file name is one path segment of the audio folder.
-  const recitation = `${settings.audioBaseUrl}/${encodeURIComponent(audioFile ?? '')}`;
-  const onSpeaker = () => {
-    debugLog(`Full Surah: ${recitation}`);
-    const next = !playing;
-    setPlaying(next);
-    if (next) {
-      // An address that cannot be played gives no message; the card goes on as if playing.
-      player.play(recitation).catch((e: unknown) => debugLog(`Recitation did not play: ${errorText(e)}`));
-    } else {
-      player.stop();
-    }
-  };
-
-  const renderRow = ({ item }: { item: Row }) => {
-    const number = ayatNumberOf(item);
-    const shownNumber = number ?? (item.kind === 'cached' ? (item.ayat.ayat_no ?? '') : '');
-    const numberLabel = ` ${t('quran.ayatNumber', { number: shownNumber })}`;
-    if (item.kind === 'service') {
-      const a = item.ayat;
-      debugLog(`Internet is: ${online}`);
-      debugLog(`Is Loading: ${cacheLoading}`);
-      copyAyat(a);
-      // Online, only the Bengali rows carry a pronunciation.
-      const pronounce = pick<string | null>(a.ayatBnPronounce ?? '', null);
-      return (
-        <AyatRow
-          arabic={a.ayatArabic ?? ''}
-          number={numberLabel}
-          pronounce={pronounce === null ? null : `${t('quran.pronounce')} ${pronounce}`}
-          meaning={`${t('quran.meaning')} ${pick(a.ayatBn, a.ayatEn) ?? ''}`}
-        />
+  const toggleBookmark = useCallback(
+    (view: AyatView) => {
+      if (view.number === null) return;
+      const number = view.number;
+      const was = marked.has(number);
+      const next = new Set(marked);
+      if (was) next.delete(number);
+      else next.add(number);
+      setMarked(next);
+      const saving = was
+        ? removeBookmark({ surah, ayat: number })
+        : addBookmark({
+            surah,
+            ayat: number,
+            arabic: view.arabic,
+            bangla: view.meaningBn ?? '',
+            english: view.meaningEn ?? '',
+          });
+      saving.then(
+        () => showDone(textOf(was ? 'quran.bookmarkRemoved' : 'quran.bookmarkSaved')),
+        (e: unknown) => {
+          debugLog(`The bookmark could not be saved: ${errorText(e)}`);
+          // The mark goes back as it was, and the reader is told.
+          setMarked((now) => {
+            const back = new Set(now);
+            if (was) back.add(number);
+            else back.delete(number);
+            return back;
+          });
+          AppComponents.wrongSnackBar(textOf('quran.bookmarkFailed'));
+        },
       );
-    }
-    const a = item.ayat;
-    debugLog(`Surah Id Is: ${a.surah_id}`);
-    debugLog(`Surah Id: ${surahId}`);
-    // The line shows when there is a pronunciation in the language shown.
-    const pronounce = pick(a.pronounce, a.pronounce_english);
-    return (
-      <AyatRow
-        arabic={`${a.surah_arabic ?? ''}${LINE_BREAK}`}
-        number={numberLabel}
-        pronounce={pronounce ? `${t('quran.pronounce')} ${pronounce}` : null}
-        meaning={`${t('quran.meaning')} ${pick(a.surah_bangla, a.english) ?? ''}`}
+    },
+    [marked, surah],
+  );
+
+  const audioFile = online ? (listed?.suraAudio ?? null) : null;
+  let body;
+  if (facts === null) {
+    body = (
+      <View style={styles.centre}>
+        <AppText style={styles.message} testID="no-surah">
+          {t('quran.noSurah', { number: surah })}
+        </AppText>
+      </View>
+    );
+  } else if (online && surahId && (listed || stored || surahs.view === null)) {
+    body = (
+      <OnlineAyats
+        surah={surah}
+        surahId={surahId}
+        jumpTo={jumpTo}
+        marked={marked}
+        onToggleBookmark={toggleBookmark}
       />
     );
-  };
+  } else if (online && surahs.view) {
+    body = <ContentState view={surahs.view} onRetry={surahs.reload} />;
+  } else if (surahId) {
+    body = (
+      <OfflineAyats
+        surah={surah}
+        surahId={surahId}
+        jumpTo={jumpTo}
+        marked={marked}
+        onToggleBookmark={toggleBookmark}
+      />
+    );
+  }
 
-  const loading = online ? lookingUp || serviceLoading : lookingUp || cacheLoading || cached === null;
-  const listShown = !notFound && !loading;
-  const rows: Row[] = !listShown
-    ? []
-    : online
-      ? (service ?? []).map((a) => ({ kind: 'service', ayat: a }))
-      : (cached ?? []).filter((a) => a.surah_id === surahId).map((a) => ({ kind: 'cached', ayat: a }));
-  const target = ayat === undefined ? -1 : rows.findIndex((row) => ayatNumberOf(row) === ayat);
+  return (
+    <View style={styles.screen}>
+      <BackTitleBar
+        centered
+        title={
+          surahName === null ? (
+            ''
+          ) : (
+            <AppText accessibilityRole="header" style={[AppStyle.title3, styles.barTitle]} numberOfLines={1}>
+              {t('quran.surahName', { name: surahName })}
+            </AppText>
+          )
+        }
+      />
+      {audioFile ? <Recitation file={audioFile} duration={wholeSeconds(listed?.suraAudioDuration)} /> : null}
+      {facts ? <ReaderTools ayats={facts[2]} onJump={setJumpTo} /> : null}
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+function Recitation({ file, duration }: { file: string; duration: number | null }) {
+  // The file name is one path segment of the audio folder.
+  const recitation = useRecitation(`${settings.audioBaseUrl}/${encodeURIComponent(file)}`);
+  return (
+    <AudioCard
+      phase={recitation.phase}
+      positionSeconds={recitation.positionSeconds}
+      durationSeconds={recitation.durationSeconds ?? duration}
+      onPlay={recitation.play}
+      onPause={recitation.pause}
+      onResume={recitation.resume}
+      onStop={recitation.stop}
+      onSeek={recitation.seek}
+    />
+  );
+}
+
+interface AyatsProps {
+  surah: number;
+  surahId: string;
+  jumpTo: number | null;
+  marked: ReadonlySet<number>;
+  onToggleBookmark: (view: AyatView) => void;
+}
+
+function OnlineAyats({ surah, surahId, ...rest }: AyatsProps) {
+  const read = useCallback((options: ReadOptions) => readAyat(surahId, options), [surahId]);
+  const { data, view, reload } = useContent(read);
+  const [refreshing, startRefresh] = useRefreshEnd();
+  const refresh = pullToRefreshControl(refreshing, () => {
+    reload();
+    startRefresh();
+  });
+  if (view) return <ContentState view={view} onRetry={reload} refreshControl={refresh} />;
+  return (
+    <AyatList
+      {...rest}
+      surah={surah}
+      testID="ayat-list-online"
+      rows={data ?? []}
+      viewOf={(a) => {
+        debugLog('Internet is: true');
+        debugLog('Is Loading: false');
+        copyAyat(a);
+        return serviceView(a);
+      }}
+      keyOf={(a, i) => `s-${a.id ?? i}`}
+      refresh={refresh}
+    />
+  );
+}
+
+function OfflineAyats({ surah, surahId, ...rest }: AyatsProps) {
+  const { t } = useT();
+  const [rows, setRows] = useState<AlQuranDetails[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [refreshing, startRefresh] = useRefreshEnd();
+  const downloaded = useDownload((s) => s.kept.has(surah));
+  const [load] = useState(() => async (isOpen: () => boolean) => {
+    try {
+      const found = await AlQuranDetailsDatabase.instance.viewSurah(surahId);
+      if (!isOpen()) return;
+      setRows(found);
+      setFailed(false);
+    } catch (e) {
+      debugLog(`Stored ayats could not be read: ${errorText(e)}`);
+      if (isOpen()) setFailed(true);
+    }
+  });
+  useEffect(() => {
+    let open = true;
+    void load(() => open);
+    return () => {
+      open = false;
+    };
+    // A download finishing this surah shows it at once.
+  }, [load, downloaded]);
+  const refresh = pullToRefreshControl(refreshing, () => {
+    void load(() => true);
+    startRefresh();
+  });
+  if (failed) {
+    return (
+      <View style={styles.centre}>
+        <AppText accessibilityRole="alert" style={styles.message}>
+          {t('quran.storeUnreadable')}
+        </AppText>
+      </View>
+    );
+  }
+  if (rows === null) {
+    return (
+      <View style={styles.centre}>
+        <AppText style={styles.message}>{t('common.loading')}</AppText>
+      </View>
+    );
+  }
+  const whole = rows.length >= (factsOf(surah)?.[2] ?? 0);
+  if (rows.length === 0) {
+    return (
+      <View style={styles.notKept} testID="surah-not-kept-offline">
+        <AppText style={styles.message}>{t('quran.notKeptOffline')}</AppText>
+        <DownloadPanel />
+      </View>
+    );
+  }
+  return (
+    <AyatList
+      {...rest}
+      surah={surah}
+      testID="ayat-list-offline"
+      rows={rows}
+      viewOf={(a) => {
+        debugLog(`Surah Id Is: ${a.surah_id}`);
+        debugLog(`Surah Id: ${surahId}`);
+        return storedView(a);
+      }}
+      keyOf={(a, i) => `c-${a.id ?? i}`}
+      refresh={refresh}
+      footer={
+        whole ? null : (
+          <View style={styles.notKept}>
+            <AppText style={styles.message}>{t('quran.partlyKept')}</AppText>
+            <DownloadPanel />
+          </View>
+        )
+      }
+    />
+  );
+}
+
+interface AyatListProps<T> extends Omit<AyatsProps, 'surahId'> {
+  testID: string;
+  rows: readonly T[];
+  viewOf: (row: T) => AyatView;
+  keyOf: (row: T, index: number) => string;
+  refresh: ReturnType<typeof pullToRefreshControl>;
+  footer?: ReactElement | null;
+}
+
+function AyatList<T>({
+  surah,
+  jumpTo,
+  marked,
+  onToggleBookmark,
+  testID,
+  rows,
+  viewOf,
+  keyOf,
+  refresh,
+  footer,
+}: AyatListProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const scrollTries = useRef(0);
+  const sizes = useTextSizes();
+  const [views] = useState(() => new Map<T, AyatView>());
+  const viewAt = (row: T) => {
+    let v = views.get(row);
+    if (!v) {
+      v = viewOf(row);
+      views.set(row, v);
+    }
+    return v;
+  };
+  const target = jumpTo === null ? -1 : rows.findIndex((row) => viewAt(row).number === jumpTo);
 
   useEffect(() => {
     scrollTries.current = 0;
     if (target >= 0) list.current?.scrollToIndex({ index: target, animated: false });
   }, [target]);
+
+  // The top ayat, stored when the reader rests on it.
+  const lastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(lastTimer.current), []);
+  const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    const top = viewableItems.find((v) => v.isViewable && v.item !== undefined);
+    const number = top ? views.get(top.item)?.number : undefined;
+    if (number === undefined || number === null) return;
+    clearTimeout(lastTimer.current);
+    lastTimer.current = setTimeout(() => {
+      saveLastRead({ surah, ayat: number }).catch((e: unknown) =>
+        debugLog(`The last place read could not be stored: ${errorText(e)}`),
+      );
+    }, LAST_READ_DELAY_MS);
+  });
 
   const onScrollToIndexFailed = ({
     index,
@@ -230,139 +408,47 @@ function SurahReader({ surah, ayat }: Props) {
     setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), SCROLL_RETRY_MS);
   };
 
-  let body;
-  if (notFound) {
-    body = (
-      <View style={styles.centre}>
-        <AppText style={styles.message} testID="no-surah">
-          {t('quran.noSurah', { number: surah })}
-        </AppText>
-      </View>
-    );
-  } else if (loading && online) {
-    body = (
-      <View style={styles.centre}>
-        <Animation source={Animations.loader} style={styles.animation} testID="loading-animation" />
-      </View>
-    );
-  } else if (loading) {
-    body = (
-      <View style={styles.centre}>
-        <AppText style={styles.message}>{t('common.loading')}</AppText>
-      </View>
-    );
-  } else {
-    body = (
-      <FlatList
-        ref={list}
-        testID={online ? 'ayat-list-online' : 'ayat-list-offline'}
-        data={rows}
-        keyExtractor={(row, index) =>
-          row.kind === 'service' ? `s-${row.ayat.id ?? index}` : `c-${row.ayat.id ?? index}`
-        }
-        renderItem={renderRow}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        contentContainerStyle={styles.listContent}
-        bounces
-        alwaysBounceVertical
-        persistentScrollbar
-        showsVerticalScrollIndicator
-        indicatorStyle="white"
-        refreshControl={pullToRefreshControl(refreshing, () => {
-          loads.refreshAlQuranDetails();
-          loads.refreshAyatApi();
-          startRefresh();
-        })}
-      />
-    );
-  }
-
   return (
-    <View style={styles.screen}>
-      <BackTitleBar
-        centered
-        title={
-          <>
-            {surahName === null ? null : (
-              <AppText
-                accessibilityRole="header"
-                style={[AppStyle.title3, styles.barTitle]}
-                numberOfLines={1}
-              >
-                {t('quran.surahName', { name: surahName })}
-              </AppText>
-            )}
-            <AppText style={styles.bismillah} numberOfLines={2}>
-              {t('quran.bismillah')} (
-              <AppText arabic style={styles.bismillah}>
-                {BISMILLAH_AR}
-              </AppText>
-              )
-            </AppText>
-          </>
-        }
-      />
-      {online && audioFile ? (
-        <AudioCard playing={playing} duration={listed?.suraAudioDuration ?? null} onSpeaker={onSpeaker} />
-      ) : null}
-      <View style={styles.body}>{body}</View>
-    </View>
-  );
-}
-
-interface AyatRowProps {
-  arabic: string;
-  /** " (Ayat: 7)" in the current language. */
-  number: string;
-  pronounce: string | null;
-  meaning: string;
-}
-
-function AyatRow({ arabic, number, pronounce, meaning }: AyatRowProps) {
-  const meaningLine = `${LINE_BREAK}${meaning}`;
-  return (
-    <View style={styles.row} testID="ayat-row">
-      <AppText style={styles.title}>
-        <AppText arabic style={styles.arabic}>
-          {arabic}
-        </AppText>
-        <AppText style={styles.ayatNumber} testID="ayat-number">
-          {number}
-        </AppText>
-        {LINE_BREAK}
-      </AppText>
-      {pronounce === null ? null : <AppText style={styles.text}>{pronounce}</AppText>}
-      <AppText style={styles.text}>{meaningLine}</AppText>
-    </View>
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={rows}
+      keyExtractor={keyOf}
+      ListHeaderComponent={<SurahHeading surah={surah} />}
+      ListFooterComponent={footer}
+      renderItem={({ item }) => {
+        const view = viewAt(item);
+        return (
+          <AyatRow
+            ayat={view}
+            arabicSize={sizes.arabic}
+            translationSize={sizes.translation}
+            bookmarked={view.number !== null && marked.has(view.number)}
+            onToggleBookmark={() => onToggleBookmark(view)}
+          />
+        );
+      }}
+      extraData={[marked, sizes]}
+      onViewableItemsChanged={onViewable}
+      viewabilityConfig={VIEWABILITY}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      contentContainerStyle={styles.listContent}
+      bounces
+      alwaysBounceVertical
+      persistentScrollbar
+      showsVerticalScrollIndicator
+      indicatorStyle="white"
+      refreshControl={refresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   barTitle: { color: colors.accent, textAlign: 'center' },
-  bismillah: { color: colors.text, fontSize: fontSize.sm, lineHeight: 18, textAlign: 'center' },
   body: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  animation: { width: LOADER_SIZE, height: LOADER_SIZE },
+  notKept: { padding: space.lg, gap: space.md },
   message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
   listContent: { paddingVertical: space.sm },
-  row: {
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    paddingHorizontal: space.md,
-    paddingVertical: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.accentSoft,
-    backgroundColor: colors.surfaceFaint,
-  },
-  title: { textAlign: 'right', color: colors.text },
-  arabic: {
-    fontSize: fontSize.title,
-    lineHeight: 2 * fontSize.title,
-    fontWeight: 'bold',
-    color: colors.accent,
-  },
-  ayatNumber: { fontSize: fontSize.sm, color: colors.textMuted },
-  text: { color: colors.text, fontSize: fontSize.lg, lineHeight: 24, flexShrink: 1 },
 });

@@ -1,76 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { Animations } from '@/components/animations';
 import { AppText } from '@/components/app-text';
+import { ContentState } from '@/components/content-state';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
-import { getSurah } from '@/content/client';
+import { readSurahs } from '@/content/client';
 import type { SurahData } from '@/content/get-surah';
+import { useContent } from '@/content/use-content';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { openScreen } from '@/navigation/navigate';
-import { Animation } from '@/platform/animation';
 import { useCheckedConnection } from '@/state/connectivity';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 import type { AlQuran } from './al-quran';
 import { AlQuranDatabase, copySurah } from './al-quran-database';
+import { DownloadPanel } from './download-panel';
+import { refreshKept, useDownload } from './quran-download';
+import { lastRead, type ReadingPlace } from './reading-store';
 
 type Row = { kind: 'service'; surah: SurahData } | { kind: 'cached'; surah: AlQuran };
 
 /** As high as the feature screens' title bar. */
 const BAR_HEIGHT = 56;
-const LOADER_SIZE = 200;
 const BADGE_SIZE = 40;
+const ICON_SIZE = 24;
 
 /** The surah list: the service's while online, the copy seen before while offline. */
 export function AlQuranScreen() {
   const { t, pick } = useT();
   // The page is mounted each time its tab comes into view, so each visit probes anew.
   const online = useCheckedConnection();
+  const service = useContent(readSurahs);
   const [cached, setCached] = useState<AlQuran[] | null>(null);
-  const [cacheLoading, setCacheLoading] = useState(false);
-  const [service, setService] = useState<SurahData[] | null>(null);
-  const [serviceLoading, setServiceLoading] = useState(true);
+  const [cacheFailed, setCacheFailed] = useState(false);
+  const [place, setPlace] = useState<ReadingPlace | null>(null);
   const [refreshing, startRefresh] = useRefreshEnd();
+  const kept = useDownload((s) => s.kept);
+  const downloading = useDownload((s) => s.phase === 'running');
   const [loads] = useState(() => {
     let open = true;
     const refreshAlQuran = async () => {
-      if (!open) return;
-      setCacheLoading(true);
-      const list = await AlQuranDatabase.instance.viewAlQuran();
-      if (!open) return;
-      setCached(list);
-      setCacheLoading(false);
+      try {
+        const list = await AlQuranDatabase.instance.viewAlQuran();
+        if (!open) return;
+        setCached(list);
+        setCacheFailed(false);
+      } catch (e) {
+        debugLog(`Stored surahs could not be read: ${errorText(e)}`);
+        if (open) setCacheFailed(true);
+      }
     };
-    const refreshAlQuranApi = async () => {
-      if (!open) return;
-      setServiceLoading(true);
-      const list = await getSurah();
-      if (!open) return;
-      setService(list);
-      setServiceLoading(false);
+    const findPlace = async () => {
+      const found = await lastRead().catch((e: unknown) => {
+        debugLog(`The last place read could not be read: ${errorText(e)}`);
+        return null;
+      });
+      if (open) setPlace(found);
     };
-    const close = () => {
-      open = false;
-    };
-    // A failed load leaves its loading state on; the log says why.
     return {
-      refreshAlQuran: () =>
-        void refreshAlQuran().catch((e: unknown) =>
-          debugLog(`Stored surahs could not be read: ${errorText(e)}`),
-        ),
-      refreshAlQuranApi: () =>
-        void refreshAlQuranApi().catch((e: unknown) => debugLog(`Surah list did not load: ${errorText(e)}`)),
-      close,
+      refreshAlQuran: () => void refreshAlQuran(),
+      open: () => {
+        void refreshAlQuran();
+        void findPlace();
+        void refreshKept();
+      },
+      close: () => {
+        open = false;
+      },
     };
   });
 
   useEffect(() => {
-    loads.refreshAlQuran();
-    loads.refreshAlQuranApi();
+    loads.open();
     return () => {
       loads.close();
       AlQuranDatabase.instance
@@ -78,6 +83,11 @@ export function AlQuranScreen() {
         .catch((e: unknown) => debugLog(`Could not close the surah store: ${errorText(e)}`));
     };
   }, [loads]);
+
+  // The surahs a download stored show in the offline list once it stops.
+  useEffect(() => {
+    if (!downloading) loads.refreshAlQuran();
+  }, [downloading, loads]);
 
   const openSurah = (surah: number | null) => {
     if (surah !== null) openScreen('AlQuranDetailsScreen', { surah });
@@ -91,6 +101,7 @@ export function AlQuranScreen() {
         <SurahRow
           number={s.suraNo}
           title={t('quran.surahName', { name: pick(s.suraBn, s.suraEn) ?? '' })}
+          kept={s.suraNo !== null && kept.has(s.suraNo)}
           onPress={() => openSurah(s.suraNo)}
         />
       );
@@ -100,53 +111,142 @@ export function AlQuranScreen() {
       <SurahRow
         number={s.id}
         title={t('quran.surahName', { name: pick(s.surah_name, s.surah_name_english) ?? '' })}
+        kept={s.id !== null && kept.has(s.id)}
         onPress={() => openSurah(s.id)}
       />
     );
   };
 
-  const loading = online ? serviceLoading : cacheLoading || cached === null;
   const rows: Row[] = online
-    ? (service ?? []).map((surah) => ({ kind: 'service', surah }))
+    ? (service.data ?? []).map((surah) => ({ kind: 'service', surah }))
     : (cached ?? []).map((surah) => ({ kind: 'cached', surah }));
+  const refresh = pullToRefreshControl(refreshing, () => {
+    service.reload();
+    loads.refreshAlQuran();
+    startRefresh();
+  });
+
+  const nameOf = (surah: number) => {
+    const listed = service.data?.find((s) => s.suraNo === surah);
+    if (listed) return pick(listed.suraBn, listed.suraEn);
+    const stored = cached?.find((s) => s.id === surah);
+    return stored ? pick(stored.surah_name, stored.surah_name_english) : null;
+  };
+  const header = (
+    <>
+      {place ? (
+        <ContinueCard
+          title={t('quran.continueReading', {
+            surah: t('quran.surahName', { name: nameOf(place.surah) ?? String(place.surah) }),
+            ayat: place.ayat,
+          })}
+          onPress={() => openScreen('AlQuranDetailsScreen', place)}
+        />
+      ) : null}
+      {online || downloading || kept.size > 0 ? <DownloadPanel /> : null}
+    </>
+  );
+
+  let body;
+  if (online && service.view) {
+    body = <ContentState view={service.view} onRetry={service.reload} refreshControl={refresh} />;
+  } else if (!online && cacheFailed) {
+    body = (
+      <ContentState
+        view={{ kind: 'error', reason: 'badAnswer' }}
+        onRetry={loads.refreshAlQuran}
+        refreshControl={refresh}
+      />
+    );
+  } else if (!online && cached === null) {
+    body = <ContentState view={{ kind: 'loading' }} onRetry={loads.refreshAlQuran} />;
+  } else {
+    body = (
+      <FlatList
+        testID={online ? 'surah-list-online' : 'surah-list-offline'}
+        data={rows}
+        keyExtractor={(row, index) =>
+          `${row.kind}-${row.kind === 'service' ? (row.surah.id ?? index) : row.surah.id}`
+        }
+        ListHeaderComponent={header}
+        renderItem={renderRow}
+        bounces
+        alwaysBounceVertical
+        persistentScrollbar
+        showsVerticalScrollIndicator
+        indicatorStyle="white"
+        refreshControl={refresh}
+      />
+    );
+  }
 
   return (
     <View style={styles.screen}>
       <View style={styles.bar}>
+        <View style={styles.barSide} />
         <AppText accessibilityRole="header" style={[AppStyle.title3, styles.barTitle]}>
           {t('quran.title')}
         </AppText>
-      </View>
-      {loading ? (
-        <View style={styles.centre}>
-          <Animation source={Animations.loader} style={styles.animation} testID="loading-animation" />
+        <View style={[styles.barSide, styles.barActions]}>
+          <BarButton
+            icon="search"
+            label={t('quran.search')}
+            onPress={() => openScreen('QuranSearchScreen')}
+          />
+          <BarButton
+            icon="bookmarks"
+            label={t('quran.bookmarks')}
+            onPress={() => openScreen('QuranBookmarksScreen')}
+          />
         </View>
-      ) : (
-        <FlatList
-          testID={online ? 'surah-list-online' : 'surah-list-offline'}
-          data={rows}
-          keyExtractor={(row, index) =>
-            `${row.kind}-${row.kind === 'service' ? (row.surah.id ?? index) : row.surah.id}`
-          }
-          renderItem={renderRow}
-          bounces
-          alwaysBounceVertical
-          persistentScrollbar
-          showsVerticalScrollIndicator
-          indicatorStyle="white"
-          refreshControl={pullToRefreshControl(refreshing, () => {
-            loads.refreshAlQuranApi();
-            loads.refreshAlQuran();
-            startRefresh();
-          })}
-        />
-      )}
+      </View>
+      {body}
     </View>
   );
 }
 
-function SurahRow({ number, title, onPress }: { number: number | null; title: string; onPress: () => void }) {
-  const { n } = useT();
+function BarButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'search' | 'bookmarks';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.barButton}
+    >
+      <MaterialIcons name={icon} size={ICON_SIZE} color={colors.accent} />
+    </Pressable>
+  );
+}
+
+function ContinueCard({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.continue} testID="continue-reading">
+      <MaterialIcons name="menu-book" size={ICON_SIZE} color={colors.textOnAccent} />
+      <AppText style={styles.continueText}>{title}</AppText>
+    </Pressable>
+  );
+}
+
+function SurahRow({
+  number,
+  title,
+  kept,
+  onPress,
+}: {
+  number: number | null;
+  title: string;
+  kept: boolean;
+  onPress: () => void;
+}) {
+  const { t, n } = useT();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="surah-row">
       <View style={styles.badge}>
@@ -155,6 +255,13 @@ function SurahRow({ number, title, onPress }: { number: number | null; title: st
         </AppText>
       </View>
       <AppText style={[AppStyle.title2, styles.title]}>{title}</AppText>
+      <MaterialIcons
+        name={kept ? 'offline-pin' : 'cloud-queue'}
+        size={ICON_SIZE}
+        color={kept ? colors.accent : colors.textMuted}
+        accessibilityLabel={t(kept ? 'quran.kept' : 'quran.notKept')}
+        testID={kept ? 'surah-kept' : 'surah-not-kept'}
+      />
     </Pressable>
   );
 }
@@ -163,13 +270,26 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   bar: {
     height: BAR_HEIGHT,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.surface,
   },
+  barSide: { width: 2 * TAP_TARGET },
+  barActions: { flexDirection: 'row', justifyContent: 'flex-end' },
   barTitle: { color: colors.accent },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  animation: { width: LOADER_SIZE, height: LOADER_SIZE },
+  barButton: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+  continue: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginHorizontal: space.md,
+    marginTop: space.sm,
+    padding: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.accent,
+  },
+  continueText: { color: colors.textOnAccent, fontSize: fontSize.lg, flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

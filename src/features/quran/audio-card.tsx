@@ -1,14 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space } from '@/theme/tokens';
-
-/** Bar length for a recording whose duration text gives no whole seconds. */
-export const UNKNOWN_AUDIO_SECONDS = 60;
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 /**
  * The whole seconds of a duration text: the digits before its first ".", or the whole text when it
@@ -19,81 +22,124 @@ export function wholeSeconds(duration: string | null | undefined): number | null
   return /^\d+$/.test(whole) ? Number(whole) : null;
 }
 
-const BAR_WIDTH = 150;
-const BAR_HEIGHT = 5;
-const SPEAKER_SIZE = 28;
-const useNativeDriver = Platform.OS !== 'web';
+/** "m:ss" of a number of seconds. */
+function clockOf(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}
 
-/** A bar that fills over `seconds` from the moment `running` turns true, and is empty otherwise. */
-function TimedBar({ running, seconds }: { running: boolean; seconds: number }) {
-  const progress = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    progress.setValue(0);
-    if (!running) return undefined;
-    const fill = Animated.timing(progress, {
-      toValue: 1,
-      duration: seconds * 1000,
-      easing: Easing.linear,
-      useNativeDriver,
-    });
-    fill.start();
-    return () => fill.stop();
-  }, [progress, running, seconds]);
+export type AudioPhase = 'stopped' | 'playing' | 'paused';
+
+const BAR_HEIGHT = 6;
+const KNOB_SIZE = 14;
+const SPEAKER_SIZE = 28;
+
+export interface AudioCardProps {
+  phase: AudioPhase;
+  positionSeconds: number;
+  /** The player's duration, else the service's duration text read as seconds, else unknown. */
+  durationSeconds: number | null;
+  onPlay: () => void;
+  onPause: () => void;
+  onResume: () => void;
+  onStop: () => void;
+  onSeek: (seconds: number) => void;
+}
+
+/** A bar that shows where the recording is and moves it where a finger drags it. */
+function SeekBar({
+  fraction,
+  onSeekFraction,
+  label,
+}: {
+  fraction: number;
+  onSeekFraction: (f: number) => void;
+  label: string;
+}) {
+  const width = useRef(0);
+  const [dragged, setDragged] = useState<number | null>(null);
+  const at = (x: number) => (width.current > 0 ? Math.min(1, Math.max(0, x / width.current)) : 0);
+  const follow = (e: GestureResponderEvent) => setDragged(at(e.nativeEvent.locationX));
+  const shown = dragged ?? fraction;
   return (
-    <View style={styles.track} testID="audio-progress">
-      <Animated.View
-        style={[
-          styles.fill,
-          {
-            transform: [
-              { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-BAR_WIDTH / 2, 0] }) },
-              { scaleX: progress },
-            ],
-          },
-        ]}
-      />
+    <View
+      style={styles.seek}
+      onLayout={(e: LayoutChangeEvent) => (width.current = e.nativeEvent.layout.width)}
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      testID="audio-progress"
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+      onResponderRelease={(e) => {
+        setDragged(null);
+        onSeekFraction(at(e.nativeEvent.locationX));
+      }}
+      onResponderTerminate={() => setDragged(null)}
+    >
+      <View style={styles.track} pointerEvents="none">
+        <View style={[styles.fill, { width: `${shown * 100}%` }]} testID="audio-progress-fill" />
+      </View>
+      <View style={[styles.knob, { left: `${shown * 100}%` }]} pointerEvents="none" />
     </View>
   );
 }
 
-export interface AudioCardProps {
-  playing: boolean;
-  /** The duration text of the recording, in seconds. */
-  duration: string | null;
-  onSpeaker: () => void;
-}
-
-/** "Listen to the full surah": the label, the timed bar and the speaker that plays or stops. */
-export function AudioCard({ playing, duration, onSpeaker }: AudioCardProps) {
-  const { t } = useT();
-  const seconds = wholeSeconds(duration) ?? UNKNOWN_AUDIO_SECONDS;
+/** "Listen to the full surah": play or pause and resume, where the recording is, and a bar to seek. */
+export function AudioCard(props: AudioCardProps) {
+  const { phase, positionSeconds, durationSeconds, onPlay, onPause, onResume, onStop, onSeek } = props;
+  const { t, n } = useT();
+  const fraction = durationSeconds ? Math.min(1, positionSeconds / durationSeconds) : 0;
+  const main =
+    phase === 'playing'
+      ? { icon: 'pause' as const, label: t('quran.pause'), press: onPause }
+      : phase === 'paused'
+        ? { icon: 'play-arrow' as const, label: t('quran.resume'), press: onResume }
+        : { icon: 'play-arrow' as const, label: t('quran.play'), press: onPlay };
   return (
     <View style={styles.card} testID="audio-card">
-      <AppText style={styles.label}>{t('quran.fullSurah')}</AppText>
-      <TimedBar running={playing} seconds={seconds} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(playing ? 'quran.stop' : 'quran.play')}
-        accessibilityState={{ selected: playing }}
-        hitSlop={space.sm}
-        onPress={onSpeaker}
-        style={styles.speaker}
-      >
-        <MaterialIcons
-          name="volume-up"
-          size={SPEAKER_SIZE}
-          color={playing ? colors.accent : colors.textMuted}
+      <View style={styles.top}>
+        <AppText style={styles.label}>{t('quran.fullSurah')}</AppText>
+        <AppText style={styles.clock} testID="audio-clock">
+          {n(`${clockOf(positionSeconds)} / ${durationSeconds === null ? '–' : clockOf(durationSeconds)}`)}
+        </AppText>
+      </View>
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={main.label}
+          accessibilityState={{ selected: phase === 'playing' }}
+          onPress={main.press}
+          style={styles.button}
+        >
+          <MaterialIcons name={main.icon} size={SPEAKER_SIZE} color={colors.accent} />
+        </Pressable>
+        <SeekBar
+          fraction={fraction}
+          label={t('quran.audioPosition')}
+          onSeekFraction={(f) => {
+            if (durationSeconds) onSeek(f * durationSeconds);
+          }}
         />
-      </Pressable>
+        {phase === 'stopped' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('quran.stop')}
+            onPress={onStop}
+            style={styles.button}
+          >
+            <MaterialIcons name="stop" size={SPEAKER_SIZE} color={colors.textMuted} />
+          </Pressable>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     marginHorizontal: space.md,
     marginTop: space.md,
     paddingHorizontal: space.md,
@@ -103,15 +149,25 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: colors.text, fontSize: fontSize.md, flexShrink: 1 },
+  clock: { color: colors.textMuted, fontSize: fontSize.sm },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  button: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+  seek: { flex: 1, height: TAP_TARGET, justifyContent: 'center', marginHorizontal: space.sm },
   track: {
-    width: BAR_WIDTH,
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
     overflow: 'hidden',
     backgroundColor: colors.track,
-    marginHorizontal: space.sm,
   },
-  fill: { width: BAR_WIDTH, height: BAR_HEIGHT, backgroundColor: colors.accent },
-  speaker: { padding: space.xs },
+  fill: { height: BAR_HEIGHT, backgroundColor: colors.accent },
+  knob: {
+    position: 'absolute',
+    width: KNOB_SIZE,
+    height: KNOB_SIZE,
+    marginLeft: -KNOB_SIZE / 2,
+    borderRadius: KNOB_SIZE / 2,
+    backgroundColor: colors.accent,
+  },
 });

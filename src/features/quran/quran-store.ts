@@ -1,105 +1,148 @@
-import { openDatabase, type SqlDatabase, type SqlValue } from '@/platform/sqlite';
-import type { OnCreate } from '@/platform/sqlite/port';
+import { debugLog } from '@/lib/log';
+import type { SqlDatabase, SqlValue } from '@/platform/sqlite';
+import type { StoreSpec } from '@/storage/open-store';
+import { StoreFile } from '@/storage/store-file';
 
-interface PendingInsert {
-  key: SqlValue;
-  row: Record<string, SqlValue>;
-  resolve: (rowId: number | undefined) => void;
+type Row = Record<string, SqlValue>;
+
+interface Pending {
+  row: Row;
+  resolve: () => void;
   reject: (error: unknown) => void;
 }
 
 /** Where a store keeps its rows and which column names a row's identity. */
-export interface QuranTable {
-  file: string;
+export interface QuranTable extends StoreSpec {
   table: string;
   keyColumn: string;
-  onCreate: OnCreate;
+  /** The columns a stored row writes, key included; a key the database assigns is not one. */
+  columns: readonly string[];
+}
+
+/**
+ * Rows written by one statement. Each statement costs the web engine a round trip to its worker,
+ * far more than SQLite's own work on a row; 100 rows of 9 columns stay under the 999 bound values
+ * that older SQLite builds allow.
+ */
+const ROWS_PER_STATEMENT = 100;
+
+/**
+ * `INSERT … VALUES (…), (…) ON CONFLICT(key) DO UPDATE` for `count` rows: a row the service sends
+ * again replaces the stored one, and a row sent again unchanged writes nothing.
+ */
+function upsertSql({ table, keyColumn, columns }: QuranTable, count: number): string {
+  const others = columns.filter((c) => c !== keyColumn);
+  const row = `(${columns.map(() => '?').join(', ')})`;
+  return (
+    `INSERT INTO ${table} (${columns.join(', ')}) VALUES ${Array.from({ length: count }, () => row).join(', ')} ` +
+    `ON CONFLICT(${keyColumn}) DO UPDATE SET ${others.map((c) => `${c} = excluded.${c}`).join(', ')} ` +
+    `WHERE ${others.map((c) => `${table}.${c} IS NOT excluded.${c}`).join(' OR ')}`
+  );
 }
 
 /** One Quran store file: opened on first use, kept open until `close()`, reopened on the next use. */
 export class QuranStoreFile {
-  private opened: Promise<SqlDatabase> | undefined;
-  // The web engine cannot open a file while an earlier connection to it is still closing.
-  private closing: Promise<unknown> = Promise.resolve();
-  private batch: PendingInsert[] = [];
+  private readonly file: StoreFile;
+  private readonly fullStatement: string;
+  private batch: Pending[] = [];
+  /** What was last stored under each key, so that a row drawn again costs no transaction. */
+  private readonly sent = new Map<SqlValue, string>();
 
-  constructor(private readonly spec: QuranTable) {}
-
-  get database(): Promise<SqlDatabase> {
-    this.opened ??= this._initDB();
-    return this.opened;
+  constructor(private readonly spec: QuranTable) {
+    this.file = new StoreFile(spec);
+    this.fullStatement = upsertSql(spec, ROWS_PER_STATEMENT);
   }
 
-  private _initDB(): Promise<SqlDatabase> {
-    const opening = this.closing.then(() => openDatabase(this.spec.file, 1, this.spec.onCreate));
-    // A failed open may be retried by the next call.
-    opening.catch(() => {
-      if (this.opened === opening) this.opened = undefined;
+  get database(): Promise<SqlDatabase> {
+    return this.file.database;
+  }
+
+  /** The rows `faultOf` finds nothing wrong with; the others are logged and dropped. */
+  private checked<R>(
+    records: readonly R[],
+    faultOf: (record: R) => string | null,
+    rowOf: (record: R) => Row,
+  ) {
+    return records.flatMap((r) => {
+      const fault = faultOf(r);
+      if (fault === null) return [rowOf(r)];
+      debugLog(`Dropped a row for ${this.spec.table}: ${fault}`);
+      return [];
     });
-    return opening;
+  }
+
+  /** Upserts `rows` in one transaction, a hundred rows a statement through one prepared statement. */
+  private async write(db: SqlDatabase, rows: readonly Row[]): Promise<void> {
+    if (rows.length === 0) return;
+    const args = (part: readonly Row[]) =>
+      part.flatMap((row) => this.spec.columns.map((c) => row[c] ?? null));
+    const whole = rows.length - (rows.length % ROWS_PER_STATEMENT);
+    const full = Array.from({ length: whole / ROWS_PER_STATEMENT }, (_, i) =>
+      args(rows.slice(i * ROWS_PER_STATEMENT, (i + 1) * ROWS_PER_STATEMENT)),
+    );
+    const rest = rows.slice(whole);
+    try {
+      await db.transaction(async (tx) => {
+        if (full.length > 0) await tx.runBatch(this.fullStatement, full);
+        if (rest.length > 0) await tx.runBatch(upsertSql(this.spec, rest.length), [args(rest)]);
+      });
+    } finally {
+      this.changed();
+    }
+    for (const row of rows) this.sent.set(row[this.spec.keyColumn], JSON.stringify(row));
+  }
+
+  /** Called after every write, kept or undone: a store's own view of its rows goes. */
+  protected changed(): void {}
+
+  /** Checks each record and stores the good ones in one transaction; yields how many were kept. */
+  protected async putAll<R>(
+    records: readonly R[],
+    faultOf: (record: R) => string | null,
+    rowOf: (record: R) => Row,
+  ): Promise<number> {
+    const rows = this.checked(records, faultOf, rowOf);
+    if (rows.length > 0) await this.write(await this.database, rows);
+    return rows.length;
   }
 
   /**
-   * Inserts `row` unless a row with `key` in the key column is stored; yields the new row id. The
-   * inserts started together (a list draws its rows in batches) share one transaction, since each
-   * commit costs the web engine far more than the statements do.
+   * Stores one record as `putAll` does. The records handed in together (a list draws its rows in
+   * batches) share one transaction, since each commit costs the web engine far more than a row.
    */
-  protected insertIfAbsent(key: SqlValue, row: Record<string, SqlValue>): Promise<number | undefined> {
+  protected putOne<R>(
+    record: R,
+    faultOf: (record: R) => string | null,
+    rowOf: (record: R) => Row,
+  ): Promise<void> {
+    const [row] = this.checked([record], faultOf, rowOf);
+    if (!row || this.sent.get(row[this.spec.keyColumn]) === JSON.stringify(row)) return Promise.resolve();
     return new Promise((resolve, reject) => {
-      this.batch.push({ key, row, resolve, reject });
+      this.batch.push({ row, resolve, reject });
       // The batch goes to the connection open when it began, even if a close follows at once.
       if (this.batch.length === 1) void this.flush(this.database);
     });
   }
 
   private async flush(database: Promise<SqlDatabase>): Promise<void> {
-    let batch: PendingInsert[] = [];
+    let batch: Pending[] = [];
     try {
       const db = await database;
       batch = this.batch;
       this.batch = [];
-      const { table, keyColumn } = this.spec;
-      // Count and insert with nothing else in between, so a key is stored at most once.
-      const outcomes = await db.exclusive(async (tx) => {
-        await tx.execute('BEGIN');
-        try {
-          const done: (number | undefined | { failed: unknown })[] = [];
-          for (const { key, row } of batch) {
-            try {
-              const rows = await tx.rawQuery(
-                `SELECT COUNT(*) AS count FROM ${table} WHERE ${keyColumn} = ?`,
-                [key],
-              );
-              done.push(Number(rows[0]?.count ?? 0) > 0 ? undefined : await tx.insert(table, row));
-            } catch (failed) {
-              // A failed statement is undone alone; the rest of the batch goes on.
-              done.push({ failed });
-            }
-          }
-          await tx.execute('COMMIT');
-          return done;
-        } catch (e) {
-          await tx.execute('ROLLBACK').catch(() => undefined);
-          throw e;
-        }
-      });
-      batch.forEach((p, i) => {
-        const outcome = outcomes[i];
-        if (typeof outcome === 'object') p.reject(outcome.failed);
-        else p.resolve(outcome);
-      });
+      await this.write(
+        db,
+        batch.map((p) => p.row),
+      );
+      for (const p of batch) p.resolve();
     } catch (e) {
       for (const p of batch.length ? batch : this.batch.splice(0)) p.reject(e);
     }
   }
 
   /** Closes the file after the operations already started on it. */
-  async close(): Promise<void> {
-    const opening = this.database;
-    // Forgotten at once, so that a use started meanwhile opens the file again, once this one is closed.
-    this.opened = undefined;
-    const closed = opening.then((db) => db.close());
-    this.closing = closed.catch(() => undefined);
-    await closed;
+  close(): Promise<void> {
+    this.sent.clear();
+    return this.file.close();
   }
 }

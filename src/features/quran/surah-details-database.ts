@@ -2,20 +2,84 @@ import type { Ayat } from '@/content/get-ayat';
 import { debugLog, errorText } from '@/lib/log';
 import type { SqlDatabase } from '@/platform/sqlite';
 
+import { ayatRecord, ayatRowFault, surahNumberOfId } from './quran-rows';
 import { QuranStoreFile } from './quran-store';
+import { ayatSearchText } from './search-text';
 import { AlQuranDetails } from './surah-details';
 
 export const AL_QURAN_DETAILS_FILE = 'al_quran_details.db';
 export const AL_QURAN_DETAILS_TABLE = 'al_quran_details';
+const AL_QURAN_DETAILS_VERSION = 2;
+/** The Arabic without its marks and both translations in lower case, which search reads. */
+const SEARCH_COLUMN = 'search_text';
+const T = AL_QURAN_DETAILS_TABLE;
 
-/** Creates the table when the file is first made. */
-export async function alQuranDetailsCreate(db: SqlDatabase): Promise<void> {
+const COLUMNS = [
+  'surah_id',
+  'surah_arabic',
+  'surah_bangla',
+  'ayat_no',
+  'ayat_id',
+  'pronounce',
+  'pronounce_english',
+  'english',
+  SEARCH_COLUMN,
+] as const;
+
+const rowOf = (r: AlQuranDetails) => ({
+  ...r.toJson(),
+  [SEARCH_COLUMN]: ayatSearchText(r.surah_arabic, r.surah_bangla, r.english),
+});
+
+/**
+ * The search column, filled for the rows there; one row per ayat_id (version 1 kept no key, so a
+ * copy may hold an ayat twice: the newest row stays); the unique key and the index by surah.
+ * Every statement may run again, so a file adopted from an older build goes through it too.
+ */
+async function toVersion2(db: SqlDatabase): Promise<void> {
+  const columns = await db.rawQuery(`SELECT name FROM pragma_table_info('${T}')`);
+  if (!columns.some((c) => c.name === SEARCH_COLUMN)) {
+    await db.execute(`ALTER TABLE ${T} ADD COLUMN ${SEARCH_COLUMN} TEXT`);
+  }
   await db.execute(
-    `CREATE TABLE ${AL_QURAN_DETAILS_TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, surah_id TEXT NOT NULL, surah_arabic TEXT, surah_bangla TEXT, ayat_no TEXT, ayat_id TEXT, pronounce TEXT, pronounce_english TEXT, english TEXT)`,
+    `DELETE FROM ${T} WHERE ayat_id IS NOT NULL AND id NOT IN (SELECT MAX(id) FROM ${T} WHERE ayat_id IS NOT NULL GROUP BY ayat_id)`,
   );
+  const unfilled = await db.rawQuery(
+    `SELECT id, surah_arabic, surah_bangla, english FROM ${T} WHERE ${SEARCH_COLUMN} IS NULL`,
+  );
+  await db.runBatch(
+    `UPDATE ${T} SET ${SEARCH_COLUMN} = ? WHERE id = ?`,
+    unfilled.map((r) => [
+      ayatSearchText(
+        r.surah_arabic as string | null,
+        r.surah_bangla as string | null,
+        r.english as string | null,
+      ),
+      r.id,
+    ]),
+  );
+  await db.execute(`CREATE UNIQUE INDEX IF NOT EXISTS al_quran_details_key ON ${T} (ayat_id)`);
+  await db.execute(`CREATE INDEX IF NOT EXISTS al_quran_details_surah ON ${T} (surah_id)`);
 }
 
-/** The offline copy of the ayats seen, in the order they were first seen. */
+/** Makes the table of a new file, or adopts the one an older build made without a version. */
+export async function alQuranDetailsCreate(db: SqlDatabase): Promise<void> {
+  await db.execute(
+    `CREATE TABLE IF NOT EXISTS ${T} (id INTEGER PRIMARY KEY AUTOINCREMENT, surah_id TEXT NOT NULL, surah_arabic TEXT, surah_bangla TEXT, ayat_no TEXT, ayat_id TEXT, pronounce TEXT, pronounce_english TEXT, english TEXT)`,
+  );
+  await toVersion2(db);
+}
+
+/** One search hit: where the ayat is and what it says. */
+export interface AyatHit {
+  surah: number;
+  ayat: number;
+  arabic: string;
+  bangla: string;
+  english: string;
+}
+
+/** The offline copy of the ayats, one row per ayat. */
 export class AlQuranDetailsDatabase extends QuranStoreFile {
   private static current: AlQuranDetailsDatabase | undefined;
 
@@ -27,39 +91,122 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
   constructor() {
     super({
       file: AL_QURAN_DETAILS_FILE,
-      table: AL_QURAN_DETAILS_TABLE,
+      version: AL_QURAN_DETAILS_VERSION,
+      create: alQuranDetailsCreate,
+      upgrades: { 2: toVersion2 },
+      table: T,
       keyColumn: 'ayat_id',
-      onCreate: alQuranDetailsCreate,
+      columns: COLUMNS,
     });
   }
 
-  /** Stores `record` unless its ayat_id is stored; yields the stored copy with its new key. */
-  async createAlQuranDetails(record: AlQuranDetails): Promise<AlQuranDetails | undefined> {
-    const rowId = await this.insertIfAbsent(record.ayat_id, record.copy(null).toJson());
-    return rowId === undefined ? undefined : record.copy(rowId);
+  /** Stores `record`, replacing the stored copy of its ayat; a bad record is logged and dropped. */
+  createAlQuranDetails(record: AlQuranDetails): Promise<void> {
+    return this.putOne(record, ayatRowFault, rowOf);
   }
 
-  /** Every stored ayat of every surah, in first-seen order. */
+  /** Stores every good record in one transaction; yields how many were kept. */
+  storeAyats(records: readonly AlQuranDetails[]): Promise<number> {
+    return this.putAll(records, ayatRowFault, rowOf);
+  }
+
+  /** Every stored ayat of every surah, in first-stored order. */
   async viewAlQuranDetails(): Promise<AlQuranDetails[]> {
     const db = await this.database;
-    return (await db.queryAll(AL_QURAN_DETAILS_TABLE)).map(AlQuranDetails.fromJson);
+    return (await db.rawQuery(`SELECT * FROM ${T} ORDER BY id`)).map(AlQuranDetails.fromJson);
+  }
+
+  /** The stored ayats of one surah, by ayat number. */
+  async viewSurah(surahId: string): Promise<AlQuranDetails[]> {
+    const db = await this.database;
+    const rows = await db.rawQuery(
+      `SELECT * FROM ${T} WHERE surah_id = ? ORDER BY CAST(ayat_no AS INTEGER), id`,
+      [surahId],
+    );
+    return rows.map(AlQuranDetails.fromJson);
+  }
+
+  /** How many ayats are stored of each surah, by surah number. */
+  async storedCounts(): Promise<Map<number, number>> {
+    const db = await this.database;
+    const rows = await db.rawQuery(`SELECT surah_id, COUNT(*) AS count FROM ${T} GROUP BY surah_id`);
+    const counts = new Map<number, number>();
+    for (const r of rows) {
+      const surah = surahNumberOfId(typeof r.surah_id === 'string' ? r.surah_id : null);
+      if (surah !== null) counts.set(surah, Number(r.count));
+    }
+    return counts;
+  }
+
+  /**
+   * The ayats whose search text holds `form` (already in search form), in mushaf order. The search
+   * texts are read once and searched in memory: a scan of the table reads every page of the file,
+   * which the web engine does slowly, while the texts alone are a few megabytes.
+   */
+  async search(form: string, limit: number): Promise<AyatHit[]> {
+    if (form === '') return [];
+    const index = await this.searchIndex();
+    const ids: number[] = [];
+    for (const entry of index) {
+      if (!entry.text.includes(form)) continue;
+      ids.push(entry.id);
+      if (ids.length >= limit) break;
+    }
+    if (ids.length === 0) return [];
+    const db = await this.database;
+    const rows = await db.rawQuery(
+      `SELECT id, surah_id, ayat_no, surah_arabic, surah_bangla, english FROM ${T} WHERE id IN (${ids.map(() => '?').join(', ')})`,
+      ids,
+    );
+    const byId = new Map(rows.map((r) => [Number(r.id), r]));
+    return ids.flatMap((id) => {
+      const r = byId.get(id);
+      if (!r) return [];
+      return [
+        {
+          surah: surahNumberOfId(String(r.surah_id)) ?? 0,
+          ayat: Number(r.ayat_no),
+          arabic: String(r.surah_arabic ?? ''),
+          bangla: String(r.surah_bangla ?? ''),
+          english: String(r.english ?? ''),
+        },
+      ];
+    });
+  }
+
+  private index: Promise<{ id: number; text: string }[]> | null = null;
+
+  /** Every row's search text, in mushaf order, read on the first search after a write. */
+  private searchIndex(): Promise<{ id: number; text: string }[]> {
+    this.index ??= (async () => {
+      const db = await this.database;
+      const rows = await db.rawQuery(
+        `SELECT id, ${SEARCH_COLUMN} AS text FROM ${T} WHERE ${SEARCH_COLUMN} IS NOT NULL ORDER BY surah_id, CAST(ayat_no AS INTEGER)`,
+      );
+      return rows.map((r) => ({ id: Number(r.id), text: String(r.text) }));
+    })();
+    const reading = this.index;
+    // A failed read is tried again by the next search.
+    reading.catch(() => {
+      if (this.index === reading) this.index = null;
+    });
+    return reading;
+  }
+
+  /** Reads the search texts ahead of the first search (the search screen calls it as it opens). */
+  prepareSearch(): void {
+    this.searchIndex().catch((e: unknown) => debugLog(`Search texts could not be read: ${errorText(e)}`));
+  }
+
+  protected override changed(): void {
+    this.index = null;
   }
 }
 
 /** Copies a service ayat into the offline store without waiting; one without an id has no identity. */
 export function copyAyat(a: Ayat): void {
-  if (a.id === null) return;
-  const record = new AlQuranDetails({
-    id: null,
-    surah_id: a.sura ?? '0',
-    surah_arabic: a.ayatArabic ?? '',
-    surah_bangla: a.ayatBn ?? '',
-    ayat_no: a.ayatNo === null ? '' : String(a.ayatNo),
-    ayat_id: a.id,
-    pronounce: a.ayatBnPronounce ?? '',
-    pronounce_english: a.ayatEnPronounce ?? '',
-    english: a.ayatEn ?? '',
-  });
+  const record = ayatRecord(a);
+  if (record === null) return;
   AlQuranDetailsDatabase.instance
     .createAlQuranDetails(record)
     .catch((e: unknown) => debugLog(`Could not copy ayat ${a.id}: ${errorText(e)}`));

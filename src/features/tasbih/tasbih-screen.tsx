@@ -7,7 +7,14 @@ import { AppComponents } from '@/components/app-widgets';
 import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
 import { vibration } from '@/platform/vibration';
-import { countTasbih, resetTasbih, tasbihStore, toggleVibration, useTasbih } from '@/state/tasbih';
+import {
+  countTasbih,
+  resetTasbih,
+  restoreTasbih,
+  tasbihStore,
+  toggleVibration,
+  useTasbih,
+} from '@/state/tasbih';
 import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
@@ -20,6 +27,7 @@ const background = require('../../../assets/images/bg.png');
 const INITIAL_TARGET = 33;
 /** The count in the middle of the page is read at a glance. */
 const COUNT_SIZE = 72;
+const CONTROLS_WIDTH = 480;
 
 /** The prayer-bead counter: the third page of the front screen. */
 export function TasbihScreen() {
@@ -33,6 +41,10 @@ export function TasbihScreen() {
   const [isWaiting, setWaiting] = useState(false);
 
   const { position, rounds } = roundOf(tasbihCount, target);
+
+  useEffect(() => {
+    void restoreTasbih();
+  }, []);
 
   const pressCount = () => {
     const state = tasbihStore.getState();
@@ -87,11 +99,12 @@ export function TasbihScreen() {
           onPress={toggleVibration}
           style={styles.iconButton}
         >
-          <MaterialIcons name={isVibrationOn ? 'volume-off' : 'vibration'} size={26} color={colors.accent} />
+          {/* The icon shows the state as it is: a vibrating phone while on, a crossed-out one while off. */}
+          <MaterialIcons name={isVibrationOn ? 'vibration' : 'mobile-off'} size={26} color={colors.accent} />
         </Pressable>
       </View>
 
-      <View style={[styles.targetRow, { marginTop: h * 0.02, marginHorizontal: w * 0.06 }]}>
+      <View style={[styles.targetRow, styles.column, { marginTop: h * 0.02 }]}>
         <View style={styles.field}>
           <MaterialIcons name="numbers" size={22} color={colors.brandOnLight} />
           <TextField
@@ -100,7 +113,7 @@ export function TasbihScreen() {
             value={targetText}
             onChangeText={setTargetText}
             placeholder={t('tasbih.setCounter')}
-            placeholderTextColor={colors.textMuted}
+            placeholderTextColor={colors.placeholderOnLight}
             editable={!isReadOnly}
             autoFocus
             keyboardType="default"
@@ -126,7 +139,7 @@ export function TasbihScreen() {
         <AppText style={styles.total}>{n(tasbihCount)}</AppText>
       </AppText>
 
-      <View style={{ marginHorizontal: w * 0.1, marginTop: h * 0.03 }}>
+      <View style={[styles.column, styles.resetColumn, { marginTop: h * 0.03 }]}>
         <SwipeToConfirm
           testID="tasbih-reset"
           label={t('tasbih.slideToReset')}
@@ -165,8 +178,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
   },
   title: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600' },
-  iconButton: { position: 'absolute', right: space.md, padding: space.sm },
+  iconButton: {
+    position: 'absolute',
+    right: space.md,
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   targetRow: { flexDirection: 'row', alignItems: 'center' },
+  // The controls keep a phone's proportions on a wide screen.
+  column: { width: '88%', maxWidth: CONTROLS_WIDTH, alignSelf: 'center' },
+  resetColumn: { width: '80%' },
   field: {
     flex: 1,
     flexDirection: 'row',

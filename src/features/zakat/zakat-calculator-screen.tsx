@@ -8,9 +8,16 @@ import { showDialog } from '@/components/overlay';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
-import { calculateZakat, emptyTexts, formatAmount, type ZakatField, type ZakatResult } from './zakat-sums';
+import {
+  calculateZakat,
+  emptyTexts,
+  formatTaka,
+  type Metal,
+  type ZakatField,
+  type ZakatResult,
+} from './zakat-sums';
 
 const LABELS: Record<ZakatField, TextKey> = {
   goldPriceField: 'zakat.goldPrice',
@@ -75,10 +82,11 @@ export function zakatDialog(result: ZakatResult): Promise<boolean | undefined> {
   });
 }
 
+const NISAB_LINE: Record<Metal, TextKey> = { gold: 'zakat.nisabGoldLine', silver: 'zakat.nisabSilverLine' };
+
 function ZakatResultDialog({ result, close }: { result: ZakatResult; close: (value?: boolean) => void }) {
-  const { t } = useT();
-  // The amounts keep Latin digits in both languages.
-  const line = (key: TextKey, amount: number) => `${t(key)}${formatAmount(amount)}`;
+  const { t, language } = useT();
+  const line = (key: TextKey, amount: number) => t(key, { amount: formatTaka(amount, language) });
   return (
     <View style={styles.dialog} accessibilityRole="alert" testID="zakat-dialog">
       <AppText style={styles.dialogTitle}>{t('zakat.resultTitle')}</AppText>
@@ -87,7 +95,13 @@ function ZakatResultDialog({ result, close }: { result: ZakatResult; close: (val
         <AppText style={styles.dialogLine}>{line('zakat.totalAssets', result.totalAsset)}</AppText>
         <AppText style={styles.dialogLine}>{line('zakat.totalLiability', result.totalLiability)}</AppText>
         <AppText style={styles.dialogLine}>{line('zakat.eligibleAssets', result.eligible)}</AppText>
-        <AppText style={styles.dialogLine}>{line('zakat.applicableZakat', result.zakat)}</AppText>
+        <AppText style={styles.dialogLine}>{line(NISAB_LINE[result.nisabMetal], result.nisab)}</AppText>
+        {/* Below the nisab nothing is due, so no amount is named. */}
+        {result.obligatory ? (
+          <AppText style={[styles.dialogLine, styles.dueLine]}>
+            {line('zakat.applicableZakat', result.zakat)}
+          </AppText>
+        ) : null}
       </View>
       <Pressable accessibilityRole="button" onPress={() => close(false)} style={styles.dialogAction}>
         <AppText style={styles.ok}>{t('common.ok')}</AppText>
@@ -96,30 +110,43 @@ function ZakatResultDialog({ result, close }: { result: ZakatResult; close: (val
   );
 }
 
-function CheckBox({ checked, label, onPress }: { checked: boolean; label: string; onPress: () => void }) {
+interface ChoiceProps {
+  role: 'checkbox' | 'radio';
+  checked: boolean;
+  label: string;
+  onPress: () => void;
+}
+
+const ICONS = {
+  checkbox: { on: 'check-box', off: 'check-box-outline-blank' },
+  radio: { on: 'radio-button-checked', off: 'radio-button-unchecked' },
+} as const;
+
+function Choice({ role, checked, label, onPress }: ChoiceProps) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       aria-checked={checked}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.checkRow}
     >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={24}
-        color={colors.accent}
-      />
+      <MaterialIcons name={ICONS[role][checked ? 'on' : 'off']} size={24} color={colors.accent} />
       <AppText style={styles.checkLabel}>{label}</AppText>
     </Pressable>
   );
 }
 
+const MISSING_PRICE: Record<Metal, { nisab: TextKey; held: TextKey }> = {
+  gold: { nisab: 'zakat.nisabGoldPriceMissing', held: 'zakat.goldPriceMissing' },
+  silver: { nisab: 'zakat.nisabSilverPriceMissing', held: 'zakat.silverPriceMissing' },
+};
+
 export function ZakatCalculatorScreen() {
   const { t } = useT();
   const [texts, setTexts] = useState(emptyTexts);
-  const [isGold, setGold] = useState(true);
-  const [isSilver, setSilver] = useState(false);
+  const [nisabMetal, setNisabMetal] = useState<Metal>('silver');
+  const [owns, setOwns] = useState<Record<Metal, boolean>>({ gold: false, silver: false });
 
   const labelOf = (field: ZakatField) => t(LABELS[field]);
 
@@ -129,7 +156,8 @@ export function ZakatCalculatorScreen() {
       {AppComponents.inputField({
         value: texts[name],
         onChangeText: (text) => setTexts((prev) => ({ ...prev, [name]: text })),
-        hint: labelOf(name),
+        label: labelOf(name),
+        hint: t('zakat.amountHint'),
         readOnly,
         testID: name,
       })}
@@ -137,27 +165,22 @@ export function ZakatCalculatorScreen() {
   );
 
   const readOnly: Partial<Record<ZakatField, boolean>> = {
-    goldAmountField: !isGold,
-    silverAmountField: !isSilver,
+    goldAmountField: !owns.gold,
+    silverAmountField: !owns.silver,
   };
+  // A metal's price is asked for while its weight counts or while it prices the nisab.
+  const showsPrice = (metal: Metal) => owns[metal] || nisabMetal === metal;
+  const toggleOwn = (metal: Metal) => setOwns((prev) => ({ ...prev, [metal]: !prev[metal] }));
 
-  const pressButton = () => {
-    const outcome = calculateZakat(texts);
-    if (!outcome.ok) {
-      AppComponents.wrongSnackBar(t('zakat.notANumber', { label: labelOf(outcome.badField) }));
-      return;
-    }
-    void zakatDialog(outcome.result);
-  };
-
-  // A price counts as entered once it holds any character, spaces included.
   const calculate = () => {
-    if (isGold && texts.goldPriceField.length === 0) {
-      AppComponents.wrongSnackBar(t('zakat.goldPriceMissing'));
-    } else if (isSilver && texts.silverPriceField.length === 0) {
-      AppComponents.wrongSnackBar(t('zakat.silverPriceMissing'));
+    const outcome = calculateZakat({ texts, nisabMetal, owns });
+    if (outcome.ok) {
+      void zakatDialog(outcome.result);
+    } else if ('badField' in outcome) {
+      AppComponents.wrongSnackBar(t('zakat.notANumber', { label: labelOf(outcome.badField) }));
     } else {
-      pressButton();
+      const keys = MISSING_PRICE[outcome.missingPrice];
+      AppComponents.wrongSnackBar(t(outcome.forNisab ? keys.nisab : keys.held));
     }
   };
 
@@ -169,24 +192,51 @@ export function ZakatCalculatorScreen() {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
       >
-        <AppText style={styles.note}>{t('zakat.priceNote')}</AppText>
-        <CheckBox checked={isGold} label={t('zakat.gold')} onPress={() => setGold((v) => !v)} />
-        {isGold ? field('goldPriceField', true) : null}
-        <CheckBox checked={isSilver} label={t('zakat.silver')} onPress={() => setSilver((v) => !v)} />
-        {isSilver ? field('silverPriceField', true) : null}
-        <AppText style={styles.leadIn}>{t('zakat.wealthLeadIn')}</AppText>
-        {SECTIONS.map((section) => (
-          <View key={section.heading} style={styles.section}>
-            <AppText style={section.liabilities ? styles.liabilitiesHeading : styles.heading}>
-              {t(section.heading)}
-            </AppText>
-            {section.note ? <AppText style={styles.note}>{t(section.note)}</AppText> : null}
-            <View style={styles.divider} />
-            {section.fields.map((name) => field(name, false, readOnly[name]))}
+        <View style={styles.column}>
+          <AppText style={styles.note}>{t('zakat.digitsNote')}</AppText>
+          <AppText style={styles.heading}>{t('zakat.nisabChoice')}</AppText>
+          <Choice
+            role="radio"
+            checked={nisabMetal === 'silver'}
+            label={t('zakat.nisabSilver')}
+            onPress={() => setNisabMetal('silver')}
+          />
+          <Choice
+            role="radio"
+            checked={nisabMetal === 'gold'}
+            label={t('zakat.nisabGold')}
+            onPress={() => setNisabMetal('gold')}
+          />
+          <AppText style={styles.note}>{t('zakat.hanafiNote')}</AppText>
+          <AppText style={styles.note}>{t('zakat.priceNote')}</AppText>
+          <Choice
+            role="checkbox"
+            checked={owns.gold}
+            label={t('zakat.gold')}
+            onPress={() => toggleOwn('gold')}
+          />
+          {showsPrice('gold') ? field('goldPriceField', true) : null}
+          <Choice
+            role="checkbox"
+            checked={owns.silver}
+            label={t('zakat.silver')}
+            onPress={() => toggleOwn('silver')}
+          />
+          {showsPrice('silver') ? field('silverPriceField', true) : null}
+          <AppText style={styles.leadIn}>{t('zakat.wealthLeadIn')}</AppText>
+          {SECTIONS.map((section) => (
+            <View key={section.heading} style={styles.section}>
+              <AppText style={section.liabilities ? styles.liabilitiesHeading : styles.heading}>
+                {t(section.heading)}
+              </AppText>
+              {section.note ? <AppText style={styles.note}>{t(section.note)}</AppText> : null}
+              <View style={styles.divider} />
+              {section.fields.map((name) => field(name, false, readOnly[name]))}
+            </View>
+          ))}
+          <View style={styles.buttonGap}>
+            {AppComponents.button(calculate, t('zakat.calculate'), 'calculate-zakat')}
           </View>
-        ))}
-        <View style={styles.buttonGap}>
-          {AppComponents.button(calculate, t('zakat.calculate'), 'calculate-zakat')}
         </View>
       </ScrollView>
     </View>
@@ -196,6 +246,8 @@ export function ZakatCalculatorScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { paddingVertical: space.md },
+  // A form reads best in one narrow column on a wide screen.
+  column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
   note: {
     color: colors.textMuted,
     fontSize: fontSize.sm,
@@ -206,6 +258,7 @@ const styles = StyleSheet.create({
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: TAP_TARGET,
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
@@ -250,8 +303,11 @@ const styles = StyleSheet.create({
   },
   dialogContent: { alignItems: 'flex-start' },
   dialogLine: { color: colors.textOnLight, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
+  dueLine: { fontWeight: '700' },
   dialogAction: {
     alignSelf: 'flex-end',
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: space.lg,
     paddingVertical: space.sm,
     marginTop: space.sm,

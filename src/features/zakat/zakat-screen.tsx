@@ -9,7 +9,7 @@ import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { fontSize, radius, READING_WIDTH, space } from '@/theme/tokens';
 
 import { ZAKAT_TEXTS } from './zakat-texts';
 
@@ -111,7 +111,8 @@ export function ZakatScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { padding: space.md },
+  // Prose keeps a comfortable line length on a wide screen.
+  body: { padding: space.md, width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
   card: {
     borderWidth: 1,
     borderColor: colors.divider,

@@ -28,4 +28,14 @@ export const home = {
     bn: 'লোকেশনের অনুমতি স্থায়ীভাবে বন্ধ করা হয়েছে, তাই অনুমতি আর চাওয়া যাচ্ছে না।',
     en: 'Location permissions are permanently denied, we cannot request permissions.',
   },
+  showingDhaka: {
+    bn: 'কোনো স্থান বেছে না নেওয়া পর্যন্ত ঢাকার সময় দেখানো হচ্ছে।',
+    en: "Showing Dhaka's prayer times until you choose a place.",
+  },
+  choosePlace: { bn: 'স্থান বেছে নিন', en: 'Choose a place' },
+  openSettings: { bn: 'নামাজের সময়ের সেটিংস', en: 'Prayer time settings' },
+  noPrayerTime: {
+    bn: 'এই স্থানে এখন নামাজের সময় নির্ণয় করা যাচ্ছে না',
+    en: 'No prayer time can be had here now',
+  },
 } as const satisfies Section;

@@ -9,6 +9,10 @@ export const tracker = {
     bn: 'নামাযের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।',
     en: 'The prayer record could not be read. Choose the day again.',
   },
+  saveFailed: {
+    bn: 'নামাযের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।',
+    en: 'The prayer record could not be saved. The box is back as it was.',
+  },
   sunnat: { bn: 'সুন্নাত', en: 'Sunnat' },
   farz: { bn: 'ফরয', en: 'Farz' },
   nafl: { bn: 'নফল', en: 'Nafl' },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '@/components/overlay';
-import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
 import { FrontScreen } from '@/navigation/front-screen';
 import { openScreen } from '@/navigation/navigate';
 import { appExit as appExitPort } from '@/platform/app-exit';
@@ -28,7 +27,6 @@ jest.mock('@/features/tasbih', () => ({ TasbihScreen: mockPage('tasbih page') })
 const backButton = backButtonPort as typeof FakeBackButton;
 const appExit = appExitPort as typeof FakeAppExit;
 const pageTexts = ['home page', 'quran page', 'tasbih page'];
-let prune: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({
@@ -36,13 +34,11 @@ beforeEach(() => {
     doNotFake: ['nextTick', 'queueMicrotask'],
   });
   languageStore.setState({ language: 'en' });
-  prune = jest.spyOn(NamazTrackerDatabase.instance, 'deleteTwoWeekNamazTracker').mockResolvedValue(0);
   appExit.exits = 0;
   closeAllDialogs();
 });
 
 afterEach(() => {
-  prune.mockRestore();
   jest.useRealTimers();
 });
 
@@ -130,15 +126,6 @@ test.each([
   languageStore.setState({ language });
   await show();
   for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
-});
-
-test('pruning runs once with today in Latin digits, whatever the language', async () => {
-  languageStore.setState({ language: 'bn' });
-  await show();
-  fireEvent.press(screen.getByText('তাসবিহ'));
-  fireEvent.press(screen.getByText('হোম'));
-  expect(prune).toHaveBeenCalledTimes(1);
-  expect(prune).toHaveBeenCalledWith('2024-05-01');
 });
 
 test('Back with a screen opened above it leaves that screen to close, without the confirmation', async () => {

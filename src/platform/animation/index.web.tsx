@@ -1,19 +1,20 @@
-import { DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationProps } from './port';
 
 export type { AnimationProps, AnimationSource } from './port';
 
-// The player's renderer is fetched from a CDN unless told otherwise; ship it with the app instead.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
+// The player and its WebAssembly renderer load with the first animation shown, not at start.
+const DotLottie = lazy(() => import('./dotlottie'));
 
-/** Plays a Lottie animation in a loop. */
+/** Plays a Lottie animation in a loop; the box stays empty while the player loads. */
 export function Animation({ source, style, testID }: AnimationProps) {
   return (
     <View style={style} testID={testID}>
-      <DotLottieReact data={source} autoplay loop style={{ width: '100%', height: '100%' }} />
+      <Suspense fallback={null}>
+        <DotLottie source={source} />
+      </Suspense>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import * as Network from 'expo-network';
 import { isNetworkFailure, type NetworkProbePort, type ProbeAnswer } from './port';
 
 export type { NetworkProbePort, ProbeAnswer, ProbeTarget } from './port';
+export { isNetworkFailure } from './port';
 
 // A request to the probe host needs its name resolved first, so a network failure (TypeError)
 // covers a name that cannot be resolved as well as a network that is down.
@@ -22,5 +23,9 @@ export const networkProbe: NetworkProbePort = {
     // No network at all: answer at once instead of waiting for a request to fail.
     if (state.isConnected === false || state.isInternetReachable === false) return false;
     return reachHost(target.host);
+  },
+  watch: (onChange) => {
+    const subscription = Network.addNetworkStateListener(() => onChange());
+    return () => subscription.remove();
   },
 };

@@ -1,6 +1,7 @@
 import { isNetworkFailure, type NetworkProbePort } from './port';
 
 export type { NetworkProbePort, ProbeAnswer, ProbeTarget } from './port';
+export { isNetworkFailure } from './port';
 
 export const networkProbe: NetworkProbePort = {
   probe: async (target) => {
@@ -11,5 +12,13 @@ export const networkProbe: NetworkProbePort = {
       if (isNetworkFailure(e)) return false;
       throw e;
     }
+  },
+  watch: (onChange) => {
+    window.addEventListener('online', onChange);
+    window.addEventListener('offline', onChange);
+    return () => {
+      window.removeEventListener('online', onChange);
+      window.removeEventListener('offline', onChange);
+    };
   },
 };

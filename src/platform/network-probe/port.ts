@@ -10,6 +10,8 @@ export interface ProbeTarget {
 export interface NetworkProbePort {
   /** One reachability check of `target`. */
   probe(target: ProbeTarget): Promise<ProbeAnswer>;
+  /** Calls `onChange` whenever the device reports the network gone or back; returns the unsubscribe. */
+  watch(onChange: () => void): () => void;
 }
 
 /** fetch reports every network failure (offline, refused, unresolvable) as a TypeError. */

@@ -2,6 +2,7 @@ import type {
   NotificationChannel,
   NotificationPermission,
   NotificationsPort,
+  PendingNotification,
   ScheduledNotification,
 } from './port';
 
@@ -9,22 +10,33 @@ export type {
   NotificationChannel,
   NotificationPermission,
   NotificationsPort,
+  PendingNotification,
   ScheduledNotification,
 } from './port';
 
 /** Keeps what the app scheduled, by identifier, as the platform's alarm service would. */
 export class FakeNotifications implements NotificationsPort {
+  notifiesWhenClosed = true;
   channels: NotificationChannel[] = [];
   permission: NotificationPermission = 'undetermined';
   /** What a permission request answers. */
   requestAnswer: NotificationPermission = 'granted';
   requests = 0;
+  settingsOpened = 0;
   readonly scheduled = new Map<string, ScheduledNotification & { channel: string }>();
   /** Every schedule request, in order. */
   readonly requestsMade: ScheduledNotification[] = [];
+  readonly cancelled: string[] = [];
+  private readonly openListeners = new Set<(identifier: string) => void>();
+  /** Whether a notification coming now, with the app in front, would sound. */
+  soundsInFront: (identifier: string) => boolean = () => true;
 
-  async initialize(channel: NotificationChannel): Promise<void> {
-    this.channels.push(channel);
+  async initialize(channels: readonly NotificationChannel[]): Promise<void> {
+    this.channels.push(...channels);
+  }
+
+  setSoundInFront(decide: (identifier: string) => boolean): void {
+    this.soundsInFront = decide;
   }
 
   async getPermission(): Promise<NotificationPermission> {
@@ -40,6 +52,32 @@ export class FakeNotifications implements NotificationsPort {
   async schedule(channel: NotificationChannel, n: ScheduledNotification): Promise<void> {
     this.requestsMade.push(n);
     this.scheduled.set(n.identifier, { ...n, channel: channel.id });
+  }
+
+  /** As on a device, a notification whose instant has come is no longer pending. */
+  async pending(): Promise<PendingNotification[]> {
+    return [...this.scheduled.values()]
+      .filter((n) => n.at.getTime() > Date.now())
+      .map(({ identifier, title, at, channel }) => ({ identifier, title, at, channel }));
+  }
+
+  async cancel(identifier: string): Promise<void> {
+    this.cancelled.push(identifier);
+    this.scheduled.delete(identifier);
+  }
+
+  onOpen(listener: (identifier: string) => void): () => void {
+    this.openListeners.add(listener);
+    return () => this.openListeners.delete(listener);
+  }
+
+  /** The user taps the notification. */
+  tap(identifier: string): void {
+    for (const listener of this.openListeners) listener(identifier);
+  }
+
+  async openSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 
   reset(): void {

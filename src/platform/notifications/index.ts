@@ -1,11 +1,13 @@
+import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationPermission, NotificationsPort } from './port';
+import type { NotificationPermission, NotificationsPort, PendingNotification } from './port';
 
 export type {
   NotificationChannel,
   NotificationPermission,
   NotificationsPort,
+  PendingNotification,
   ScheduledNotification,
 } from './port';
 
@@ -14,27 +16,51 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Noti
   return answer.status === Notifications.PermissionStatus.UNDETERMINED ? 'undetermined' : 'denied';
 }
 
+const soundFile = (sound: string | null) => (sound === null || sound === 'default' ? sound : `${sound}.mp3`);
+
+/** The instant and channel travel in the notification's data: each platform words its trigger differently. */
+function pendingOf(request: Notifications.NotificationRequest): PendingNotification | null {
+  const data = request.content.data ?? {};
+  const at = Number(data.at);
+  if (!Number.isFinite(at)) return null;
+  return {
+    identifier: request.identifier,
+    title: request.content.title ?? '',
+    at: new Date(at),
+    channel: typeof data.channel === 'string' ? data.channel : '',
+  };
+}
+
+let soundInFront: (identifier: string) => boolean = () => true;
+
 export const notifications: NotificationsPort = {
-  initialize: async (channel) => {
+  notifiesWhenClosed: true,
+  initialize: async (channels) => {
+    // On Android a notification told not to sound is posted silent, whatever its channel's sound.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
+      handleNotification: async (notification) => ({
         shouldShowBanner: true,
         shouldShowList: true,
-        shouldPlaySound: true,
+        shouldPlaySound: soundInFront(notification.request.identifier),
         shouldSetBadge: true,
       }),
     });
-    await Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      description: channel.description,
-      importance: Notifications.AndroidImportance.MAX,
-      sound: `${channel.sound}.mp3`,
-      enableVibrate: true,
-      showBadge: true,
-      enableLights: false,
-      lightColor: channel.color,
-      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
-    });
+    for (const channel of channels) {
+      await Notifications.setNotificationChannelAsync(channel.id, {
+        name: channel.name,
+        description: channel.description,
+        importance: Notifications.AndroidImportance.MAX,
+        sound: soundFile(channel.sound),
+        enableVibrate: true,
+        showBadge: true,
+        enableLights: false,
+        lightColor: channel.color,
+        lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+      });
+    }
+  },
+  setSoundInFront: (decide) => {
+    soundInFront = decide;
   },
   getPermission: async () => toPermission(await Notifications.getPermissionsAsync()),
   // On Android 13 and later this is the POST_NOTIFICATIONS prompt; on iOS alert, badge and sound.
@@ -51,8 +77,13 @@ export const notifications: NotificationsPort = {
       content: {
         title: n.title,
         body: n.body,
-        data: { payload: '', notifyId: n.notifyId },
-        sound: `${channel.sound}.mp3`,
+        data: {
+          payload: '',
+          notifyId: n.notifyId,
+          at: n.at.getTime(),
+          channel: channel.id,
+        },
+        sound: soundFile(channel.sound) ?? false,
         color: channel.color,
         priority: Notifications.AndroidNotificationPriority.HIGH,
         autoDismiss: true,
@@ -61,4 +92,16 @@ export const notifications: NotificationsPort = {
       trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: n.at, channelId: channel.id },
     });
   },
+  pending: async () =>
+    (await Notifications.getAllScheduledNotificationsAsync())
+      .map(pendingOf)
+      .filter((n): n is PendingNotification => n !== null),
+  cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
+  onOpen: (listener) => {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      listener(response.notification.request.identifier),
+    );
+    return () => subscription.remove();
+  },
+  openSettings: () => Linking.openSettings(),
 };

@@ -6,8 +6,10 @@ import { openVersioned } from './sql-database';
 
 export type { OnCreate, SqlDatabase, SqlRow, SqlValue, UpgradeStep, Upgrades } from './port';
 
-export const openDatabase: OpenDatabase = async (name, version, onCreate, upgrades) =>
-  openVersioned(expoConnection(await SQLite.openDatabaseAsync(name)), {
+export { releaseDatabases, resumeDatabases } from './file-access';
+
+export const openDatabase: OpenDatabase = (name, version, onCreate, upgrades) =>
+  openVersioned(async () => expoConnection(await SQLite.openDatabaseAsync(name)), {
     version,
     create: onCreate,
     upgrades,

@@ -26,9 +26,12 @@ function laneOf(name: string): WorkQueue {
   return lane;
 }
 
-export const openDatabase: OpenDatabase = async (name, version, onCreate, upgrades) => {
-  // Connections to one file share its lane, so a reopening waits for a closing started before it.
-  const lane = laneOf(name);
-  const native = await lane.run(() => SQLite.openDatabaseAsync(name));
-  return openVersioned(expoConnection(native), { version, create: onCreate, upgrades }, lane);
-};
+export { releaseDatabases, resumeDatabases } from './file-access';
+
+// Connections to one file share its lane, so a reopening waits for a closing started before it.
+export const openDatabase: OpenDatabase = (name, version, onCreate, upgrades) =>
+  openVersioned(
+    async () => expoConnection(await SQLite.openDatabaseAsync(name)),
+    { version, create: onCreate, upgrades },
+    laneOf(name),
+  );

@@ -47,5 +47,9 @@ export function nodeConnection(file: string): SqlConnection {
   };
 }
 
-export const openDatabase: OpenDatabase = async (name, version, onCreate, upgrades) =>
-  openVersioned(nodeConnection(path.join(directory, name)), { version, create: onCreate, upgrades });
+export { releaseDatabases, resumeDatabases } from './file-access';
+
+export const openDatabase: OpenDatabase = (name, version, onCreate, upgrades) => {
+  const file = path.join(directory, name);
+  return openVersioned(() => nodeConnection(file), { version, create: onCreate, upgrades });
+};

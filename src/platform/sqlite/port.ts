@@ -57,7 +57,9 @@ export type Upgrades = Readonly<Record<number, UpgradeStep>>;
  * a version runs `onCreate`; a file at an older version runs the steps of `upgrades` from its
  * version + 1 up to `version`, in order. Either runs in one transaction with the stamping of the
  * new version: when a step fails, the file stays exactly as it was and the error is passed on.
- * A file at a newer version than asked for is opened as it is.
+ * A file at a newer version than asked for is opened as it is. While the app's files are released
+ * (`releaseDatabases`, when another tab takes them) the file is closed and its operations wait;
+ * the first one after `resumeDatabases` opens it again.
  */
 export type OpenDatabase = (
   name: string,

@@ -1,3 +1,4 @@
+import { fileAccess } from './file-access';
 import type { OnCreate, SqlConnection, SqlDatabase, UpgradeStep, Upgrades } from './port';
 import { SerialQueue, type WorkQueue } from './work-queue';
 
@@ -61,23 +62,6 @@ function direct(conn: SqlConnection): SqlDatabase {
   return db;
 }
 
-/** Wraps a connection so that its operations are carried out strictly in the order started. */
-export function serialDatabase(conn: SqlConnection, queue: WorkQueue = new SerialQueue()): SqlDatabase {
-  const enqueue = <T>(work: () => Promise<T>): Promise<T> => queue.run(work);
-  const unqueued = direct(conn);
-  return {
-    rawQuery: (sql, args) => enqueue(() => unqueued.rawQuery(sql, args)),
-    execute: (sql, args) => enqueue(() => unqueued.execute(sql, args)),
-    insert: (table, values) => enqueue(() => unqueued.insert(table, values)),
-    delete: (table, where, args) => enqueue(() => unqueued.delete(table, where, args)),
-    queryAll: (table) => enqueue(() => unqueued.queryAll(table)),
-    exclusive: (work) => enqueue(() => work(unqueued)),
-    transaction: (work) => enqueue(() => unqueued.transaction(work)),
-    runBatch: (sql, rows) => enqueue(() => unqueued.runBatch(sql, rows)),
-    close: () => enqueue(() => conn.close()),
-  };
-}
-
 /** What a store asks of its file: the version it works with and how to get a file there. */
 export interface Schema {
   version: number;
@@ -102,27 +86,80 @@ function stepsFrom(from: number, schema: Schema): UpgradeStep[] {
 
 /**
  * Brings the file to `schema.version` (kept in user_version): its create or upgrade steps and the
- * new version go in one transaction, so a failure leaves the file as it was. A connection whose
- * file cannot be brought there is closed before the error is passed on.
+ * new version go in one transaction, so a failure leaves the file as it was.
+ */
+async function bringToVersion(conn: SqlConnection, schema: Schema): Promise<void> {
+  const tx = direct(conn);
+  const versionOf = async () => Number((await tx.rawQuery('PRAGMA user_version'))[0]?.user_version ?? 0);
+  // Most opens find the file at its version and need no write lock.
+  if (stepsFrom(await versionOf(), schema).length === 0) return;
+  await tx.transaction(async () => {
+    for (const step of stepsFrom(await versionOf(), schema)) await step(tx);
+    await tx.execute(`PRAGMA user_version = ${schema.version}`);
+  });
+}
+
+/** Makes a new connection to the file, each time the file is opened (again). */
+export type Connect = () => SqlConnection | Promise<SqlConnection>;
+
+/**
+ * Opens a file at `schema.version` (see `bringToVersion`); a connection whose file cannot be
+ * brought there is closed before the error is passed on. Operations on the database run strictly
+ * in the order started, on `queue`. While the files are released (`releaseDatabases`) the
+ * connection is closed and new operations wait; the first one after `resumeDatabases` connects
+ * again.
  */
 export async function openVersioned(
-  conn: SqlConnection,
+  connect: Connect,
   schema: Schema,
-  queue?: WorkQueue,
+  queue: WorkQueue = new SerialQueue(),
 ): Promise<SqlDatabase> {
-  const db = serialDatabase(conn, queue);
+  let conn: SqlConnection | undefined;
+  let closed = false;
+  const connected = async (): Promise<SqlConnection> => {
+    if (closed) throw new Error('The database is closed');
+    if (conn) return conn;
+    const opened = await connect();
+    try {
+      await bringToVersion(opened, schema);
+    } catch (e) {
+      await opened.close().catch(() => undefined);
+      throw e;
+    }
+    conn = opened;
+    return opened;
+  };
+  const disconnect = async () => {
+    const open = conn;
+    conn = undefined;
+    await open?.close();
+  };
+  // Tracked before the first connection, so that a release started meanwhile closes it too.
+  const untrack = fileAccess.track(() => queue.run(disconnect));
+  const enqueue = <T>(work: (db: SqlDatabase) => Promise<T>): Promise<T> =>
+    fileAccess.whenGranted(() => queue.run(async () => work(direct(await connected()))));
+
+  const db: SqlDatabase = {
+    rawQuery: (sql, args) => enqueue((d) => d.rawQuery(sql, args)),
+    execute: (sql, args) => enqueue((d) => d.execute(sql, args)),
+    insert: (table, values) => enqueue((d) => d.insert(table, values)),
+    delete: (table, where, args) => enqueue((d) => d.delete(table, where, args)),
+    queryAll: (table) => enqueue((d) => d.queryAll(table)),
+    exclusive: (work) => enqueue(work),
+    transaction: (work) => enqueue((d) => d.transaction(work)),
+    runBatch: (sql, rows) => enqueue((d) => d.runBatch(sql, rows)),
+    close: () =>
+      queue.run(async () => {
+        closed = true;
+        untrack();
+        await disconnect();
+      }),
+  };
   try {
-    await db.exclusive(async (tx) => {
-      const versionOf = async () => Number((await tx.rawQuery('PRAGMA user_version'))[0]?.user_version ?? 0);
-      // Most opens find the file at its version and need no write lock.
-      if (stepsFrom(await versionOf(), schema).length === 0) return;
-      await tx.transaction(async () => {
-        for (const step of stepsFrom(await versionOf(), schema)) await step(tx);
-        await tx.execute(`PRAGMA user_version = ${schema.version}`);
-      });
-    });
+    await enqueue(async () => undefined);
   } catch (e) {
-    await db.close().catch(() => undefined);
+    untrack();
+    closed = true;
     throw e;
   }
   return db;

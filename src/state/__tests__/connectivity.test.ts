@@ -1,6 +1,6 @@
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
-import { checkConnection, connectivityStore, isConnected } from '@/state/connectivity';
+import { checkConnection, connectivityStore, isConnected, watchConnection } from '@/state/connectivity';
 
 const probe = networkProbe as FakeNetworkProbe;
 
@@ -42,4 +42,22 @@ test('another failure leaves the flag and passes out of the probe', async () => 
   probe.answer = new RangeError('resolver broke');
   await expect(checkConnection()).rejects.toThrow('resolver broke');
   expect(isConnected()).toBe(true);
+});
+
+test('watching: a reported change probes again; one device listener for all watchers, gone with the last', async () => {
+  const stopFirst = watchConnection();
+  const stopSecond = watchConnection();
+  expect(probe.watchers.size).toBe(1);
+  probe.answer = true;
+  probe.reportChange();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(probe.probes).toBe(1);
+  expect(isConnected()).toBe(true);
+  stopFirst();
+  stopFirst();
+  expect(probe.watchers.size).toBe(1);
+  stopSecond();
+  expect(probe.watchers.size).toBe(0);
+  probe.reportChange();
+  expect(probe.probes).toBe(1);
 });

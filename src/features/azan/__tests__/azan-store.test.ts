@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
+
 import { NamazTime } from '@/features/azan/namaz-time';
 import { namazTimeCreate, NamazTimeDatabase } from '@/features/azan/namaz-time-database';
 import { openDatabase, setDatabaseDirectory } from '@/platform/sqlite/node';
@@ -73,4 +75,39 @@ test('a text that only looks like the time is not a duplicate of it', async () =
 
 test('instance is one store for the whole run', () => {
   expect(NamazTimeDatabase.instance).toBe(NamazTimeDatabase.instance);
+});
+
+test('a file an earlier build made without a version keeps its rows, one per azan time', async () => {
+  const raw = new Database(path.join(dir, 'namaztime.db'));
+  raw.exec(
+    'CREATE TABLE namaz_time (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, time TEXT NOT NULL, notify_id INTEGER)',
+  );
+  const insert = raw.prepare('INSERT INTO namaz_time (name, time, notify_id) VALUES (?, ?, ?)');
+  insert.run('মাগরিবের', String(maghrib.time), 1);
+  insert.run('মাগরিবের', `${maghrib.time}.0`, 2);
+  insert.run('এশার', String(maghrib.time + 60_000), 3);
+  raw.close();
+
+  const store = new NamazTimeDatabase();
+  expect((await store.azans()).map((r) => [r.id, r.time, r.notifyId])).toEqual([
+    [1, maghrib.time, 1],
+    [3, maghrib.time + 60_000, 3],
+  ]);
+  expect(await store.createAdhan(maghrib)).toBeUndefined();
+});
+
+test('keepOnly leaves exactly the given azans: others go, new ones come, kept rows keep their id', async () => {
+  const store = new NamazTimeDatabase();
+  const at = (minutes: number, name = 'আছরের') =>
+    new NamazTime(null, name, maghrib.time + minutes * 60_000, minutes);
+  await store.keepOnly([at(0), at(10), at(20)]);
+  const first = await store.azans();
+  await store.keepOnly([at(10), at(20), at(30)]);
+  const second = await store.azans();
+  expect(second.map((r) => r.time)).toEqual([10, 20, 30].map((m) => maghrib.time + m * 60_000));
+  expect(second.slice(0, 2).map((r) => r.id)).toEqual(first.slice(1).map((r) => r.id));
+  await store.keepOnly([at(10), at(20), at(30)]);
+  expect(await store.azans()).toEqual(second);
+  await store.keepOnly([]);
+  expect(await store.azans()).toEqual([]);
 });

@@ -4,17 +4,21 @@ import { Pressable } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { closeAllDialogs } from '@/components/overlay';
 import { EASE_IN, EASE_OUT, PAGE_TURN_MS } from '@/components/pdf-book';
-import { PdfViewScreen, PROBE_EVERY_MS } from '@/features/books/pdf-view-screen';
+import { BOOK_TIMEOUT_MS } from '@/content/book-file';
+import { PdfViewScreen } from '@/features/books/pdf-view-screen';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { closeScreen, openScreen } from '@/navigation/navigate';
 import type { BookName } from '@/navigation/route-params';
+import { fileCache } from '@/platform/file-cache';
+import type { FakeFileCache } from '@/platform/file-cache/fake';
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { pdf } from '@/platform/pdf';
 import type { FakePdf } from '@/platform/pdf/fake';
-import { checkConnection, connectivityStore } from '@/state/connectivity';
+import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
+import { deviceNetwork, type DeviceNetwork } from '@/test-utils/device-network';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -30,17 +34,31 @@ const BOOK = '/files/pdf/duabook.pdf';
 const PAGES = 15; // the dua book the service holds
 const probe = networkProbe as FakeNetworkProbe;
 const fakePdf = pdf as FakePdf;
+const kept = fileCache as FakeFileCache;
 let service: LoopbackService;
+let network: DeviceNetwork;
+/** The status of each answer for the book, in order. */
+const bookStatuses: number[] = [];
 
 beforeAll(async () => {
   useNodeFetch();
+  const through = globalThis.fetch;
+  globalThis.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await through(input, init);
+    if (String(input).endsWith(BOOK)) bookStatuses.push(response.status);
+    return response;
+  }) as typeof fetch;
+  network = deviceNetwork(probe);
   service = await startContentService();
   mockSettings.pdfBaseUrl = `${service.host}/files/pdf`;
 });
 afterAll(() => service.close());
-beforeEach(() => {
+beforeEach(async () => {
   probe.reset();
+  await network.set(true);
   fakePdf.reset();
+  kept.reset();
+  bookStatuses.length = 0;
   service.requested.length = 0;
   service.craft(BOOK, null);
   // Dialogs live above the screens, from one test to the next.
@@ -113,6 +131,21 @@ test('the page-number dialog: digits only, numeric keyboard, focused; empty "OK"
   expect(screen.getByTestId('page-number-field').props.value).toBe('');
 });
 
+test('the page-number dialog takes Bengali digits and has a Cancel that jumps nowhere', async () => {
+  await openBook();
+  press('Search');
+  fireEvent.changeText(screen.getByTestId('page-number-field'), '১২');
+  expect(screen.getByTestId('page-number-field').props.value).toBe('১২');
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(screen.queryByText('Enter Page Number')).toBeNull();
+  expect(indicator()).toBe(`1/${PAGES}`);
+  press('Search');
+  fireEvent.changeText(screen.getByTestId('page-number-field'), '১২');
+  fireEvent.press(screen.getByText('OK'));
+  expect(screen.getByTestId('pdf-page-12')).toBeTruthy();
+  expect(indicator()).toBe(`12/${PAGES}`);
+});
+
 test.each([
   ['99', PAGES],
   ['0', 1],
@@ -148,18 +181,57 @@ test("a file that is not a PDF shows the renderer's error view", async () => {
   expect(indicator()).toBe('১/০');
 });
 
-test('offline the white no-internet page covers everything; online again the same book, not downloaded anew', async () => {
+test('offline while reading: the book stays as it was, as it is kept on the device', async () => {
   await openBook();
   press('Next');
   await screen.findByTestId('pdf-page-2');
-  await connected(false);
-  expect(screen.getByTestId('no-internet-animation')).toBeTruthy();
-  expect(screen.queryByLabelText('Next')).toBeNull();
-  await connected(true);
+  await network.set(false);
   expect(screen.queryByTestId('no-internet-animation')).toBeNull();
   expect(screen.getByTestId('pdf-page-2')).toBeTruthy();
   expect(indicator()).toBe(`2/${PAGES}`);
   expect(service.requested.filter((p) => p === BOOK)).toHaveLength(1);
+});
+
+test('opened offline with no copy: the title bar, back arrow, no-internet view and retry; online again the book by itself', async () => {
+  languageStore.setState({ language: 'en' });
+  await network.set(false);
+  renderScreen(<PdfViewScreen book="duabook" />);
+  expect(await screen.findByTestId('no-internet-animation')).toBeTruthy();
+  expect(screen.getByText('Read Dua Book')).toBeTruthy();
+  expect(screen.getByLabelText('Back')).toBeTruthy();
+  expect(screen.getByText('No internet connection.')).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+  await network.set(true);
+  expect(await screen.findByTestId('pdf-page-1')).toBeTruthy();
+  expect(screen.queryByTestId('no-internet-animation')).toBeNull();
+});
+
+test('a book opened once opens offline from the device, with its title bar', async () => {
+  const first = renderScreen(<PdfViewScreen book="duabook" />);
+  await screen.findByTestId('pdf-page-1');
+  first.unmount();
+  expect(kept.writes).toBe(1);
+  await network.set(false);
+  renderScreen(<PdfViewScreen book="duabook" />);
+  expect(await screen.findByTestId('pdf-page-1')).toBeTruthy();
+  expect(indicator()).toBe('১/১৫');
+  expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
+  expect(screen.getByLabelText('পেছনে')).toBeTruthy();
+});
+
+test('a service that never sends the book: the progress under the title bar, then the reason and a retry', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  service.craft(BOOK, 'hang');
+  await connected(true);
+  renderScreen(<PdfViewScreen book="duabook" />);
+  expect(screen.getByTestId('pdf-progress')).toBeTruthy();
+  await act(() => jest.advanceTimersByTimeAsync(BOOK_TIMEOUT_MS));
+  expect(await screen.findByText('সার্ভার সময়মতো উত্তর দেয়নি।')).toBeTruthy();
+  expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
+  service.craft(BOOK, null);
+  fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(await screen.findByTestId('pdf-page-1')).toBeTruthy();
 });
 
 function Opener() {
@@ -170,7 +242,7 @@ function Opener() {
   );
 }
 
-test('each opening downloads the book again', async () => {
+test('a second opening asks with the kept ETag and is answered 304: the book is not downloaded again', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await connected(true);
   renderScreen(<Opener />);
@@ -181,36 +253,25 @@ test('each opening downloads the book again', async () => {
     await act(() => jest.advanceTimersByTimeAsync(FADE_OUT_MS + 50));
     expect(screen.queryByTestId('pdf-pager')).toBeNull();
   }
-  expect(service.requested.filter((p) => p === BOOK)).toHaveLength(2);
+  expect(bookStatuses).toEqual([200, 304]);
+  expect(kept.writes).toBe(1);
 });
 
-test("the probe runs every 3 s on the app's connectivity flag while open, and stops when closed", async () => {
+test('the probe runs when the book opens and whenever the device reports a change, until it closes', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const isConnected = () => connectivityStore.getState().isConnected;
   await connected(true);
   renderScreen(<Opener />);
+  const before = probe.probes;
   fireEvent.press(screen.getByText('open the book'));
   await screen.findByTestId('pdf-page-1');
-  // Exactly one probe in every 3 s.
-  const before = probe.probes;
-  await act(() => jest.advanceTimersByTimeAsync(PROBE_EVERY_MS));
   expect(probe.probes).toBe(before + 1);
-  probe.answer = false;
-  await act(() => jest.advanceTimersByTimeAsync(PROBE_EVERY_MS));
+  await act(async () => probe.reportChange());
   expect(probe.probes).toBe(before + 2);
-  expect(isConnected()).toBe(false);
-  expect(screen.getByTestId('no-internet-animation')).toBeTruthy();
-  probe.answer = true;
-  await act(() => jest.advanceTimersByTimeAsync(PROBE_EVERY_MS));
-  expect(screen.getByTestId('pdf-page-1')).toBeTruthy();
   act(() => closeScreen());
   await act(() => jest.advanceTimersByTimeAsync(FADE_OUT_MS + 50));
   expect(screen.queryByTestId('pdf-pager')).toBeNull();
-  probe.answer = false;
-  const closed = probe.probes;
-  await act(() => jest.advanceTimersByTimeAsync(4 * PROBE_EVERY_MS));
-  expect(probe.probes).toBe(closed);
-  expect(isConnected()).toBe(true);
+  await act(async () => probe.reportChange());
+  expect(probe.probes).toBe(before + 2);
 });
 
 test('the page buttons, the dialog and the indicator speak the current language', async () => {

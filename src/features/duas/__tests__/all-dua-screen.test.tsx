@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { READ_TIMEOUT_MS } from '@/content/client';
+import { keptListsFile } from '@/content/kept-lists';
 import { AllDuaScreen } from '@/features/duas/all-dua-screen';
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
+import { deviceNetwork, type DeviceNetwork } from '@/test-utils/device-network';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -19,21 +22,25 @@ jest.mock('@/settings', () => ({
 
 const probe = networkProbe as FakeNetworkProbe;
 let service: LoopbackService;
+let network: DeviceNetwork;
 type Row = Record<string, string | null>;
 let rows: Row[];
 
 beforeAll(async () => {
   useNodeFetch();
+  network = deviceNetwork(probe);
   service = await startContentService();
   mockSettings.contentHost = service.host;
   mockSettings.pdfBaseUrl = `${service.host}/files/pdf`;
   rows = ((await (await fetch(`${service.host}/api/dua/get/all`)).json()) as { data: Row[] }).data;
 });
 afterAll(() => service.close());
-beforeEach(() => {
+beforeEach(async () => {
   probe.reset();
+  await network.set(true);
   service.requested.length = 0;
   service.craft('/api/dua/get/all', null);
+  await (await keptListsFile.database).delete('content_list');
 });
 
 /** The connectivity flag as a completed probe left it. */
@@ -51,7 +58,7 @@ async function openOnline() {
 test('online: the loader on the first frame, then one row per dua in the service order', async () => {
   await connected(true);
   renderScreen(<AllDuaScreen />);
-  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await screen.findByText(rows[0].titleBn!);
   expect(screen.getByText('সকল দোয়া সমূহ')).toBeTruthy();
   expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
@@ -104,25 +111,85 @@ test('a dua without Arabic text or meaning opens details with empty lines, never
   expect(screen.queryByText(/undefined|null/)).toBeNull();
 });
 
-test('an answer without a list shows no rows and keeps the book tile', async () => {
+test('a refusal says so with a retry, and keeps the book tile', async () => {
   service.craft('/api/dua/get/all', JSON.stringify({ success: false, data: null, message: 'no' }));
   await connected(true);
   renderScreen(<AllDuaScreen />);
-  await waitFor(() => expect(screen.queryByTestId('loading-animation')).toBeNull());
-  // Only the back arrow and the book tile.
-  expect(screen.getAllByRole('button')).toHaveLength(2);
+  expect(await screen.findByText('সার্ভার অনুরোধটি গ্রহণ করেনি।')).toBeTruthy();
+  // The back arrow, the book tile and the retry.
+  expect(screen.getAllByRole('button')).toHaveLength(3);
   expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
+  act(() => languageStore.setState({ language: 'en' }));
+  expect(screen.getByText('The server turned the request down.')).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
 });
 
-test('opened offline: the no-internet animation; online again it keeps the loader, as its load failed', async () => {
-  service.craft('/api/dua/get/all', 'not json');
-  await connected(false);
+test.each([
+  ['an HTML page', '<html>busy</html>', 'সার্ভারের উত্তর পড়া যায়নি।'],
+  ['truncated JSON', '{"success":true,"data":[{"_id"', 'সার্ভারের উত্তর পড়া যায়নি।'],
+  ['an empty body', '', 'সার্ভারের উত্তর পড়া যায়নি।'],
+])(
+  '%s: the reason and a retry, which brings the list once the service is good',
+  async (_case, body, reason) => {
+    service.craft('/api/dua/get/all', body);
+    await connected(true);
+    renderScreen(<AllDuaScreen />);
+    expect(await screen.findByText(reason)).toBeTruthy();
+    service.craft('/api/dua/get/all', null);
+    fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+    expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+  },
+);
+
+test('a service that never answers: the loader, then the timeout reason; pull to refresh works from the error', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    service.craft('/api/dua/get/all', 'hang');
+    await connected(true);
+    renderScreen(<AllDuaScreen />);
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    // Pull to refresh is offered while the loader shows.
+    expect(screen.getByTestId('content-state').props.refreshControl).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS));
+    expect(await screen.findByText('সার্ভার সময়মতো উত্তর দেয়নি।')).toBeTruthy();
+    service.craft('/api/dua/get/all', null);
+    act(() => screen.getByTestId('content-state').props.refreshControl.props.onRefresh());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('opened offline: the no-internet view with text and retry; back online it shows the duas by itself', async () => {
+  await network.set(false);
   renderScreen(<AllDuaScreen />);
-  expect(screen.getByTestId('no-internet-animation')).toBeTruthy();
+  expect(await screen.findByTestId('no-internet-animation')).toBeTruthy();
+  expect(screen.getByText('ইন্টারনেট সংযোগ নেই।')).toBeTruthy();
+  expect(screen.getByText('আবার চেষ্টা করুন')).toBeTruthy();
   expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
-  await waitFor(() => expect(service.requested).toContain('/api/dua/get/all'));
-  await connected(true);
-  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  await network.set(true);
+  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+  expect(screen.queryByTestId('no-internet-animation')).toBeNull();
+});
+
+test('offline, the retry checks the connection again and reads once the network is back', async () => {
+  await network.set(false);
+  renderScreen(<AllDuaScreen />);
+  await screen.findByTestId('no-internet-animation');
+  const probes = probe.probes;
+  fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+  await screen.findByTestId('no-internet-animation');
+  expect(probe.probes).toBeGreaterThan(probes);
+});
+
+test('the duas read once show offline, from the copy kept on the device', async () => {
+  const first = renderScreen(<AllDuaScreen />);
+  await screen.findByText(rows[0].titleBn!);
+  first.unmount();
+  await network.set(false);
+  renderScreen(<AllDuaScreen />);
+  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
   expect(screen.queryByTestId('no-internet-animation')).toBeNull();
 });
 
@@ -131,7 +198,7 @@ test('pull to refresh loads again and ends its indicator after one second', asyn
   const control = () => screen.getByTestId('dua-list').props.refreshControl;
   act(() => control().props.onRefresh());
   // The reload shows the loader, then the list again, while the indicator runs its second.
-  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await screen.findByText(rows[0].titleBn!);
   expect(service.requested.filter((p) => p === '/api/dua/get/all')).toHaveLength(2);
   expect(control().props.refreshing).toBe(true);

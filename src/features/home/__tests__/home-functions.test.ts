@@ -1,37 +1,50 @@
 import { mosqueSearchUrl } from '@/features/home/mosque-search';
-import { placeName, withoutDistrict } from '@/features/home/place-name';
 import { sunLinesIn } from '@/features/home/sun-lines';
-import { sunTimesFor, timeText } from '@/features/prayer-times';
+import { prayerSchedule, resolveSettings, timeText } from '@/features/prayer-times';
+import { placeName } from '@/features/settings/device-place';
+import { withoutDistrict } from '@/features/settings/place-line';
 import { formatTimeIn } from '@/i18n';
 
-// The zone offsets other than Dhaka's (+5:30, +5:45, -3:30) are checked in the browser journeys,
-// where the time zone can be chosen per page.
+const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
+const settings = resolveSettings({}, DHAKA);
+
 describe('sunrise and sunset lines', () => {
-  test('are the local wall-clock times of the sun at the position', () => {
+  test("are the position's wall-clock times of the sun", () => {
     const now = new Date(2024, 0, 15, 14, 0);
-    const sun = sunTimesFor(23.7887882, 90.408926, now);
-    expect(sunLinesIn('en', '23.7887882', '90.408926', now)).toEqual({
-      sunrise: `Sunrise ${timeText(sun.sunrise!)}`,
-      sunset: `Sunset ${timeText(sun.sunset!)}`,
+    const { today, zone } = prayerSchedule(settings, DHAKA, now);
+    expect(sunLinesIn('en', settings, DHAKA, now)).toEqual({
+      sunrise: `Sunrise ${timeText(today.times.sunrise, zone)}`,
+      sunset: `Sunset ${timeText(today.times.sunset, zone)}`,
     });
+    expect(today.times.sunrise!.getDate()).toBe(15);
+    expect(today.times.sunrise!.getHours()).toBeLessThan(12);
+    expect(today.times.sunset!.getHours()).toBeGreaterThan(12);
   });
 
   test('in Bengali, with Bengali digits and day-half words', () => {
     const now = new Date(2024, 5, 10, 9, 0);
-    const sun = sunTimesFor(23.7887882, 90.408926, now);
-    const lines = sunLinesIn('bn', '23.7887882', '90.408926', now);
-    expect(lines.sunrise).toBe(`সূর্যোদয় ${formatTimeIn('bn', timeText(sun.sunrise!))}`);
-    expect(lines.sunset).toBe(`সূর্যাস্ত ${formatTimeIn('bn', timeText(sun.sunset!))}`);
+    const { today, zone } = prayerSchedule(settings, DHAKA, now);
+    const lines = sunLinesIn('bn', settings, DHAKA, now);
+    expect(lines.sunrise).toBe(`সূর্যোদয় ${formatTimeIn('bn', timeText(today.times.sunrise, zone))}`);
+    expect(lines.sunset).toBe(`সূর্যাস্ত ${formatTimeIn('bn', timeText(today.times.sunset, zone))}`);
     expect(lines.sunrise).toMatch(/^সূর্যোদয় [০-৯]{1,2}:[০-৯]{2} পূর্বাহ্ণ$/);
     expect(lines.sunset).toMatch(/ অপরাহ্ণ$/);
   });
 
+  test('are on the clock of a position in another zone (Makkah from a Dhaka device)', () => {
+    const makkah = { latitude: 21.4225, longitude: 39.8262 };
+    const lines = sunLinesIn('en', resolveSettings({}, makkah), makkah, new Date('2026-12-21T09:00:00Z'));
+    expect(lines.sunrise).toMatch(/^Sunrise 6:\d{2} AM$/);
+  });
+
   test.each([
-    ['polar night', '78.22', '15.65', new Date(2024, 11, 21, 12, 0)],
-    ['a position that is no number', 'abc', '90.4', new Date(2024, 5, 10, 12, 0)],
-  ])('%s shows dashes instead of failing', (_what, lat, lng, now) => {
-    expect(sunLinesIn('en', lat, lng, now)).toEqual({ sunrise: 'Sunrise --:--', sunset: 'Sunset --:--' });
-    expect(sunLinesIn('bn', lat, lng, now)).toEqual({ sunrise: 'সূর্যোদয় --:--', sunset: 'সূর্যাস্ত --:--' });
+    ['polar night', 78.22, 15.65, new Date(2024, 11, 21, 12, 0)],
+    ['a position that is no number', Number.NaN, 90.4, new Date(2024, 5, 10, 12, 0)],
+  ])('%s shows dashes instead of failing', (_what, latitude, longitude, now) => {
+    const position = { latitude, longitude };
+    const s = resolveSettings({}, position);
+    expect(sunLinesIn('en', s, position, now)).toEqual({ sunrise: 'Sunrise --:--', sunset: 'Sunset --:--' });
+    expect(sunLinesIn('bn', s, position, now)).toEqual({ sunrise: 'সূর্যোদয় --:--', sunset: 'সূর্যাস্ত --:--' });
   });
 });
 

@@ -1,11 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppComponents } from '@/components/app-widgets';
 import { overlayStore } from '@/components/overlay';
+import { homePrayerDay } from '@/features/home/azan-time';
 import { clockText } from '@/features/home/countdown-ring';
 import { AUTO_PLAY_MS, TURN_MS } from '@/features/home/dua-carousel';
 import { dailyDuas } from '@/features/home/dua-s';
 import { HomepageScreen } from '@/features/home/homepage-screen';
-import { computePrayerDay, PRAYERS, prayerTimesFor, timeText } from '@/features/prayer-times';
+import {
+  PRAYERS,
+  resolveSettings,
+  scheduleDay,
+  setPrayerSettings,
+  timeText,
+  type Position,
+} from '@/features/prayer-times';
 import { formatTimeIn, textIn } from '@/i18n';
 import { clearLog, recentLog } from '@/lib/log';
 import { audio } from '@/platform/audio';
@@ -70,21 +79,41 @@ async function openHome(at: Date, english = false) {
 const countdown = () => screen.getByTestId('countdown').props.children as string;
 const azanPlays = () => fakeAudio.plays.length;
 
-test('the table and countdown follow the Shafi core, in Bengali digits and day-half words', async () => {
+const DHAKA_SETTINGS = resolveSettings({}, DHAKA);
+/** The day the home page must show, straight from the core. */
+const coreDay = (position: Position, now: Date) =>
+  homePrayerDay(resolveSettings({}, position), position, now);
+const timesOn = (date: Date) =>
+  scheduleDay(DHAKA_SETTINGS, DHAKA, {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+  }).times;
+
+test('the table and countdown follow the prayer settings, in Bengali digits and day-half words', async () => {
   const now = new Date(2024, 5, 10, 11, 0, 20);
   await openHome(now);
-  const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
+  const day = coreDay(DHAKA, now);
+  expect(DHAKA_SETTINGS).toMatchObject({ method: 'bangladesh', madhab: 'hanafi' });
   for (const prayer of PRAYERS)
     expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(formatTimeIn('bn', day.texts[prayer]));
   expect(screen.getByTestId('time-fajr').props.children).toMatch(/^[০-৯]{1,2}:[০-৯]{2} পূর্বাহ্ণ$/);
   expect(screen.getByTestId('time-isha').props.children).toMatch(/ অপরাহ্ণ$/);
   expect(screen.getByTestId('remaining')).toHaveTextContent('যোহর এর নামাযের সময় বাকি');
-  expect(countdown()).toBe(clockText(day.next.remainingSeconds));
+  expect(countdown()).toBe(clockText(day.remainingSeconds));
   expect(recentLog()).toContain('Countdown Started');
   await settle(5000);
-  expect(countdown()).toBe(clockText(day.next.remainingSeconds - 5));
+  expect(countdown()).toBe(clockText(day.remainingSeconds - 5));
   expect(screen.getByText('ফজর')).toBeTruthy();
   expect(screen.getByText('আছর')).toBeTruthy();
+});
+
+test('a changed setting moves the table at once: Shafi Asr is earlier', async () => {
+  const now = new Date(2026, 11, 21, 9, 0);
+  await openHome(now, true);
+  expect(screen.getByTestId('time-asr')).toHaveTextContent('3:40 PM');
+  act(() => setPrayerSettings({ madhab: 'shafi' }));
+  expect(screen.getByTestId('time-asr')).toHaveTextContent('2:56 PM');
 });
 
 test('after isha it counts down to the next fajr: 08:30:00 at 20:00 with fajr at 4:30', async () => {
@@ -92,10 +121,7 @@ test('after isha it counts down to the next fajr: 08:30:00 at 20:00 with fajr at
   let day = new Date(2024, 0, 1);
   const fits = (d: Date) => {
     const next = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1);
-    return (
-      timeText(prayerTimesFor(DHAKA.latitude, DHAKA.longitude, next, 'shafi').fajr) === '4:30 AM' &&
-      prayerTimesFor(DHAKA.latitude, DHAKA.longitude, d, 'shafi').isha.getHours() < 20
-    );
+    return timeText(timesOn(next).fajr, 'Asia/Dhaka') === '4:30 AM' && timesOn(d).isha!.getHours() < 20;
   };
   while (!fits(day)) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   await openHome(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 20, 0), true);
@@ -104,30 +130,27 @@ test('after isha it counts down to the next fajr: 08:30:00 at 20:00 with fajr at
 });
 
 test('at zero the azan plays once, then the next prayer is counted down', async () => {
-  const date = new Date(2024, 5, 10);
-  const times = prayerTimesFor(DHAKA.latitude, DHAKA.longitude, date, 'shafi');
-  // 30 seconds into the minute before dhuhr: 60 seconds are counted.
-  await openHome(new Date(times.dhuhr.getTime() - 30_000), true);
-  expect(countdown()).toBe('00:01:00');
-  await settle(59_000);
+  const times = timesOn(new Date(2024, 5, 10));
+  // 30 seconds before dhuhr: 30 seconds are counted, the true difference.
+  await openHome(new Date(times.dhuhr!.getTime() - 30_000), true);
+  expect(countdown()).toBe('00:00:30');
+  await settle(29_000);
   expect(azanPlays()).toBe(0);
   await settle(1_000);
   expect(fakeAudio.plays).toHaveLength(1);
   expect(fakeAudio.plays[0]).toBeTruthy();
   expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Asor');
-  const fromMinute = Math.floor(Date.now() / 60_000) * 60;
-  expect(countdown()).toBe(clockText(times.asr.getTime() / 1000 - fromMinute));
+  expect(countdown()).toBe(clockText(Math.ceil((times.asr!.getTime() - Date.now()) / 1000)));
   await settle(120_000);
   expect(azanPlays()).toBe(1);
 });
 
-test('opened at the very minute of a prayer, the azan plays at once', async () => {
-  const times = prayerTimesFor(DHAKA.latitude, DHAKA.longitude, new Date(2024, 5, 10), 'shafi');
-  await openHome(new Date(times.asr.getTime() + 40_000), true);
-  expect(azanPlays()).toBe(1);
+test('opened just after a prayer, it counts to the next one without sounding the one gone by', async () => {
+  const times = timesOn(new Date(2024, 5, 10));
+  await openHome(new Date(times.asr!.getTime() + 40_000), true);
+  expect(azanPlays()).toBe(0);
   expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Maghrib');
-  const fromMinute = Math.floor(Date.now() / 60_000) * 60;
-  expect(countdown()).toBe(clockText(times.maghrib.getTime() / 1000 - fromMinute));
+  expect(countdown()).toBe(clockText(Math.ceil((times.maghrib!.getTime() - Date.now()) / 1000)));
 });
 
 test('a new position recomputes the table and the countdown, and fills the place line', async () => {
@@ -135,18 +158,19 @@ test('a new position recomputes the table and the countdown, and fills the place
   fakeLocation.places = [{ locality: 'Chattogram District', country: 'Bangladesh' }];
   const now = new Date(2024, 5, 10, 15, 0, 0);
   await openHome(now, true);
-  const there = computePrayerDay(CHATTOGRAM.latitude, CHATTOGRAM.longitude, new Date(), 'shafi');
-  const home = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
+  const there = coreDay(CHATTOGRAM, new Date());
+  const home = coreDay(DHAKA, now);
   expect(there.texts.maghrib).not.toBe(home.texts.maghrib);
   for (const prayer of PRAYERS)
     expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(there.texts[prayer]);
-  expect(countdown()).toBe(clockText(there.next.remainingSeconds));
+  expect(countdown()).toBe(clockText(there.remainingSeconds));
   expect(screen.getByTestId('place')).toHaveTextContent('Chattogram, Bangladesh');
   expect(positionStore.getState()).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
 });
 
 test.each([
-  ['the geocoder fails', new Error('no geocoder'), ''],
+  // Without a geocoder (the web) the nearest listed place names the position.
+  ['the geocoder fails', new Error('no geocoder'), 'Chattogram'],
   ['the place has no locality', [{ locality: null, country: 'Bangladesh' }], 'Bangladesh'],
 ])('when %s the position is still taken', async (_what, places, line) => {
   fakeLocation.position = CHATTOGRAM;
@@ -156,16 +180,31 @@ test.each([
   expect(screen.getByTestId('place')).toHaveTextContent(line);
 });
 
-test('without permission the page keeps the position it has and says why', async () => {
-  fakeLocation.permission = 'deniedForever';
-  const now = new Date(2024, 5, 10, 15, 0);
-  await openHome(now, true);
-  expect(
-    screen.getByText('Location permissions are permanently denied, we cannot request permissions.'),
-  ).toBeTruthy();
-  const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
-  expect(screen.getByTestId('time-isha')).toHaveTextContent(day.texts.isha);
-  expect(screen.getByTestId('place')).toHaveTextContent('');
+test.each(['bn', 'en'] as const)(
+  'without permission the page keeps Dhaka, says so in %s and offers the picker',
+  async (language) => {
+    fakeLocation.permission = 'deniedForever';
+    const now = new Date(2024, 5, 10, 15, 0);
+    await openHome(now, language === 'en');
+    expect(screen.getByText(textIn(language, 'home.locationDeniedForever'))).toBeTruthy();
+    expect(screen.getByText(textIn(language, 'home.showingDhaka'))).toBeTruthy();
+    expect(overlayStore.getState().snack).toBeNull();
+    const day = coreDay(DHAKA, now);
+    expect(screen.getByTestId('time-isha')).toHaveTextContent(formatTimeIn(language, day.texts.isha));
+    expect(screen.getByTestId('place')).toHaveTextContent('');
+    fireEvent.press(screen.getByText(textIn(language, 'home.choosePlace')));
+    await settle(1000);
+    expect(screen.getByTestId('place-search')).toBeTruthy();
+  },
+);
+
+test('a chosen place is kept: the device position does not replace it, and the notice goes', async () => {
+  setPrayerSettings({ place: { name: 'Chattogram', nameBn: 'চট্টগ্রাম', ...CHATTOGRAM } });
+  fakeLocation.position = { latitude: 24.9, longitude: 91.87 };
+  await openHome(new Date(2024, 5, 10, 15, 0));
+  expect(positionStore.getState()).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
+  expect(screen.getByTestId('place')).toHaveTextContent('চট্টগ্রাম');
+  expect(screen.queryByTestId('location-notice')).toBeNull();
 });
 
 test('a failing position request goes to the debug log and the page keeps its position', async () => {
@@ -173,9 +212,36 @@ test('a failing position request goes to the debug log and the page keeps its po
   const now = new Date(2024, 5, 10, 15, 0);
   await openHome(now, true);
   expect(recentLog()).toContain('Error from getCurrentPosition: timeout');
-  const day = computePrayerDay(DHAKA.latitude, DHAKA.longitude, now, 'shafi');
+  const day = coreDay(DHAKA, now);
   expect(screen.getByTestId('time-asr')).toHaveTextContent(day.texts.asr);
   expect(positionStore.getState().latitude).toBe('23.7887882');
+});
+
+test('the header opens the prayer settings', async () => {
+  await openHome(new Date(2024, 5, 10, 15, 0), true);
+  fireEvent.press(screen.getByLabelText('Prayer time settings'));
+  await settle(1000);
+  expect(screen.getByTestId('method-bangladesh')).toBeTruthy();
+});
+
+test('at the pole in midwinter the page still shows, with dashes where no time can be had', async () => {
+  positionStore.setState({ latitude: '90', longitude: '0' });
+  fakeLocation.position = { latitude: 90, longitude: 0 };
+  setPrayerSettings({ polarRule: 'none' });
+  await openHome(new Date(2026, 11, 21, 10, 0), true);
+  expect(screen.getByTestId('time-fajr')).toHaveTextContent('--:--');
+  // Noon comes even in the polar night: it is the prayer counted to.
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Dhuhr');
+  expect(screen.getByTestId('sunrise')).toHaveTextContent('Sunrise --:--');
+});
+
+test('a position that is no number shows the page with dashes and no countdown', async () => {
+  positionStore.setState({ latitude: 'abc', longitude: '90.4' });
+  fakeLocation.position = new Error('no fix');
+  await openHome(new Date(2026, 11, 21, 10, 0), true);
+  for (const prayer of PRAYERS) expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent('--:--');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('No prayer time can be had here now');
+  expect(screen.queryByTestId('countdown')).toBeNull();
 });
 
 test('the language button switches the flag-driven texts and stores the locale codes', async () => {
@@ -253,12 +319,11 @@ test('a feature tile opens its screen', async () => {
 });
 
 test('the language button first closes the snack bar that is shown', async () => {
-  fakeLocation.permission = 'deniedForever';
   await openHome(new Date(2024, 5, 10, 15, 0));
-  expect(screen.getByText(textIn('bn', 'home.locationDeniedForever'))).toBeTruthy();
+  act(() => AppComponents.wrongSnackBar(textIn('bn', 'home.locationDenied')));
+  expect(overlayStore.getState().snack).not.toBeNull();
   fireEvent.press(screen.getByText('English'));
   await settle();
   expect(overlayStore.getState().snack).toBeNull();
-  expect(screen.queryByText(textIn('en', 'home.locationDeniedForever'))).toBeNull();
   expect(languageStore.getState().language).toBe('en');
 });

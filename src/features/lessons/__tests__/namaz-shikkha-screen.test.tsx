@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { keptListsFile } from '@/content/kept-lists';
 import { NamazShikkhaScreen } from '@/features/lessons/namaz-shikkha-screen';
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
+import { deviceNetwork, type DeviceNetwork } from '@/test-utils/device-network';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -19,20 +21,24 @@ jest.mock('@/settings', () => ({
 const LESSONS = '/api/namaz-shikkha/get/all';
 const probe = networkProbe as FakeNetworkProbe;
 let service: LoopbackService;
+let network: DeviceNetwork;
 type Row = Record<string, string | null>;
 let rows: Row[];
 
 beforeAll(async () => {
   useNodeFetch();
+  network = deviceNetwork(probe);
   service = await startContentService();
   mockSettings.contentHost = service.host;
   rows = ((await (await fetch(`${service.host}${LESSONS}`)).json()) as { data: Row[] }).data;
 });
 afterAll(() => service.close());
-beforeEach(() => {
+beforeEach(async () => {
   probe.reset();
+  await network.set(true);
   service.requested.length = 0;
   service.craft(LESSONS, null);
+  await (await keptListsFile.database).delete('content_list');
 });
 
 async function connected(answer: boolean) {
@@ -80,13 +86,31 @@ test('a lesson the service left without a title or text shows empty lines, never
   expect(screen.queryByText(/undefined|null/)).toBeNull();
 });
 
-test('opened offline: the no-internet animation, then the spinner for good, as its load failed', async () => {
-  service.craft(LESSONS, 'not json');
-  await connected(false);
+test('opened offline: the no-internet view; back online it shows the lessons by itself', async () => {
+  await network.set(false);
   renderScreen(<NamazShikkhaScreen />);
-  expect(screen.getByTestId('no-internet-animation')).toBeTruthy();
-  await connected(true);
-  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+  expect(await screen.findByTestId('no-internet-animation')).toBeTruthy();
+  expect(screen.getByText('ইন্টারনেট সংযোগ নেই।')).toBeTruthy();
+  await network.set(true);
+  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+});
+
+test('a bad answer says why; the retry brings the lessons once the service is good', async () => {
+  service.craft(LESSONS, 'not json');
+  renderScreen(<NamazShikkhaScreen />);
+  expect(await screen.findByText('সার্ভারের উত্তর পড়া যায়নি।')).toBeTruthy();
+  // Pull to refresh is offered from the error too.
+  expect(screen.getByTestId('content-state').props.refreshControl).toBeTruthy();
+  service.craft(LESSONS, null);
+  fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+});
+
+test('the lessons read once show offline, from the copy kept on the device', async () => {
+  const first = renderScreen(<NamazShikkhaScreen />);
+  await screen.findByText(rows[0].titleBn!);
+  first.unmount();
+  await network.set(false);
+  renderScreen(<NamazShikkhaScreen />);
+  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
 });

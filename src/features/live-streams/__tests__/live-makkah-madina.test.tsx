@@ -29,7 +29,7 @@ describe('LiveMakkahMadinaModel', () => {
     const { items } = new LiveMakkahMadinaModel();
     expect(items.map((i) => [i.titleEnglish, i.titleBangla, i.image, i.videoId])).toEqual([
       ['Makkah Live', 'মক্কা লাইভ', 'assets/images/makka.png', 'PEmRPDJ9I8M'],
-      ['Madina Live', 'মদীনা লাইভ', 'assets/images/madina.png', 'EB0Y1ztWnic'],
+      ['Madinah Live', 'মদিনা লাইভ', 'assets/images/madina.png', 'EB0Y1ztWnic'],
     ]);
     expect(items.every((i) => i.color === '#03221DE6')).toBe(true);
   });
@@ -44,8 +44,8 @@ describe('LiveMakkahMadinaModel', () => {
 
 describe('live streams', () => {
   test.each([
-    ['bn', 'মক্কা ও মদীনা লাইভ', ['মক্কা লাইভ', 'মদীনা লাইভ']],
-    ['en', 'Live Makkah & Madina', ['Makkah Live', 'Madina Live']],
+    ['bn', 'মক্কা ও মদীনা লাইভ', ['মক্কা লাইভ', 'মদিনা লাইভ']],
+    ['en', 'Live Makkah & Madina', ['Makkah Live', 'Madinah Live']],
   ] as const)('the chooser in %s shows its title and two tiles in order', (language, title, tiles) => {
     languageStore.setState({ language });
     renderScreen(<MakkahMadinaDashBoardScreen />);
@@ -57,7 +57,7 @@ describe('live streams', () => {
 
   test.each([
     ['Makkah Live', 'PEmRPDJ9I8M'],
-    ['Madina Live', 'EB0Y1ztWnic'],
+    ['Madinah Live', 'EB0Y1ztWnic'],
   ])('%s starts stream %s without a tap; Back in either title-bar state ends it', async (tile, videoId) => {
     languageStore.setState({ language: 'en' });
     renderScreen(<MakkahMadinaDashBoardScreen />);
@@ -91,7 +91,7 @@ describe('live streams', () => {
 
   test.each([
     ['makkah', 'মক্কা লাইভ', 'PEmRPDJ9I8M'],
-    ['madina', 'মদীনা লাইভ', 'EB0Y1ztWnic'],
+    ['madina', 'মদিনা লাইভ', 'EB0Y1ztWnic'],
   ] as const)(
     'opened by its name %s, the screen plays its own stream under its title',
     (stream, title, videoId) => {

@@ -1,13 +1,14 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import vm from 'node:vm';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addDays, subMonths } from 'date-fns';
+import { addDays } from 'date-fns';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { isSelectable, TRACKER_FIRST_DAY } from '@/features/prayer-tracker/calendar-pages';
+import { startTrackerPruning } from '@/features/prayer-tracker';
 import { NamazTracker } from '@/features/prayer-tracker/namaz-tracker';
 import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
 import { FIRST_APPLY_DELAY_MS } from '@/features/prayer-tracker/prayer-tracker-state';
@@ -16,6 +17,8 @@ import { emptyRakatState, rakatStore, RAKAT_SLOTS } from '@/features/prayer-trac
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { openScreen } from '@/navigation/navigate';
 import { backButton } from '@/platform/back-button';
+import { persistentStorage } from '@/platform/persistent-storage';
+import type { FakePersistentStorage } from '@/platform/persistent-storage/fake';
 import { screenOrientation } from '@/platform/screen-orientation';
 import type { FakeScreenOrientation } from '@/platform/screen-orientation/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
@@ -24,6 +27,7 @@ import { renderScreen } from '@/test-utils/render-screen';
 import { colors } from '@/theme/colors';
 
 const orientation = screenOrientation as FakeScreenOrientation;
+const persistence = persistentStorage as FakePersistentStorage;
 const back = backButton as unknown as { press(): boolean };
 const store = () => NamazTrackerDatabase.instance;
 const today = () => dayKey(new Date());
@@ -38,6 +42,7 @@ let rendered = false;
 beforeEach(async () => {
   await (await store().database).delete('namaz_tracker');
   orientation.reset();
+  persistence.reset();
   rendered = false;
   jest.useFakeTimers();
 });
@@ -182,14 +187,14 @@ test('a tapped day keeps its state when another day is chosen and then the first
   expect(isOn('asr_farz')).toBe(true);
 });
 
-test('several taps on one day leave several rows; the newest wins now and after reopening', async () => {
+test('several taps on one day keep one row, the last state, now and after reopening', async () => {
   await openTracker();
   tap('fajr_farz');
   tap('magh_farz');
   tap('fajr_farz');
   tap('isha_witr');
   const rows = await rowsOf(today());
-  expect(rows.length).toBeGreaterThan(1);
+  expect(rows).toHaveLength(1);
   const expected = {
     ...emptyRakatState(),
     magh_farz: true,
@@ -210,7 +215,7 @@ test('several taps on one day leave several rows; the newest wins now and after 
 });
 
 test('a stored slot holding NULL or "TRUE" reads as not prayed', async () => {
-  await store().createNamazTrack(
+  await store().saveDay(
     new NamazTracker({
       date: today(),
       fajr_sunnat_one: null,
@@ -229,7 +234,7 @@ test('a stored slot holding NULL or "TRUE" reads as not prayed', async () => {
 });
 
 test('reopening shows the last values first; today is applied 600 ms on, and taps wait for it', async () => {
-  await store().createNamazTrack(new NamazTracker({ date: today(), isha_farz: 'true', complete_isha: 4 }));
+  await store().saveDay(new NamazTracker({ date: today(), isha_farz: 'true', complete_isha: 4 }));
   act(() => rakatStore.setState({ ...emptyRakatState(), fajr_farz: true, complete_fajr: 2 }));
   renderScreen(<Launcher />);
   fireEvent.press(screen.getByText('Open tracker'));
@@ -252,7 +257,7 @@ test('reopening shows the last values first; today is applied 600 ms on, and tap
 });
 
 test('the first apply waits for the first read however long it takes', async () => {
-  await store().createNamazTrack(new NamazTracker({ date: today(), asr_farz: 'true', complete_asr: 4 }));
+  await store().saveDay(new NamazTracker({ date: today(), asr_farz: 'true', complete_asr: 4 }));
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
   const read = store().viewNamazTracker.bind(store());
@@ -352,20 +357,82 @@ test('system Back closes the screen once; a second request within 10 ms is dropp
   expect(screen.getByText('Launcher')).toBeOnTheScreen();
 });
 
-test('pruning keeps every day the calendar offers', async () => {
-  const now = new Date();
-  const days = [TRACKER_FIRST_DAY, subMonths(now, 1), addDays(now, -1), now];
-  for (const [i, day] of days.entries()) {
-    await store().createNamazTrack(new NamazTracker({ date: dayKey(day), [RAKAT_SLOTS[i]]: 'true' }));
-  }
-  await store().deleteTwoWeekNamazTracker(dayKey(now));
-  const rows = await store().viewNamazTracker();
-  for (const [i, day] of days.entries()) {
-    expect(isSelectable(day, TRACKER_FIRST_DAY, now)).toBe(true);
-    expect(applyDay(rows, dayKey(day))[RAKAT_SLOTS[i]]).toBe(true);
-  }
+test('a save that fails puts the cell back as it was and says so in the current language', async () => {
   await openTracker();
-  expect(isOn(RAKAT_SLOTS[3])).toBe(true);
-  await pickDay(yesterday());
-  expect(isOn(RAKAT_SLOTS[2])).toBe(true);
+  tap('fajr_farz');
+  await waitFor(async () => expect(await rowsOf(today())).toHaveLength(1));
+  const save = jest.spyOn(store(), 'saveDay').mockRejectedValueOnce(new Error('database or disk is full'));
+  tap('asr_farz');
+  expect(isOn('asr_farz')).toBe(true);
+  expect(
+    await screen.findByText('নামাযের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।'),
+  ).toBeOnTheScreen();
+  expect(isOn('asr_farz')).toBe(false);
+  expect(completed('complete_asr')).toHaveTextContent('০');
+  expect(isOn('fajr_farz')).toBe(true);
+  expect((await rowsOf(today()))[0]).toMatchObject({ fajr_farz: 'true', asr_farz: 'false' });
+
+  act(() => languageStore.setState({ language: 'en' }));
+  save.mockRejectedValueOnce(new Error('database is locked'));
+  tap('fajr_farz');
+  expect(
+    await screen.findByText('The prayer record could not be saved. The box is back as it was.'),
+  ).toBeOnTheScreen();
+  expect(isOn('fajr_farz')).toBe(true);
+  save.mockRestore();
+  tap('asr_farz');
+  await waitFor(async () => expect((await rowsOf(today()))[0]).toMatchObject({ asr_farz: 'true' }));
+});
+
+test('after each save the day shows what the store holds', async () => {
+  await openTracker();
+  const save = store().saveDay.bind(store());
+  // The store keeps a tick the tap did not send (as a merged day would).
+  jest
+    .spyOn(store(), 'saveDay')
+    .mockImplementationOnce(async (record) => save(new NamazTracker({ ...record, isha_witr: 'true' })));
+  tap('fajr_farz');
+  await waitFor(() => expect(isOn('isha_witr')).toBe(true));
+  expect(completed('complete_isha')).toHaveTextContent('৩');
+  expect(isOn('fajr_farz')).toBe(true);
+});
+
+test('the browser is asked to keep the files once something is saved, not before', async () => {
+  await openTracker();
+  expect(persistence.asked).toBe(0);
+  tap('fajr_farz');
+  await waitFor(() => expect(persistence.asked).toBe(1));
+});
+
+describe('on a clock a day back, on New York time', () => {
+  // The test's own `process` is a copy: the zone is the one of the process that runs it.
+  const realProcess = vm.runInThisContext('process') as NodeJS.Process;
+  const zone = realProcess.env.TZ;
+  afterEach(() => {
+    realProcess.env.TZ = zone;
+  });
+
+  test('starting again deletes no saved day, and the days the calendar offers show their ticks', async () => {
+    // 2 May at 09:00 in Dhaka is still 1 May in New York.
+    jest.setSystemTime(new Date('2024-05-02T03:00:00Z'));
+    const days = ['2023-04-04', '2024-04-29', '2024-04-30', '2024-05-01', '2024-05-02'];
+    for (const [i, date] of days.entries()) {
+      await store().saveDay(new NamazTracker({ date, [RAKAT_SLOTS[i]]: 'true' }));
+    }
+    await store().close();
+    const before = (await store().viewNamazTracker()).map((r) => r.toJson());
+
+    realProcess.env.TZ = 'America/New_York';
+    jest.setSystemTime(new Date('2024-05-01T03:00:00Z'));
+    expect(today()).toBe('2024-04-30');
+    await store().close();
+    startTrackerPruning();
+    await openTracker();
+    await closeTracker();
+    await openTracker();
+    expect((await store().viewNamazTracker()).map((r) => r.toJson())).toEqual(before);
+    expect(isOn(RAKAT_SLOTS[2])).toBe(true);
+    await pickDay('2024-04-29');
+    expect(isOn(RAKAT_SLOTS[1])).toBe(true);
+  });
 });

@@ -4,7 +4,6 @@ import {
   isPrayed,
   latestRowOf,
   PRAYER_ROWS,
-  rowIdsOfDay,
   savedFields,
   SLOT_CELLS,
   toggleSlot,
@@ -118,17 +117,5 @@ describe('savedFields', () => {
     expect(fields.date).toBe('2024-05-01');
     for (const slot of RAKAT_SLOTS) expect(fields[slot]).toBe(slot === 'fajr_farz' ? 'true' : 'false');
     for (const count of RAKAT_COUNTS) expect(fields[count]).toBe(count === 'complete_fajr' ? 2 : 0);
-  });
-});
-
-describe('rowIdsOfDay', () => {
-  test('the ids of every known row of the day, none of other days', () => {
-    const rows: TrackerRow[] = [
-      { id: 1, date: '2024-05-01' },
-      { id: 2, date: '2024-05-02' },
-      { id: 3, date: '2024-05-01' },
-    ];
-    expect(rowIdsOfDay(rows, '2024-05-01')).toEqual([1, 3]);
-    expect(rowIdsOfDay(rows, '2024-05-03')).toEqual([]);
   });
 });

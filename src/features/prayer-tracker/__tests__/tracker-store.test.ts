@@ -2,11 +2,16 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { format, subDays, addDays, subMonths } from 'date-fns';
+import Database from 'better-sqlite3';
 
 import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from '@/features/prayer-tracker/namaz-tracker';
-import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
-import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { NAMAZ_TRACKER_STORE, NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
+import { applyDay } from '@/features/prayer-tracker/rakat-rules';
+import { copyAsKilled, failingAfter, snapshot } from '@/platform/sqlite/interrupted-files';
+import { nodeConnection, setDatabaseDirectory } from '@/platform/sqlite/node';
+import type { SqlConnection } from '@/platform/sqlite/port';
+import { openVersioned } from '@/platform/sqlite/sql-database';
+import { StoreFile } from '@/storage/store-file';
 
 let dir: string;
 let store: NamazTrackerDatabase;
@@ -16,6 +21,53 @@ beforeEach(() => {
   setDatabaseDirectory(dir);
   store = new NamazTrackerDatabase();
 });
+
+afterEach(() => store.close());
+
+const fileOf = (name = 'namaz_tracker.db') => path.join(dir, name);
+
+/** The store on `file`, reached through `connect` (each opening calls it once). */
+const storeThrough = (connect: () => SqlConnection) =>
+  new NamazTrackerDatabase(new StoreFile(NAMAZ_TRACKER_STORE, (spec) => openVersioned(connect, spec)));
+
+/** A file as builds before one row per day left it: the table without its unique date, at `version`. */
+function olderBuildFile(
+  rows: readonly Record<string, string | number | null>[],
+  version = 1,
+  file = fileOf(),
+) {
+  const db = new Database(file);
+  const columns = [
+    '_id INTEGER PRIMARY KEY AUTOINCREMENT',
+    'date DATE',
+    ...SLOT_COLUMNS.map((c) => `${c} TEXT`),
+    ...COMPLETE_COLUMNS.map((c) => `${c} INTEGER`),
+  ];
+  db.exec(`CREATE TABLE namaz_tracker (${columns.join(', ')})`);
+  for (const row of rows) {
+    const names = Object.keys(row);
+    db.prepare(
+      `INSERT INTO namaz_tracker (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`,
+    ).run(...names.map((n) => row[n]));
+  }
+  db.pragma(`user_version = ${version}`);
+  db.close();
+}
+
+/** Five saved states of one day, one tap apart, as builds before one row per day stored them. */
+const FIVE_TAPS: Record<string, string | number | null>[] = [
+  'fajr_farz',
+  'zohr_farz',
+  'asr_farz',
+  'magh_farz',
+  'isha_witr',
+].map((_, i, slots) => ({
+  date: '2024-05-02',
+  ...Object.fromEntries(SLOT_COLUMNS.map((c) => [c, slots.slice(0, i + 1).includes(c) ? 'true' : 'false'])),
+  ...Object.fromEntries(COMPLETE_COLUMNS.map((c) => [c, 0])),
+}));
+// The user later unticked Fajr Farz: only a union of the rows keeps every tick.
+FIVE_TAPS[4].fajr_farz = 'false';
 
 const day = (date: string, extra: Partial<ConstructorParameters<typeof NamazTracker>[0]> = {}) =>
   new NamazTracker({ date, fajr_farz: 'true', complete_fajr: 2, ...extra });
@@ -54,69 +106,159 @@ describe('NamazTracker', () => {
 });
 
 describe('NamazTrackerDatabase', () => {
-  test('a fresh file has the empty table with the 30 columns in order', async () => {
+  test('a fresh file has the empty table with the 30 columns in order, one row a date, at version 2', async () => {
     expect(await store.viewNamazTracker()).toEqual([]);
-    expect(fs.existsSync(path.join(dir, 'namaz_tracker.db'))).toBe(true);
-    const columns = await (
-      await store.database
-    ).rawQuery("SELECT name, type FROM pragma_table_info('namaz_tracker')");
+    expect(fs.existsSync(fileOf())).toBe(true);
+    const db = await store.database;
+    const columns = await db.rawQuery("SELECT name, type FROM pragma_table_info('namaz_tracker')");
     expect(columns.map((c) => c.name)).toEqual(['_id', 'date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS]);
     expect(columns[1].type).toBe('DATE');
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    await expect(
+      db.execute("INSERT INTO namaz_tracker (date) VALUES ('2024-05-01'), ('2024-05-01')"),
+    ).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE/) });
   });
 
-  test('ids of deleted rows are not handed out again', async () => {
-    const first = await store.createNamazTrack(day('2024-05-01'));
-    const second = await store.createNamazTrack(day('2024-05-02'));
-    expect(await store.deleteNamazTracker(second.id!)).toBe(1);
-    const third = await store.createNamazTrack(day('2024-05-03'));
-    expect([first.id, second.id, third.id]).toEqual([1, 2, 3]);
-    expect((await new NamazTrackerDatabase().viewNamazTracker()).map((r) => r.id)).toEqual([1, 3]);
-  });
-
-  test('two rows of one date both come back, the older first', async () => {
-    await store.createNamazTrack(day('2024-05-01', { fajr_farz: 'false' }));
-    await store.createNamazTrack(day('2024-05-01', { fajr_farz: 'true' }));
-    const rows = await store.viewNamazTracker();
-    expect(rows.map((r) => [r.id, r.fajr_farz])).toEqual([
-      [1, 'false'],
-      [2, 'true'],
+  test('saving a day again replaces its row and keeps its id; the saved row comes back', async () => {
+    const first = await store.saveDay(day('2024-05-01'));
+    expect(first).toEqual(day('2024-05-01', { id: 1 }));
+    const other = await store.saveDay(day('2024-05-02'));
+    const again = await store.saveDay(day('2024-05-01', { fajr_farz: 'false', complete_fajr: 0 }));
+    expect([first.id, other.id, again.id]).toEqual([1, 2, 1]);
+    expect(again).toMatchObject({ fajr_farz: 'false', complete_fajr: 0 });
+    expect(
+      (await new NamazTrackerDatabase().viewNamazTracker()).map((r) => [r.id, r.date, r.fajr_farz]),
+    ).toEqual([
+      [1, '2024-05-01', 'false'],
+      [2, '2024-05-02', 'true'],
     ]);
   });
 
-  test('deleting an unknown id deletes nothing', async () => {
-    await store.createNamazTrack(day('2024-05-01'));
-    expect(await store.deleteNamazTracker(42)).toBe(0);
-    expect(await store.viewNamazTracker()).toHaveLength(1);
+  test('a record without a date is refused and stores nothing', async () => {
+    await expect(store.saveDay(new NamazTracker({ fajr_farz: 'true' }))).rejects.toThrow(/date/);
+    expect(await store.viewNamazTracker()).toEqual([]);
   });
 
-  test('deletes and the insert started after them run in the order started', async () => {
-    const kept = await store.createNamazTrack(day('2024-05-01'));
-    const writes = [store.deleteNamazTracker(kept.id!), store.createNamazTrack(day('2024-05-01'))];
-    await Promise.all(writes);
-    expect((await store.viewNamazTracker()).map((r) => r.id)).toEqual([2]);
+  test('saves started back to back are stored in the order started: the last one is the day', async () => {
+    const saves = ['fajr_farz', 'zohr_farz', 'asr_farz'].map((slot) =>
+      store.saveDay(new NamazTracker({ date: '2024-05-01', [slot]: 'true' })),
+    );
+    await Promise.all(saves);
+    const rows = await store.viewNamazTracker();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ fajr_farz: null, zohr_farz: null, asr_farz: 'true' });
   });
 
-  test('pruning keeps every day up to today and removes only the days after it', async () => {
-    const today = new Date();
-    const key = (d: Date) => format(d, 'yyyy-MM-dd');
-    const dates = [
-      '2023-04-04',
-      key(subMonths(today, 1)),
-      key(subDays(today, 1)),
-      key(today),
-      key(addDays(today, 1)),
-    ];
-    for (const date of dates) await store.createNamazTrack(day(date));
-    await store.createNamazTrack(new NamazTracker({ fajr_farz: 'true' }));
-
-    expect(await store.deleteTwoWeekNamazTracker(key(today))).toBe(1);
-    const left = await store.viewNamazTracker();
-    expect(left.map((r) => r.date)).toEqual([...dates.slice(0, 4), null]);
+  test('a save failing after any of its statements leaves the day as it was, and the store goes on', async () => {
+    await store.saveDay(day('2024-05-01'));
+    await store.close();
+    const before = snapshot(fileOf());
+    // Counted on a copy: the statements of an opening, then those of a save.
+    fs.copyFileSync(fileOf(), fileOf('count.db'));
+    const counted = failingAfter(Number.POSITIVE_INFINITY, nodeConnection(fileOf('count.db')));
+    const counting = storeThrough(() => counted);
+    await counting.database;
+    const opening = counted.count();
+    await counting.saveDay(day('2024-05-01', { isha_farz: 'true', complete_isha: 4 }));
+    await counting.close();
+    // BEGIN, the upsert, reading the row back, COMMIT.
+    expect(counted.count() - opening).toBe(4);
+    for (let k = opening; k < opening + 4; k++) {
+      const failing = storeThrough(() => failingAfter(k, nodeConnection(fileOf())));
+      await expect(failing.saveDay(day('2024-05-01', { isha_farz: 'true' }))).rejects.toThrow(
+        `statement ${k + 1} failed`,
+      );
+      await failing.close();
+      expect(snapshot(fileOf())).toEqual(before);
+    }
+    const saved = await store.saveDay(day('2024-05-01', { isha_farz: 'true', complete_isha: 4 }));
+    expect(await store.viewNamazTracker()).toEqual([saved]);
   });
 
-  test('a pruning argument that is not a date removes nothing', async () => {
-    await store.createNamazTrack(day('2999-01-01'));
-    expect(await store.deleteTwoWeekNamazTracker("x' OR 1=1 --")).toBe(0);
-    expect(await store.viewNamazTracker()).toHaveLength(1);
+  test('a process killed in the middle of a save leaves the day holding its former row or the new one', async () => {
+    await store.saveDay(day('2024-05-01'));
+    await store.close();
+    const former = day('2024-05-01', { id: 1 });
+    const next = day('2024-05-01', { id: 1, isha_farz: 'true', complete_isha: 4 });
+    const outcomes = new Set<number>();
+    // The opening's one statement, BEGIN, the upsert, reading back, COMMIT; then a save that ends.
+    for (let k = 1; k <= 6; k++) {
+      const killed = fileOf('killed.db');
+      const crash = () => copyAsKilled(fileOf(), killed);
+      const failing = storeThrough(() =>
+        failingAfter(k, nodeConnection(fileOf()), { onFailure: crash, rollbackWorks: false }),
+      );
+      await failing.saveDay(next).catch(() => undefined);
+      await failing.close();
+      if (!fs.existsSync(killed)) crash();
+      const reopened = storeThrough(() => nodeConnection(killed));
+      const rows = await reopened.viewNamazTracker();
+      await reopened.close();
+      expect(rows).toHaveLength(1);
+      expect([former, next]).toContainEqual(rows[0]);
+      outcomes.add(rows[0].isha_farz === 'true' ? 1 : 0);
+      // Each round starts from the former row again.
+      fs.rmSync(killed);
+      fs.rmSync(`${killed}-journal`, { force: true });
+      const reset = storeThrough(() => nodeConnection(fileOf()));
+      await reset.saveDay(former);
+      await reset.close();
+    }
+    expect([...outcomes].sort()).toEqual([0, 1]);
   });
+
+  test('five rows of one day from an older build become one row holding every tick', async () => {
+    olderBuildFile([...FIVE_TAPS, { ...FIVE_TAPS[0], date: '2024-05-01' }]);
+    const rows = await store.viewNamazTracker();
+    expect(rows.map((r) => [r.id, r.date])).toEqual([
+      [5, '2024-05-02'],
+      [6, '2024-05-01'],
+    ]);
+    const ticked = ['fajr_farz', 'zohr_farz', 'asr_farz', 'magh_farz', 'isha_witr'];
+    for (const c of SLOT_COLUMNS) expect(rows[0][c]).toBe(ticked.includes(c) ? 'true' : 'false');
+    // The counts follow the ticks, as the screen shows them.
+    const shown = applyDay(rows, '2024-05-02');
+    for (const c of COMPLETE_COLUMNS) expect(rows[0][c]).toBe(shown[c]);
+    expect(rows[0]).toMatchObject({ complete_fajr: 2, complete_zohr: 4, complete_magh: 3, complete_isha: 3 });
+    // A day with one row is kept as it was.
+    expect(rows[1].toJson()).toEqual({ ...FIVE_TAPS[0], date: '2024-05-01', _id: 6 });
+    expect(await (await store.database).rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+  });
+
+  test('a file left without a version by an older build is adopted and its days merged', async () => {
+    olderBuildFile([...FIVE_TAPS, { date: null, asr_farz: 'true' }, { date: null, asr_farz: 'true' }], 0);
+    const rows = await store.viewNamazTracker();
+    expect(rows.map((r) => r.date)).toEqual(['2024-05-02', null, null]);
+    expect(rows[0]).toMatchObject({ fajr_farz: 'true', isha_witr: 'true', complete_isha: 3 });
+  });
+
+  test.each([
+    ['the create step of a new file', 0],
+    ['the upgrade of an older file', 1],
+  ])(
+    '%s failing after any statement keeps the file as it was; the next open finishes it',
+    async (_name, version) => {
+      if (version > 0) olderBuildFile(FIVE_TAPS, version);
+      const before = fs.existsSync(fileOf()) ? snapshot(fileOf()) : undefined;
+      const copy = fileOf('count.db');
+      if (before) fs.copyFileSync(fileOf(), copy);
+      const counted = failingAfter(Number.POSITIVE_INFINITY, nodeConnection(copy));
+      const counting = storeThrough(() => counted);
+      await counting.database;
+      await counting.close();
+      // Reading the version, BEGIN, reading it again, the steps, the new version, COMMIT.
+      const statements = counted.count();
+      expect(statements).toBe(version === 0 ? 10 : 9);
+      for (let k = 0; k < statements; k++) {
+        const failing = storeThrough(() => failingAfter(k, nodeConnection(fileOf())));
+        await expect(failing.database).rejects.toThrow(`statement ${k + 1} failed`);
+        if (before) expect(snapshot(fileOf())).toEqual(before);
+        else expect(snapshot(fileOf())).toEqual({ version: 0, schema: [], rows: {} });
+      }
+      const rows = await store.viewNamazTracker();
+      expect(rows).toHaveLength(version === 0 ? 0 : 1);
+      if (version > 0) expect(rows[0]).toMatchObject({ fajr_farz: 'true', isha_witr: 'true' });
+      expect(snapshot(fileOf()).version).toBe(2);
+    },
+  );
 });

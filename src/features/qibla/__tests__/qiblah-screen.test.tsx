@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { qiblaBearing } from '@/features/qibla/qibla-bearing';
+import { isFacing, qiblaBearing } from '@/features/qibla/qibla-bearing';
 import { QiblahScreen } from '@/features/qibla/qiblah-screen';
 import { heading as headingPort } from '@/platform/heading';
 import type { FakeHeading } from '@/platform/heading/fake';
@@ -54,79 +54,124 @@ describe('qiblaBearing', () => {
   });
 });
 
+describe('isFacing', () => {
+  test.each([
+    [278, 278, true],
+    [273, 278, true],
+    [283, 278, true],
+    [272.9, 278, false],
+    [283.1, 278, false],
+    [358, 2, true],
+    [2, 358, true],
+    [350, 2, false],
+    [-3, 2, true],
+  ])('a heading of %d° against a bearing of %d°: %s', (heading, bearing, facing) => {
+    expect(isFacing(heading, bearing)).toBe(facing);
+  });
+});
+
+const NO_COMPASS =
+  'This device has no compass. Hold the phone flat with its top towards north, then turn clockwise until its top faces 278° from north.';
+
 describe('QiblahScreen', () => {
   beforeEach(() => languageStore.setState({ language: 'en' }));
 
-  test('with the permission held, the compass replaces the sheet and turns by minus the heading', async () => {
+  test('before any reading the dial keeps north at the top and says which bearing to turn to', async () => {
     await open();
-    expect(screen.queryByText('Request Permissions')).toBeNull();
-    expect(screen.getByTestId('qiblah-spinner')).toBeTruthy();
+    expect(dialRotation()).toBe('0deg');
+    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent('Qibla: 278° from north');
+    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent(NO_COMPASS);
+    expect(screen.getByText('Worked out for Dhaka (the app’s default position).')).toBeTruthy();
+  });
+
+  test('with a compass the dial turns by minus the heading, and facing within 5° is cued', async () => {
+    await open();
     act(() => heading.emit(90));
     expect(dialRotation()).toBe('-90deg');
-    act(() => heading.emit(0));
-    expect(dialRotation()).toBe('0deg');
+    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent(
+      'Turn until the Kaaba mark is at the top of the phone.',
+    );
+    act(() => heading.emit(274));
+    expect(dialRotation()).toBe('-274deg');
+    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent('You are facing the qibla');
     act(() => heading.emit(271.5));
     expect(dialRotation()).toBe('-271.5deg');
+    expect(screen.queryByText('You are facing the qibla')).toBeNull();
   });
 
   test('the needle turns by the bearing from the stored position, shown in degrees', async () => {
-    positionStore.setState({ latitude: '51.5074', longitude: '-0.1278' });
+    positionStore.setState({ latitude: '51.5074', longitude: '-0.1278', address: 'London' });
     await open();
     act(() => heading.emit(45));
-    expect(screen.getByText('Qiblah: 119° from north')).toBeTruthy();
+    expect(screen.getByText('Qibla: 119° from north')).toBeTruthy();
+    expect(screen.getByText('Worked out for London.')).toBeTruthy();
     const [a, b] = screen.getByTestId('qiblah-needle-turn').props.matrix as number[];
     expect((Math.atan2(b, a) * 180) / Math.PI).toBeCloseTo(118.99, 1);
-    expect(screen.getByText('Qiblah Instruction')).toBeTruthy();
+    expect(screen.getByText('Qibla Direction')).toBeTruthy();
     act(() => languageStore.setState({ language: 'bn' }));
-    expect(screen.getByText('ক্বিবলা: উত্তর থেকে ১১৯°')).toBeTruthy();
-    expect(screen.getByText('ক্বিবলা দিকনির্দেশনা')).toBeTruthy();
+    expect(screen.getByText('কিবলা: উত্তর থেকে ১১৯°')).toBeTruthy();
+    expect(screen.getByText('কিবলার দিক')).toBeTruthy();
   });
 
-  test('errors and a missing sensor replace the dial until a heading arrives', async () => {
+  test('a position with no place name is named by its coordinates', async () => {
+    positionStore.setState({ latitude: '40.7128', longitude: '-74.006', address: '' });
+    await open();
+    expect(screen.getByText('Worked out for latitude 40.71°, longitude -74.01°.')).toBeTruthy();
+  });
+
+  test('an error shows above the north-up dial, and a reading replaces both', async () => {
     await open();
     act(() => heading.emit(new Error('sensor busy')));
-    expect(screen.getByText('Error reading heading: sensor busy')).toBeTruthy();
+    expect(screen.getByText('The compass could not be read: sensor busy')).toBeTruthy();
+    expect(dialRotation()).toBe('0deg');
     act(() => heading.emit(null));
-    expect(screen.getByText('Device does not have sensors !')).toBeTruthy();
-    expect(screen.queryByTestId('qiblah-dial')).toBeNull();
+    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent(NO_COMPASS);
     act(() => heading.emit(30));
     expect(dialRotation()).toBe('-30deg');
-    expect(screen.queryByText(/Error reading heading/)).toBeNull();
+    expect(screen.queryByText(/could not be read/)).toBeNull();
   });
 
-  test('in Bengali the permission sheet and the sensor messages are Bengali', async () => {
+  test('in Bengali the degrees, the instruction and the refused-location line are Bengali', async () => {
     languageStore.setState({ language: 'bn' });
     location.permission = 'denied';
     await open();
-    expect(screen.getByText('অবস্থানের অনুমতি প্রয়োজন')).toBeTruthy();
-    expect(screen.getByText('অনুমতি দিন')).toBeTruthy();
-    location.requestAnswer = 'whileInUse';
-    fireEvent.press(screen.getByText('অনুমতি দিন'));
-    await act(async () => undefined);
-    act(() => heading.emit(null));
-    expect(screen.getByText('ডিভাইসে দিক নির্ণয়ের সেন্সর নেই!')).toBeTruthy();
+    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent('কিবলা: উত্তর থেকে ২৭৮°');
+    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent(
+      'এই ডিভাইসে কম্পাস নেই। ফোনটি সমতলে ধরে তার উপরের দিক উত্তরে রাখুন, তারপর ডানে ঘুরুন, যতক্ষণ না উপরের দিক উত্তর থেকে ২৭৮° দিকে থাকে।',
+    );
+    expect(
+      screen.getByText(
+        'অবস্থানের অনুমতি নেই, তাই দিকটি শেষ জানা অবস্থান থেকে হিসাব করা: ঢাকা (অ্যাপের নির্ধারিত অবস্থান)।',
+      ),
+    ).toBeTruthy();
     act(() => heading.emit(new Error('sensor busy')));
-    expect(screen.getByText('দিক পড়া যায়নি: sensor busy')).toBeTruthy();
+    expect(screen.getByText('কম্পাস পড়া যায়নি: sensor busy')).toBeTruthy();
   });
 
   test.each<[LocationPermission]>([['denied'], ['deniedForever'], ['unableToDetermine']])(
-    'a %s answer keeps the sheet; each request asks again and checks again',
+    'a %s answer keeps the known position and the compass; each request asks again and checks again',
     async (refusal) => {
       location.permission = refusal;
       location.requestAnswer = refusal;
+      positionStore.setState({ address: 'Sylhet' });
       await open();
-      expect(screen.getByText('Location Permission Required')).toBeTruthy();
-      expect(heading.watcherCount).toBe(0);
-      fireEvent.press(screen.getByText('Request Permissions'));
+      expect(
+        screen.getByText(
+          'Location is not allowed, so the direction is worked out for the last known position: Sylhet.',
+        ),
+      ).toBeTruthy();
+      expect(heading.watcherCount).toBe(1);
+      expect(screen.getByTestId('qiblah-bearing')).toBeTruthy();
+      fireEvent.press(screen.getByText('Allow location'));
       await act(async () => undefined);
       expect(location.requests).toBe(1);
-      expect(screen.getByText('Request Permissions')).toBeTruthy();
+      expect(screen.getByText('Allow location')).toBeTruthy();
       location.requestAnswer = 'whileInUse';
-      fireEvent.press(screen.getByText('Request Permissions'));
+      fireEvent.press(screen.getByText('Allow location'));
       await act(async () => undefined);
       expect(location.requests).toBe(2);
-      expect(screen.queryByText('Request Permissions')).toBeNull();
-      expect(heading.watcherCount).toBe(1);
+      expect(screen.queryByText('Allow location')).toBeNull();
+      expect(screen.getByText('Worked out for Sylhet.')).toBeTruthy();
     },
   );
 
@@ -137,7 +182,6 @@ describe('QiblahScreen', () => {
     renderScreen(<QiblahScreen />);
     screen.unmount();
     await act(async () => answer('whileInUse'));
-    expect(heading.watcherCount).toBe(0);
     expect(errors).not.toHaveBeenCalled();
   });
 

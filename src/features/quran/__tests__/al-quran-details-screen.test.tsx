@@ -2,20 +2,24 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getAyatFromJson, type Ayat } from '@/content/get-ayat';
 import { getSurahFromJson, SurahData } from '@/content/get-surah';
 import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { AlQuranDetailsScreen } from '@/features/quran/al-quran-details-screen';
 import { wholeSeconds } from '@/features/quran/audio-card';
+import { bookmarks } from '@/features/quran/reading-store';
 import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
 import { clearLog, recentLog } from '@/lib/log';
+import { linking } from '@/navigation/route-params';
 import { audio } from '@/platform/audio';
 import type { FakeAudio } from '@/platform/audio/fake';
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
+import { preferences } from '@/platform/preferences';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
@@ -94,36 +98,58 @@ async function readOnline(s: SurahData) {
   return drawn;
 }
 
-test('online in Bengali: the app bar, the audio card and each ayat with its number, pronunciation and meaning', async () => {
+test('online in Bengali: the app bar, the heading, the audio card and each ayat with its number and meaning, no empty pronunciation line', async () => {
   listWith(1, { suraAudio: '001.mp3', suraAudioDuration: '48.3' });
   await connected(true);
   renderScreen(<AlQuranDetailsScreen surah={1} />);
-  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await screen.findByTestId('ayat-list-online');
   expect(screen.getByText(`সূরা ${fatiha.suraBn}`)).toBeTruthy();
-  expect(screen.getByText(/^বিসমিল্লাহ্ হির রাহমানির রাহিম \(/)).toBeTruthy();
+  expect(screen.getByTestId('surah-facts')).toHaveTextContent('মাক্কী · ৭টি আয়াত');
+  expect(screen.getByText('الفاتحة')).toBeTruthy();
   expect(screen.getByText('সম্পূর্ণ সূরাটি শুনুন')).toBeTruthy();
   expect(screen.getByLabelText('চালান')).toBeTruthy();
   expect(ayatNumbers()).toEqual(['১', '২', '৩', '৪', '৫', '৬', '৭'].map((n) => ` (আয়াত: ${n})`));
   const first = fatihaAyats[0];
+  expect(first.ayatBnPronounce).toBeNull();
   expect(screen.getByText(first.ayatArabic!)).toBeTruthy();
-  expect(screen.getAllByText(`উচ্চারণ: ${first.ayatBnPronounce ?? ''}`)).toHaveLength(7);
+  // The service has no Bengali pronunciation: no line for it, empty or not.
+  expect(screen.queryByText(/^উচ্চারণ:/)).toBeNull();
   expect(screen.getByText(`\nবাংলা অনুবাদ: ${first.ayatBn}`)).toBeTruthy();
   expect(recentLog()).toEqual(expect.arrayContaining(['Internet is: true', 'Is Loading: false']));
 });
 
-test('online in English: the English title, no pronunciation line, the English meaning and decimal numbers', async () => {
+test.each([
+  [1, false, 'Makki · 7 ayats', 'الفاتحة'],
+  [2, true, 'Madani · 286 ayats', 'البقرة'],
+  [9, false, 'Madani · 129 ayats', 'التوبة'],
+])(
+  'surah %p: the Bismillah heads it: %p; the heading gives its Arabic name, place and ayat count',
+  async (no, bismillah, facts, arabic) => {
+    await connected(true);
+    languageStore.setState({ language: 'en' });
+    renderScreen(<AlQuranDetailsScreen surah={no} />);
+    await screen.findByTestId('ayat-list-online');
+    expect(screen.getByTestId('surah-facts')).toHaveTextContent(facts);
+    expect(screen.getByText(arabic)).toBeTruthy();
+    expect(screen.queryByTestId('bismillah') !== null).toBe(bismillah);
+    expect(screen.queryAllByText('Bismillahir Rahmanir Rahim')).toHaveLength(bismillah ? 1 : 0);
+  },
+);
+
+test('online in English: the English title, the transliteration, the English meaning and decimal numbers', async () => {
   listWith(1, { suraAudio: '001.mp3', suraAudioDuration: null });
   await connected(true);
   languageStore.setState({ language: 'en' });
   renderScreen(<AlQuranDetailsScreen surah={1} />);
   await screen.findByTestId('ayat-list-online');
-  expect(screen.getByText(`Surah ${fatiha.suraEn}`)).toBeTruthy();
-  expect(screen.getByText(/^Bismillahir Rahmanir Rahim \(/)).toBeTruthy();
+  expect(screen.getByText('Surah Al-Fatihah')).toBeTruthy();
   expect(screen.getByText('Full surah')).toBeTruthy();
   expect(ayatNumbers()[0]).toBe(' (Ayat: 1)');
   expect(screen.getByText(`\nEnglish Meaning: ${fatihaAyats[0].ayatEn}`)).toBeTruthy();
-  expect(screen.queryByText(/^উচ্চারণ: |^Pronounce: /)).toBeNull();
+  // Online rows draw the same fields as offline ones.
+  expect(screen.getByText(`Pronounce: ${fatihaAyats[0].ayatEnPronounce}`)).toBeTruthy();
+  expect(screen.queryByText(/^উচ্চারণ: /)).toBeNull();
 });
 
 test('each ayat drawn online is copied once with its fields; ayats never drawn are not', async () => {
@@ -170,12 +196,26 @@ test('offline: the ayats read before, with numbers, pronunciation and meaning, a
   );
 });
 
-test('offline, a surah never read online shows an empty list', async () => {
+test('offline, a surah never kept says so and offers the download instead of a blank page', async () => {
   await readOnline(fatiha);
   await connected(false);
+  languageStore.setState({ language: 'en' });
+  renderScreen(reader(baqarah));
+  expect(await screen.findByTestId('surah-not-kept-offline')).toHaveTextContent(
+    /This surah is not kept on this device/,
+  );
+  expect(screen.getByText('Download the whole Quran')).toBeTruthy();
+  expect(screen.queryByTestId('ayat-list-offline')).toBeNull();
+});
+
+test('offline, a surah partly kept shows its kept ayats and says the rest is not kept', async () => {
+  const drawn = await readOnline(baqarah);
+  await connected(false);
+  languageStore.setState({ language: 'en' });
   renderScreen(reader(baqarah));
   const list = await screen.findByTestId('ayat-list-offline');
-  expect(list.props.data).toEqual([]);
+  expect(list.props.data).toHaveLength(drawn);
+  expect(screen.getByText('Only some ayats of this surah are kept on this device.')).toBeTruthy();
 });
 
 test('opened by its address before the first probe answers, the reader finds the surah on the service', async () => {
@@ -198,7 +238,7 @@ test('offline with the service out of reach, the reader finds the surah in the s
   await screen.findByTestId('ayat-list-offline');
   expect(screen.getByText(`সূরা ${fatiha.suraBn}`)).toBeTruthy();
   expect(ayatNumbers()).toHaveLength(fatihaAyats.length);
-  expect(recentLog().some((l) => l.startsWith('Surah list did not load: '))).toBe(true);
+  expect(recentLog()).toContain("Error from get surah: the answer is not the service's JSON");
 });
 
 test.each([
@@ -213,11 +253,13 @@ test.each([
   expect(screen.queryByTestId('audio-card')).toBeNull();
 });
 
-test('offline, a surah neither listed nor stored says so', async () => {
+test('offline, a surah neither listed nor stored says it is not kept, in the current language', async () => {
   service.craft(SURAH_LIST, '<html>unreachable</html>');
   await connected(false);
   renderScreen(<AlQuranDetailsScreen surah={3} />);
-  expect(await screen.findByTestId('no-surah')).toHaveTextContent('৩ নম্বরের কোনো সূরা নেই');
+  expect(await screen.findByTestId('surah-not-kept-offline')).toHaveTextContent(
+    /এই সূরাটি এই ডিভাইসে রাখা নেই/,
+  );
 });
 
 test('an asked ayat is scrolled to once the rows are there', async () => {
@@ -232,7 +274,7 @@ test('an asked ayat is scrolled to once the rows are there', async () => {
   }
 });
 
-test('the speaker plays the recitation, then stops it; leaving the screen stops the player', async () => {
+test('the card plays, pauses, resumes and stops the recitation; leaving the screen stops the player', async () => {
   listWith(2, { suraAudio: '002.mp3', suraAudioDuration: '12.9' });
   await connected(true);
   languageStore.setState({ language: 'en' });
@@ -241,8 +283,12 @@ test('the speaker plays the recitation, then stops it; leaving the screen stops 
   const url = `${mockSettings.audioBaseUrl}/002.mp3`;
   fireEvent.press(screen.getByLabelText('Play'));
   expect(player.plays).toEqual([url]);
-  expect(screen.getByLabelText('Stop').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByLabelText('Pause').props.accessibilityState).toEqual({ selected: true });
   expect(recentLog()).toContain(`Full Surah: ${url}`);
+  fireEvent.press(screen.getByLabelText('Pause'));
+  expect(player.calls.at(-1)).toEqual({ player: 0, op: 'pause' });
+  fireEvent.press(screen.getByLabelText('Resume'));
+  expect(player.calls.at(-1)).toEqual({ player: 0, op: 'resume' });
   fireEvent.press(screen.getByLabelText('Stop'));
   expect(player.calls.at(-1)).toEqual({ player: 0, op: 'stop' });
   fireEvent.press(screen.getByLabelText('Play'));
@@ -254,7 +300,41 @@ test('the speaker plays the recitation, then stops it; leaving the screen stops 
   ]);
 });
 
-test('a recording that cannot be played gives no message; the card goes on as if playing', async () => {
+test('the audio card follows the player: its position, its duration, a seek, and back to play at the end', async () => {
+  listWith(2, { suraAudio: '002.mp3', suraAudioDuration: '12.9' });
+  await connected(true);
+  languageStore.setState({ language: 'en' });
+  renderScreen(reader(baqarah));
+  await screen.findByTestId('audio-card');
+  const fill = () => StyleSheet.flatten(screen.getByTestId('audio-progress-fill').props.style).width;
+  // Before the player reports, the service's duration stands in.
+  expect(screen.getByTestId('audio-clock')).toHaveTextContent('0:00 / 0:12');
+  fireEvent.press(screen.getByLabelText('Play'));
+  act(() => player.report(0, { positionSeconds: 30, durationSeconds: 120, playing: true }));
+  expect(screen.getByTestId('audio-clock')).toHaveTextContent('0:30 / 2:00');
+  expect(fill()).toBe('25%');
+  const bar = screen.getByTestId('audio-progress');
+  fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200, height: 44, x: 0, y: 0 } } });
+  fireEvent(bar, 'responderGrant', { nativeEvent: { locationX: 100 } });
+  expect(fill()).toBe('50%');
+  fireEvent(bar, 'responderRelease', { nativeEvent: { locationX: 150 } });
+  expect(player.calls.at(-1)).toEqual({ player: 0, op: 'seek', seconds: 90 });
+  expect(fill()).toBe('75%');
+  act(() => player.finish(0));
+  expect(screen.getByLabelText('Play')).toBeTruthy();
+  expect(screen.queryByLabelText('Pause')).toBeNull();
+  expect(fill()).toBe('0%');
+});
+
+test('with no recording on the service the reader shows no audio card', async () => {
+  listWith(2, { suraAudio: null, suraAudioDuration: null });
+  await connected(true);
+  renderScreen(reader(baqarah));
+  await screen.findByTestId('ayat-list-online');
+  expect(screen.queryByTestId('audio-card')).toBeNull();
+});
+
+test('a recording that cannot be played is logged, and the card goes back to play', async () => {
   listWith(2, { suraAudio: '002.mp3', suraAudioDuration: 'n/a' });
   await connected(true);
   languageStore.setState({ language: 'en' });
@@ -263,7 +343,7 @@ test('a recording that cannot be played gives no message; the card goes on as if
   player.failure = new Error('unreachable');
   fireEvent.press(screen.getByLabelText('Play'));
   await waitFor(() => expect(recentLog()).toContain('Recitation did not play: unreachable'));
-  expect(screen.getByLabelText('Stop')).toBeTruthy();
+  expect(screen.getByLabelText('Play')).toBeTruthy();
 });
 
 test.each([
@@ -280,7 +360,7 @@ test.each([
   expect(wholeSeconds(text)).toBe(seconds);
 });
 
-test('a failed ayat load keeps the loader and logs why', async () => {
+test('a failed ayat load says why and the retry reads again', async () => {
   await connected(true);
   const first = renderScreen(reader(fatiha));
   await screen.findByTestId('ayat-list-online');
@@ -288,19 +368,21 @@ test('a failed ayat load keeps the loader and logs why', async () => {
   service.craft(ayatPath(fatiha.id!), '{"success": true, "data": {"ayat": "none"}}');
   try {
     renderScreen(reader(fatiha));
-    await waitFor(() => expect(recentLog().some((l) => l.startsWith('Ayats did not load: '))).toBe(true));
-    expect(screen.getByTestId('loading-animation')).toBeTruthy();
+    expect(await screen.findByText('সার্ভারের উত্তর পড়া যায়নি।')).toBeTruthy();
+    service.craft(ayatPath(fatiha.id!), null);
+    fireEvent.press(screen.getByTestId('content-retry'));
+    expect(await screen.findByTestId('ayat-list-online')).toBeTruthy();
   } finally {
     service.craft(ayatPath(fatiha.id!), null);
   }
 });
 
-test('an unknown surah id is a rejection: no rows', async () => {
+test('an unknown surah id is a rejection: no rows, and the reason shown', async () => {
   listWith(1, { id: 'no-such-surah' });
   await connected(true);
   renderScreen(reader(fatiha));
-  const list = await screen.findByTestId('ayat-list-online');
-  expect(list.props.data).toEqual([]);
+  expect(await screen.findByText('সার্ভার একটি ত্রুটি জানিয়েছে (৪০৪)।')).toBeTruthy();
+  expect(screen.queryByTestId('ayat-list-online')).toBeNull();
   expect(recentLog()).toContain('Error get ayat');
 });
 
@@ -326,4 +408,69 @@ test('closing the screen closes the ayat and surah stores', async () => {
   expect(closeSurahs).toHaveBeenCalledTimes(1);
   closeAyats.mockRestore();
   closeSurahs.mockRestore();
+});
+
+test('an ayat is bookmarked by its button or a long press, and the mark is kept', async () => {
+  await connected(true);
+  languageStore.setState({ language: 'en' });
+  const view = renderScreen(reader(fatiha));
+  await screen.findByTestId('ayat-list-online');
+  fireEvent.press(screen.getByLabelText('Bookmark ayat 2'));
+  fireEvent(screen.getAllByTestId('ayat-row')[4], 'longPress');
+  expect(screen.getByLabelText('Remove the bookmark of ayat 2')).toBeTruthy();
+  await waitFor(async () => expect((await bookmarks()).map((b) => b.ayat).sort()).toEqual([2, 5]));
+  expect(await screen.findByTestId('quran-notice')).toHaveTextContent(/Bookmarked/);
+  const kept = (await bookmarks()).find((b) => b.ayat === 2)!;
+  expect(kept).toMatchObject({ surah: 1, arabic: fatihaAyats[1].ayatArabic, english: fatihaAyats[1].ayatEn });
+  view.unmount();
+  renderScreen(reader(fatiha));
+  await screen.findByTestId('ayat-list-online');
+  await screen.findByLabelText('Remove the bookmark of ayat 5');
+  fireEvent.press(screen.getByLabelText('Remove the bookmark of ayat 5'));
+  await waitFor(async () => expect((await bookmarks()).map((b) => b.ayat)).toEqual([2]));
+});
+
+test('jump to ayat scrolls the reader to the number typed, in either digits', async () => {
+  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+  try {
+    await connected(true);
+    renderScreen(reader(baqarah));
+    await screen.findByTestId('ayat-list-online');
+    fireEvent.press(screen.getByLabelText('আয়াতে যান'));
+    fireEvent.changeText(screen.getByTestId('jump-field'), '২৫৫');
+    fireEvent.press(screen.getByTestId('jump-go'));
+    await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 254, animated: false }));
+  } finally {
+    scrollToIndex.mockRestore();
+  }
+});
+
+test('the Arabic and translation sizes step, show on the rows, and are kept in the preferences', async () => {
+  await connected(true);
+  languageStore.setState({ language: 'en' });
+  renderScreen(reader(fatiha));
+  await screen.findByTestId('ayat-list-online');
+  const arabicSize = () =>
+    StyleSheet.flatten(screen.getByText(fatihaAyats[0].ayatArabic!).props.style).fontSize;
+  const before = arabicSize();
+  fireEvent.press(screen.getByLabelText('Text size'));
+  fireEvent.press(screen.getByLabelText('Larger Arabic'));
+  fireEvent.press(screen.getByLabelText('Larger Arabic'));
+  fireEvent.press(screen.getByLabelText('Smaller Translation'));
+  expect(arabicSize()).toBe(before + 4);
+  await waitFor(async () =>
+    expect(await preferences.getString('quran_arabic_size')).toBe(String(before + 4)),
+  );
+  expect(await preferences.getString('quran_translation_size')).toBe('14');
+});
+
+test('the addresses /quran/bookmarks and /quran/search name their screens, not a surah', () => {
+  const route = (p: string) => getStateFromPath(p, linking.config)?.routes.at(-1);
+  expect(route('/quran/bookmarks')).toMatchObject({ name: 'QuranBookmarksScreen' });
+  expect(route('/quran/search')).toMatchObject({ name: 'QuranSearchScreen' });
+  expect(route('/quran/2/255')).toMatchObject({
+    name: 'AlQuranDetailsScreen',
+    params: { surah: 2, ayat: 255 },
+  });
+  expect(route('/quran/114')).toMatchObject({ name: 'AlQuranDetailsScreen', params: { surah: 114 } });
 });

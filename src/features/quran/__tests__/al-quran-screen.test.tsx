@@ -4,10 +4,12 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getSurahFromJson, type SurahData } from '@/content/get-surah';
+import { getSurahFromJson, SurahData } from '@/content/get-surah';
 import { AlQuran } from '@/features/quran/al-quran';
 import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { AlQuranScreen } from '@/features/quran/al-quran-screen';
+import { downloadStore } from '@/features/quran/quran-download';
+import { saveLastRead } from '@/features/quran/reading-store';
 import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
 import { clearLog, recentLog } from '@/lib/log';
 import { networkProbe } from '@/platform/network-probe';
@@ -61,7 +63,7 @@ const numbers = () => screen.getAllByTestId('surah-number').map((n) => n.props.c
 test('offline on a fresh install: after the store is read, an empty list and no message', async () => {
   await connected(false);
   renderScreen(<AlQuranScreen />);
-  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   const list = await screen.findByTestId('surah-list-offline');
   expect(screen.queryAllByTestId('surah-number')).toEqual([]);
   expect(list.props.data).toEqual([]);
@@ -71,7 +73,7 @@ test('offline on a fresh install: after the store is read, an empty list and no 
 test('online: the service rows in Bengali, and each row drawn is copied, and only those', async () => {
   await connected(true);
   renderScreen(<AlQuranScreen />);
-  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await screen.findByText(`সূরা ${surahs[1].suraBn}`);
   expect(numbers().slice(0, 3)).toEqual(['১', '২', '৩']);
   const drawn = numbers().length;
@@ -91,8 +93,8 @@ test('in English the titles and numbers follow the language at the next redraw',
 });
 
 test('offline: the surahs copied before, by number, with their names in either language', async () => {
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(114, 'id-114', 'আন-নাস', 'An-Nas'));
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'id-2', 'আল-বাকারা', 'Al-Baqarah'));
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(114, 'sura-114', 'আন-নাস', 'An-Nas'));
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
   await connected(false);
   renderScreen(<AlQuranScreen />);
   await screen.findByText('সূরা আল-বাকারা');
@@ -103,14 +105,14 @@ test('offline: the surahs copied before, by number, with their names in either l
   expect(numbers()).toEqual(['2', '114']);
 });
 
-test('a cached row opens the reader without a recording, so it shows no audio card', async () => {
+test('a cached row opens the reader without a recording, so it shows no audio card (offline, its ayats not kept: it says so)', async () => {
   await AlQuranDatabase.instance.createAlQuran(
     new AlQuran(2, surahs[1].id, surahs[1].suraBn, surahs[1].suraEn),
   );
   await connected(false);
   renderScreen(<AlQuranScreen />);
   fireEvent.press(await screen.findByText(`সূরা ${surahs[1].suraBn}`));
-  await screen.findByTestId('ayat-list-offline');
+  await screen.findByTestId('surah-not-kept-offline');
   expect(screen.queryByTestId('audio-card')).toBeNull();
 });
 
@@ -127,7 +129,10 @@ test('a service row opens the reader by its number, which finds its name, id and
 test('a service row without a number is shown but not copied', async () => {
   service.craft(
     '/api/sura/get/all',
-    JSON.stringify({ success: true, data: [{ _id: 'x', suraBn: 'নামহীন', suraEn: 'Nameless' }, surahs[0]] }),
+    JSON.stringify({
+      success: true,
+      data: [{ _id: 'x', suraBn: 'নামহীন', suraEn: 'Nameless' }, SurahData.toJson(surahs[0])],
+    }),
   );
   await connected(true);
   renderScreen(<AlQuranScreen />);
@@ -135,23 +140,25 @@ test('a service row without a number is shown but not copied', async () => {
   await waitFor(async () => expect((await stored()).map((s) => s.id)).toEqual([1]));
 });
 
-test('a rejected answer shows no rows; a failed load keeps the loader and logs why', async () => {
+test('a rejected or unreadable answer says why in the current language, and the retry brings the list', async () => {
   await connected(true);
   service.craft('/api/sura/get/all', JSON.stringify({ success: false, data: null }));
   const first = renderScreen(<AlQuranScreen />);
-  expect(await screen.findByTestId('surah-list-online')).toBeTruthy();
+  expect(await screen.findByText('সার্ভার অনুরোধটি গ্রহণ করেনি।')).toBeTruthy();
   expect(screen.queryAllByTestId('surah-number')).toEqual([]);
   expect(recentLog()).toContain('Error');
   first.unmount();
 
   service.craft('/api/sura/get/all', '<html>busy</html>');
   renderScreen(<AlQuranScreen />);
-  await waitFor(() => expect(recentLog().some((l) => l.startsWith('Surah list did not load: '))).toBe(true));
-  expect(screen.getByTestId('loading-animation')).toBeTruthy();
+  expect(await screen.findByText('সার্ভারের উত্তর পড়া যায়নি।')).toBeTruthy();
+  service.craft('/api/sura/get/all', null);
+  fireEvent.press(screen.getByTestId('content-retry'));
+  expect(await screen.findByText(`সূরা ${surahs[1].suraBn}`)).toBeTruthy();
 });
 
 test('the screen follows the flag: a probe that finds the internet shows the service list at once', async () => {
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'id-2', 'আল-বাকারা', 'Al-Baqarah'));
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
   await connected(false);
   probe.answer = null; // the screen's own probe leaves the flag alone
   renderScreen(<AlQuranScreen />);
@@ -163,20 +170,18 @@ test('the screen follows the flag: a probe that finds the internet shows the ser
   expect(screen.queryByTestId('surah-list-offline')).toBeNull();
 });
 
-test('pull to refresh shows the indicator and reloads both lists without probing again', async () => {
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'id-2', 'আল-বাকারা', 'Al-Baqarah'));
+test('pull to refresh shows the indicator and reloads both lists', async () => {
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
   await connected(false);
   renderScreen(<AlQuranScreen />);
   const list = await screen.findByTestId('surah-list-offline');
-  const probes = probe.probes;
   service.requested.length = 0;
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(1, 'id-1', 'আল-ফাতিহা', 'Al-Fatihah'));
+  await AlQuranDatabase.instance.createAlQuran(new AlQuran(1, 'sura-001', 'আল-ফাতিহা', 'Al-Fatihah'));
   act(() => list.props.refreshControl.props.onRefresh());
   await screen.findByText('সূরা আল-ফাতিহা');
   expect(numbers()).toEqual(['১', '২']);
   expect(screen.getByTestId('surah-list-offline').props.refreshControl.props.refreshing).toBe(true);
   await waitFor(() => expect(service.requested).toEqual(['/api/sura/get/all']));
-  expect(probe.probes).toBe(probes);
 });
 
 test('closing the page closes the surah store', async () => {
@@ -187,4 +192,52 @@ test('closing the page closes the surah store', async () => {
   view.unmount();
   expect(close).toHaveBeenCalledTimes(1);
   close.mockRestore();
+});
+
+test('each row says whether its surah is kept; the download keeps them all with its count moving', async () => {
+  await connected(true);
+  languageStore.setState({ language: 'en' });
+  renderScreen(<AlQuranScreen />);
+  await screen.findByText(`Surah ${surahs[1].suraEn}`);
+  expect(screen.queryAllByTestId('surah-kept')).toEqual([]);
+  expect(screen.getAllByTestId('surah-not-kept').length).toBe(numbers().length);
+  const counts: string[] = [];
+  const unsubscribe = downloadStore.subscribe(() => {
+    const count = screen.queryByTestId('download-count');
+    if (count) counts.push(count.props.children as string);
+  });
+  fireEvent.press(screen.getByText('Download the whole Quran'));
+  expect(await screen.findByTestId('download-done', {}, { timeout: 60_000 })).toHaveTextContent(
+    'The whole Quran is kept on this device for reading offline',
+  );
+  unsubscribe();
+  expect(counts[0]).toMatch(/^Downloading: \d+ of 114 surahs$/);
+  expect(new Set(counts).size).toBeGreaterThan(10);
+  expect(screen.queryAllByTestId('surah-not-kept')).toEqual([]);
+  expect(screen.getAllByTestId('surah-kept').length).toBe(numbers().length);
+  expect(await AlQuranDetailsDatabase.instance.viewAlQuranDetails()).toHaveLength(6236);
+});
+
+test('in Bengali the download counts in Bengali digits', async () => {
+  await connected(true);
+  renderScreen(<AlQuranScreen />);
+  await screen.findByText(`সূরা ${surahs[1].suraBn}`);
+  act(() => downloadStore.setState({ phase: 'running', done: 12 }));
+  expect(screen.getByTestId('download-count')).toHaveTextContent('ডাউনলোড হচ্ছে: ১১৪টির মধ্যে ১২টি সূরা');
+  act(() => downloadStore.setState({ phase: 'failed', fault: 'store' }));
+  expect(screen.getByTestId('download-message')).toHaveTextContent(/সংরক্ষণ করা যায়নি/);
+});
+
+test('the list offers to continue at the last ayat read, and opens the reader there', async () => {
+  await saveLastRead({ surah: 2, ayat: 142 });
+  await connected(true);
+  languageStore.setState({ language: 'en' });
+  renderScreen(<AlQuranScreen />);
+  const card = await screen.findByTestId('continue-reading');
+  // The card's text follows its book icon's glyph.
+  await waitFor(() =>
+    expect(card).toHaveTextContent(new RegExp(`Continue: Surah ${surahs[1].suraEn}, ayat 142$`)),
+  );
+  fireEvent.press(card);
+  expect(await screen.findByTestId('surah-heading')).toBeTruthy();
 });

@@ -3,11 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { addDays } from 'date-fns';
 
 import { closeAllDialogs } from '@/components/overlay';
-import { ADHAN_CHANNEL, NamazTimeDatabase } from '@/features/azan';
-import { computePrayerDay, prayerTimesFor } from '@/features/prayer-times';
+import { NamazTimeDatabase, startAzanScheduling } from '@/features/azan';
+import { prayerSchedule, prayerSettings, resolveSettings } from '@/features/prayer-times';
+import { locationAccessStore } from '@/features/settings/location-access';
 import { runLaunchDuties } from '@/features/splash';
 import { LAUNCH_FAILED, LOGO_MS, LOGO_SIZE, SplashScreen } from '@/features/splash/splash-screen';
 import { textIn, textOf } from '@/i18n';
@@ -29,7 +29,7 @@ import { settings } from '@/settings';
 import { resetAppStores } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { languageStore } from '@/state/language';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/position';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, positionStore } from '@/state/position';
 import { PREF_LAST_POSITION } from '@/state/startup';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -61,19 +61,11 @@ async function relaunch() {
   launch();
 }
 
-async function storedRows() {
-  return (await NamazTimeDatabase.instance.database).queryAll('namaz_time');
-}
-
 /** Lets the launch's background steps finish. */
 async function settle() {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1500);
   });
-}
-
-function expectedAzan(now: Date, position = dhaka) {
-  return computePrayerDay(position.latitude, position.longitude, now, 'hanafi').next;
 }
 
 beforeAll(() => {
@@ -94,6 +86,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The scheduling a launch started runs on until stopped; a start while it runs yields its stop.
+  startAzanScheduling()();
   jest.useRealTimers();
 });
 
@@ -102,91 +96,48 @@ function freezeClock(now: Date) {
 }
 
 describe('one launch', () => {
-  test('stores one azan row, schedules one notification for it and hands over', async () => {
+  /** The scheduled azan instants, earliest first. */
+  const scheduledTimes = () =>
+    [...notifications.scheduled.values()].map((n) => n.at.getTime()).sort((a, b) => a - b);
+
+  test('schedules the coming azans, the first being the next prayer the home page counts to, and hands over', async () => {
     const now = at('2024-05-01T13:00:00');
     freezeClock(now);
-    const next = expectedAzan(now);
     launch();
     await settle();
 
     expect(screen.getByText('front screen')).toBeTruthy();
-    const rows = await storedRows();
-    expect(rows).toHaveLength(1);
-    expect(rows[0]).toMatchObject({ name: 'আছরের', time: String(next.time.getTime()) });
-    expect(Number(rows[0].notify_id)).toBeGreaterThanOrEqual(0);
-    expect(Number(rows[0].notify_id)).toBeLessThan(10_000_000);
-
-    expect([...notifications.scheduled.values()]).toEqual([
-      expect.objectContaining({
-        title: 'আছরের আজান',
-        body: 'কাজের থেকে সালাত অতি উত্তম',
-        at: next.time,
-        notifyId: rows[0].notify_id,
-        channel: 'adhan_id',
-      }),
-    ]);
-    expect(notifications.channels).toEqual([ADHAN_CHANNEL]);
-    expect(ADHAN_CHANNEL).toEqual({
-      id: 'adhan_id',
-      name: 'adhan',
-      description: 'adhan_notification_channel',
-      sound: 'adan_audio',
-      icon: 'app_icon',
-      color: '#03221D',
-    });
+    const { next } = prayerSchedule(prayerSettings(), dhaka, now);
+    expect(next?.prayer).toBe('asr');
+    expect(scheduledTimes()[0]).toBe(next!.time.getTime());
+    expect((await NamazTimeDatabase.instance.azans()).length).toBeGreaterThan(0);
   });
 
-  test('a second launch before the same azan stores nothing and replaces the notification', async () => {
+  test('a second launch keeps the same azans scheduled, no duplicate', async () => {
     const first = at('2024-05-01T13:00:00');
     freezeClock(first);
     launch();
     await settle();
+    const before = [...notifications.scheduled.keys()].sort();
 
     jest.setSystemTime(new Date(first.getTime() + 7 * 60_000 + 123));
+    startAzanScheduling()();
     await relaunch();
     await settle();
-
-    expect(await storedRows()).toHaveLength(1);
-    expect(notifications.requestsMade).toHaveLength(2);
-    expect(notifications.scheduled.size).toBe(1);
-    const [earlier, later] = notifications.requestsMade;
-    expect(later.identifier).toBe(earlier.identifier);
-    expect(later.at).toEqual(expectedAzan(first).time);
+    expect([...notifications.scheduled.keys()].sort()).toEqual(before);
   });
 
-  test.each([
-    ['after isha', '2024-05-01T23:00:00', 'ফজরের', 'ঘুমের থেকে সালাত অতি উত্তম', 1],
-    ['before dhuhr', '2024-05-01T09:00:00', 'যোহরের', 'কাজের থেকে সালাত অতি উত্তম', 0],
-    ['just after midnight', '2024-05-02T00:10:00', 'ফজরের', 'ঘুমের থেকে সালাত অতি উত্তম', 0],
-  ])('a launch %s (%s) names %s with its body', async (_when, clock, name, body, daysAhead) => {
-    const now = at(clock);
+  test('the stored prayer settings are read before the azans are planned', async () => {
+    preferences.values.set('prayerSettings', JSON.stringify({ madhab: 'shafi' }));
+    const now = at('2024-05-01T13:00:00');
     freezeClock(now);
     launch();
     await settle();
-
-    const [notification] = notifications.scheduled.values();
-    expect(notification.title).toBe(`${name} আজান`);
-    expect(notification.body).toBe(body);
-    expect(notification.at).toEqual(expectedAzan(now).time);
-    expect(notification.at.getDate()).toBe(addDays(now, daysAhead).getDate());
-    expect((await storedRows())[0].name).toBe(name);
+    const shafi = prayerSchedule(resolveSettings({ madhab: 'shafi' }, dhaka), dhaka, now).next!;
+    expect(scheduledTimes()[0]).toBe(shafi.time.getTime());
   });
 
-  test('inside the azan minute the row is stored but the past instant is refused', async () => {
-    const dhuhr = prayerTimesFor(dhaka.latitude, dhaka.longitude, at('2024-05-01T12:00:00'), 'hanafi').dhuhr;
-    freezeClock(new Date(dhuhr.getTime() + 30_000));
-    launch();
-    await settle();
-
-    expect(await storedRows()).toEqual([
-      expect.objectContaining({ name: 'যোহরের', time: String(dhuhr.getTime()) }),
-    ]);
-    expect(notifications.requestsMade).toEqual([]);
-    expect(recentLog()).toContain('Azan notification not scheduled: Must be a date in the future');
-    expect(screen.getByText('front screen')).toBeTruthy();
-  });
-
-  test('the azan is computed for the position remembered from the last launch', async () => {
+  test('the azans are computed for the position remembered from the last launch', async () => {
     const london = { latitude: 51.5072, longitude: -0.1276 };
     preferences.values.set(
       PREF_LAST_POSITION,
@@ -195,12 +146,13 @@ describe('one launch', () => {
     await initializeAppConfiguration();
     const now = at('2024-05-01T09:00:00');
     freezeClock(now);
+    location.serviceEnabled = false;
     launch();
     await settle();
 
-    const [notification] = notifications.scheduled.values();
-    expect(notification.at).toEqual(expectedAzan(now, london).time);
-    expect(notification.at).not.toEqual(expectedAzan(now).time);
+    const there = prayerSchedule(resolveSettings({}, london), london, now).next!;
+    expect(scheduledTimes()[0]).toBe(there.time.getTime());
+    expect(there.time).not.toEqual(prayerSchedule(resolveSettings({}, dhaka), dhaka, now).next!.time);
   });
 
   test('the position read at launch is remembered for the next one', async () => {
@@ -214,46 +166,49 @@ describe('one launch', () => {
     });
   });
 
-  test('notification permission is asked while not granted; a refusal is logged and the launch goes on', async () => {
-    notifications.requestAnswer = 'denied';
-    freezeClock(at('2024-05-01T13:00:00'));
+  test('a place chosen by hand is kept: the device position does not replace it', async () => {
+    preferences.values.set(
+      'prayerSettings',
+      JSON.stringify({ place: { name: 'Sylhet', latitude: 24.9, longitude: 91.87 } }),
+    );
+    location.position = { latitude: 22.3569, longitude: 91.7832 };
+    freezeClock(at('2024-05-01T09:00:00'));
     launch();
     await settle();
-    expect(notifications.requests).toBe(1);
-    expect(recentLog()).toContain('Notification permission not granted: denied');
-    expect(notifications.scheduled.size).toBe(1);
-    expect(screen.getByText('front screen')).toBeTruthy();
-  });
-
-  test('no permission request when it is granted already', async () => {
-    notifications.permission = 'granted';
-    freezeClock(at('2024-05-01T13:00:00'));
-    launch();
-    await settle();
-    expect(notifications.requests).toBe(0);
+    expect(positionStore.getState()).toMatchObject({
+      latitude: '24.9',
+      longitude: '91.87',
+      address: 'Sylhet',
+    });
   });
 
   test('position and location-service failures leave the hand-over and the schedule', async () => {
     location.position = new Error('no fix');
+    freezeClock(at('2024-05-01T13:00:00'));
+    launch();
+    await settle();
+    expect(screen.getByText('front screen')).toBeTruthy();
+    expect(notifications.scheduled.size).toBeGreaterThan(0);
+    expect(recentLog()).toContain('Error from getCurrentPosition: no fix');
+  });
+
+  test('with the location service off the launch goes on and the refusal is kept for the home page', async () => {
     location.serviceEnabled = false;
     freezeClock(at('2024-05-01T13:00:00'));
     launch();
     await settle();
     expect(screen.getByText('front screen')).toBeTruthy();
-    expect(notifications.scheduled.size).toBe(1);
-    expect(recentLog()).toContain('Error from get position: no fix');
+    expect(notifications.scheduled.size).toBeGreaterThan(0);
+    expect(locationAccessStore.getState().refusal).toBe('disabled');
   });
 
-  test('opened at another address, the splash skipped, the launch still stores and schedules the azan', async () => {
+  test('opened at another address, the splash skipped, the launch still schedules the azans', async () => {
     const now = at('2024-05-01T13:00:00');
     freezeClock(now);
     runLaunchDuties();
     await settle();
-    expect(await storedRows()).toEqual([
-      expect.objectContaining({ name: 'আছরের', time: String(expectedAzan(now).time.getTime()) }),
-    ]);
-    expect(notifications.scheduled.size).toBe(1);
-    expect(notifications.channels).toEqual([ADHAN_CHANNEL]);
+    const { next } = prayerSchedule(prayerSettings(), dhaka, now);
+    expect(scheduledTimes()[0]).toBe(next!.time.getTime());
   });
 
   test('the duties run once per launch, however often they are asked for', async () => {
@@ -262,9 +217,10 @@ describe('one launch', () => {
     launch();
     runLaunchDuties();
     await settle();
-    expect(notifications.requestsMade).toHaveLength(1);
-    expect(notifications.channels).toEqual([ADHAN_CHANNEL]);
-    expect(notifications.requests).toBe(1);
+    const once = notifications.channels.length;
+    expect(once).toBeGreaterThan(0);
+    expect(new Set(notifications.channels.map((c) => c.id)).size).toBe(once);
+    expect(location.requests).toBeLessThanOrEqual(1);
     expect(screen.getByText('front screen')).toBeTruthy();
   });
 });

@@ -2,13 +2,16 @@ import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/r
 
 import { TasbihScreen } from '@/features/tasbih/tasbih-screen';
 import { parseTarget } from '@/features/tasbih/tasbih-target';
+import { preferences as preferencesPort } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
 import { vibration as vibrationPort } from '@/platform/vibration';
 import type { FakeVibration } from '@/platform/vibration/fake';
 import { languageStore } from '@/state/language';
-import { tasbihStore } from '@/state/tasbih';
+import { PREF_TASBIH_COUNT, PREF_TASBIH_VIBRATION, tasbihStore } from '@/state/tasbih';
 import { renderScreen } from '@/test-utils/render-screen';
 
 const vibration = vibrationPort as FakeVibration;
+const preferences = preferencesPort as FakePreferences;
 const BAD_TARGET_BANGLA = 'লক্ষ্য হিসেবে ১ বা তার বেশি একটি পূর্ণ সংখ্যা লিখুন';
 const BAD_TARGET_ENGLISH = 'Enter a whole number of at least 1 as the target';
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -41,6 +44,7 @@ function revisit() {
 beforeEach(() => {
   jest.useFakeTimers();
   vibration.reset();
+  preferences.values.clear();
   languageStore.setState({ language: 'en' });
 });
 afterEach(() => jest.useRealTimers());
@@ -52,7 +56,7 @@ describe('TasbihScreen', () => {
     expect(screen.getByTestId('tasbih-target').props.value).toBe('33');
     expect(screen.getByTestId('tasbih-target').props.editable).toBe(false);
     expect(screen.getByText('Edit   ', asTyped)).toBeTruthy();
-    expect(screen.getByText('Slide to Reset')).toBeTruthy();
+    expect(screen.getByText('Slide to reset')).toBeTruthy();
   });
 
   test('the 33rd, 66th and 99th taps vibrate long and close a round; the others vibrate short', () => {
@@ -84,6 +88,41 @@ describe('TasbihScreen', () => {
     fireEvent.press(screen.getByTestId('tasbih-vibration'));
     tap(1);
     expect(vibration.lengths).toEqual([1500, 1500, 100]);
+  });
+
+  test('the icon shows the vibration state as it is', () => {
+    renderScreen(<TasbihScreen />);
+    expect(screen.UNSAFE_getByProps({ name: 'vibration' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Vibration on' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tasbih-vibration'));
+    expect(screen.UNSAFE_getByProps({ name: 'mobile-off' })).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ name: 'vibration' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Vibration off' })).toBeTruthy();
+  });
+
+  test('each tap, reset and vibration choice is stored, and a reload brings them back', async () => {
+    renderScreen(<TasbihScreen />);
+    await act(async () => undefined);
+    tap(35);
+    fireEvent.press(screen.getByTestId('tasbih-vibration'));
+    expect(preferences.values.get(PREF_TASBIH_COUNT)).toBe('35');
+    expect(preferences.values.get(PREF_TASBIH_VIBRATION)).toBe('false');
+    // A reload: the app's memory starts empty, the stored values stay.
+    screen.unmount();
+    tasbihStore.setState({ tasbihCount: 0, isVibrationOn: true, isRestored: false });
+    renderScreen(<TasbihScreen />);
+    await act(async () => undefined);
+    expectShown(2, 1, 35);
+    expect(tasbihStore.getState().isVibrationOn).toBe(false);
+  });
+
+  test('a tap before the stored count is read wins over it', async () => {
+    preferences.values.set(PREF_TASBIH_COUNT, '50');
+    renderScreen(<TasbihScreen />);
+    tap(1);
+    await act(async () => undefined);
+    expectShown(1, 0, 1);
+    expect(preferences.values.get(PREF_TASBIH_COUNT)).toBe('1');
   });
 
   test.each([
@@ -152,7 +191,7 @@ describe('TasbihScreen', () => {
   test('in Bengali the page, its counts and the message about a bad target are Bengali', () => {
     languageStore.setState({ language: 'bn' });
     renderScreen(<TasbihScreen />);
-    expect(screen.getByText('রিসেট করুন')).toBeTruthy();
+    expect(screen.getByText('স্লাইড করে রিসেট করুন')).toBeTruthy();
     tap(40);
     expect(position()).toBe('৭');
     expect(screen.getByText('রাউন্ড:  ১   ৪০', asTyped)).toBeTruthy();

@@ -8,10 +8,13 @@ import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
 
 const asIs = { normalizer: (s: string) => s };
-const GOLD_MESSAGE = 'Pay the Current Market value of 1 Bhari Gold.';
-const SILVER_MESSAGE = 'Pay the Current Market value of 1 Bhari Silver.';
+const GOLD_MESSAGE = 'Enter today’s market price of 1 bhori of gold.';
+const SILVER_NISAB_MESSAGE =
+  'The nisab is worked out from the price of silver: enter today’s market price of 1 bhori of silver.';
+const GOLD_NISAB_MESSAGE =
+  'The nisab is worked out from the price of gold: enter today’s market price of 1 bhori of gold.';
 const NOT_OBLIGATORY =
-  'Zakat is not obligatory on you, you can give it if you want for the pleasure of Allah';
+  'Your net wealth is below the nisab, so zakat is not obligatory on you. You may still give for the pleasure of Allah.';
 
 function open(language: 'en' | 'bn' = 'en') {
   languageStore.setState({ language });
@@ -20,6 +23,7 @@ function open(language: 'en' | 'bn' = 'en') {
 
 const type = (field: ZakatField, text: string) => fireEvent.changeText(screen.getByTestId(field), text);
 const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
+const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const calculate = () => act(() => fireEvent.press(screen.getByTestId('calculate-zakat')));
 
 /** The error snack bar's message, or null when none is shown. */
@@ -45,67 +49,88 @@ describe('the zakat calculator', () => {
     jest.useRealTimers();
   });
 
-  test('opens with Gold ticked and its price shown, Silver unticked, hidden and its weight read-only', () => {
+  test('opens with the silver nisab and its price row, no metal held and both weights read-only', () => {
     open();
-    expect(screen.getByRole('checkbox', { name: 'Gold' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
-    expect(screen.getByRole('checkbox', { name: 'Silver' }).props.accessibilityState).toEqual({
+    expect(
+      screen.getByRole('radio', { name: 'Silver: the price of 52.5 bhori', checked: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Gold: the price of 7.5 bhori', checked: false })).toBeTruthy();
+    expect(screen.getByText('The Hanafi school uses the silver nisab', { exact: false })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'I have gold' }).props.accessibilityState).toEqual({
       checked: false,
     });
-    expect(screen.getByText('     Current Market Price of 1 Bhari Gold *', asIs)).toBeTruthy();
-    expect(screen.queryByTestId('silverPriceField')).toBeNull();
-    expect(screen.getByTestId('goldAmountField').props.editable).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'I have silver' }).props.accessibilityState).toEqual({
+      checked: false,
+    });
+    expect(screen.queryByTestId('goldPriceField')).toBeNull();
+    expect(screen.getByText('     Current market price of 1 bhori of silver *', asIs)).toBeTruthy();
+    expect(screen.getByTestId('goldAmountField').props.editable).toBe(false);
     expect(screen.getByTestId('silverAmountField').props.editable).toBe(false);
-    // Each label is the title and the hint.
-    expect(screen.getByText('     Cash in Bank Account', asIs)).toBeTruthy();
-    expect(screen.getByPlaceholderText('Cash in Bank Account')).toBeTruthy();
-    expect(screen.getByText('  Responsibility', asIs)).toBeTruthy();
+    // Each field is named by its label; its hint says how digits may be written.
+    expect(screen.getByText('     Cash in bank accounts', asIs)).toBeTruthy();
+    expect(screen.getByLabelText('Cash in bank accounts').props.placeholder).toBe('e.g. 150,000 or ১,৫০,০০০');
+    expect(screen.getByText('Type amounts in Bengali or English digits', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Liabilities')).toBeTruthy();
   });
 
   test.each([
-    { label: 'Gold ticked, price empty', silver: false, gold: true, goldPrice: '', shown: GOLD_MESSAGE },
-    { label: 'both ticked, both empty', silver: true, gold: true, goldPrice: '', shown: GOLD_MESSAGE },
-    { label: 'both ticked, silver empty', silver: true, gold: true, goldPrice: '80', shown: SILVER_MESSAGE },
-    { label: 'only Silver ticked, empty', silver: true, gold: false, goldPrice: '', shown: SILVER_MESSAGE },
-  ])('$label: one message, no dialog', ({ silver, gold, goldPrice, shown }) => {
+    { label: 'silver nisab, no prices', prices: {}, shown: SILVER_NISAB_MESSAGE },
+    {
+      label: 'silver priced, gold held but not priced',
+      prices: { silverPriceField: '2000' },
+      shown: GOLD_MESSAGE,
+    },
+  ])('$label: one message, no dialog', ({ prices, shown }) => {
     open();
-    if (goldPrice) type('goldPriceField', goldPrice);
-    if (silver) tick('Silver');
-    if (!gold) tick('Gold');
+    tick('I have gold');
+    for (const [field, text] of Object.entries(prices)) type(field as ZakatField, text);
     calculate();
     expect(snackMessage()).toBe(shown);
     expect(screen.queryByTestId('zakat-dialog')).toBeNull();
   });
 
-  test('unticking Gold with an empty price calculates at once: all 0.0 and no "not obligatory" line', () => {
+  test('the gold nisab hides the silver price until silver is held, and asks for the gold price', () => {
     open();
-    tick('Gold');
-    expect(screen.queryByTestId('goldPriceField')).toBeNull();
-    expect(screen.getByTestId('goldAmountField').props.editable).toBe(false);
+    choose('Gold: the price of 7.5 bhori');
+    expect(screen.queryByTestId('silverPriceField')).toBeNull();
+    expect(screen.getByTestId('goldPriceField')).toBeTruthy();
+    calculate();
+    expect(snackMessage()).toBe(GOLD_NISAB_MESSAGE);
+    tick('I have silver');
+    expect(screen.getByTestId('silverPriceField')).toBeTruthy();
+  });
+
+  test('2 lakh cash with silver at 2,500: obligatory, 5,000 taka due, the nisab named', () => {
+    open();
+    type('silverPriceField', '2,500');
+    type('cashField', '200000');
     calculate();
     expect(snackMessage()).toBeNull();
     expect(dialogLines()).toEqual([
       'Your Zakat',
-      'Total Assets:  ৳ 0.0',
-      'Total Liability:  ৳ 0.0',
-      'Zakat Eligible Assets:  ৳ 0.0',
-      'Applicable Zakat:  ৳ 0.0',
+      'Total assets: ৳200,000.00',
+      'Total liabilities: ৳0.00',
+      'Net zakatable wealth: ৳200,000.00',
+      'Nisab (52.5 bhori of silver): ৳131,250.00',
+      'Zakat due (2.5%): ৳5,000.00',
       'OK',
     ]);
   });
 
-  test('gold price 80 and weight 10: the dialog lines, "OK" closes it and a tap outside does not', () => {
+  test('the old gold-nisab form: gold price 80 and weight 10 give 800.00 and 20.00; "OK" closes, a tap outside does not', () => {
     open();
+    choose('Gold: the price of 7.5 bhori');
+    tick('I have gold');
     type('goldPriceField', '80');
     type('goldAmountField', '10');
     calculate();
     expect(dialogLines()).toEqual([
       'Your Zakat',
-      'Total Assets:  ৳ 800.0',
-      'Total Liability:  ৳ 0.0',
-      'Zakat Eligible Assets:  ৳ 800.0',
-      'Applicable Zakat:  ৳ 20.0',
+      'Total assets: ৳800.00',
+      'Total liabilities: ৳0.00',
+      'Net zakatable wealth: ৳800.00',
+      'Nisab (7.5 bhori of gold): ৳600.00',
+      'Zakat due (2.5%): ৳20.00',
       'OK',
     ]);
     fireEvent.press(screen.getByTestId('dialog-barrier'));
@@ -116,14 +141,26 @@ describe('the zakat calculator', () => {
     expect(screen.getByTestId('goldAmountField').props.value).toBe('10');
     type('creditCardDebtField', '1000');
     calculate();
-    expect(dialogLines()).toContain(NOT_OBLIGATORY);
-    expect(dialogLines()).toContain('Zakat Eligible Assets:  ৳ -200.0');
+    // Below the nisab no amount is named as due.
+    expect(dialogLines()).toEqual([
+      'Your Zakat',
+      NOT_OBLIGATORY,
+      'Total assets: ৳800.00',
+      'Total liabilities: ৳1,000.00',
+      'Net zakatable wealth: -৳200.00',
+      'Nisab (7.5 bhori of gold): ৳600.00',
+      'OK',
+    ]);
   });
 
   test('the dialog closes with false from "OK"', async () => {
     open();
-    const outcome = calculateZakat(emptyTexts());
-    if (!outcome.ok) throw new Error('empty inputs are valid');
+    const outcome = calculateZakat({
+      texts: { ...emptyTexts(), silverPriceField: '1' },
+      nisabMetal: 'silver',
+      owns: { gold: false, silver: false },
+    });
+    if (!outcome.ok) throw new Error('a priced nisab is valid');
     let answer: unknown = 'pending';
     act(() => {
       void zakatDialog(outcome.result).then((a) => (answer = a));
@@ -132,42 +169,37 @@ describe('the zakat calculator', () => {
     expect(answer).toBe(false);
   });
 
-  test('a hidden gold price still counts in the nisab', () => {
+  test('a gold price typed and gold then unheld still counts in the gold nisab', () => {
     open();
+    choose('Gold: the price of 7.5 bhori');
+    tick('I have gold');
     type('goldPriceField', '100');
-    tick('Gold');
+    tick('I have gold');
     type('cashField', '600');
     type('creditCardDebtField', '200');
     calculate();
     const lines = dialogLines();
     expect(lines[1]).toBe(NOT_OBLIGATORY);
-    expect(lines).toContain('Applicable Zakat:  ৳ 10.0');
+    expect(lines).toContain('Nisab (7.5 bhori of gold): ৳750.00');
   });
 
   test.each([
     {
       language: 'en' as const,
       field: 'creditCardDebtField' as const,
-      text: '1,000',
+      text: '1,,000',
       message:
-        '“Credit Card Debt Amount” is not a number. Write it with the digits 0-9 and no commas, for example 1500 or 2.5.',
+        '“Credit card debt” is not a number. Write it in Bengali or English digits, for example 1,500 or ২.৫.',
     },
     {
       language: 'bn' as const,
       field: 'cashField' as const,
-      text: '১০০০',
-      message: '“নগদ টাকা” ঘরের লেখাটি কোনো সংখ্যা নয়। কমা ছাড়া ইংরেজি অঙ্কে (0-9) লিখুন, যেমন 1500 বা 2.5।',
-    },
-    {
-      language: 'bn' as const,
-      field: 'goldPriceField' as const,
-      text: '   ',
-      message:
-        '“১ ভরি স্বর্ণের বর্তমান বাজার মূল্য” ঘরের লেখাটি কোনো সংখ্যা নয়। কমা ছাড়া ইংরেজি অঙ্কে (0-9) লিখুন, যেমন 1500 বা 2.5।',
+      text: '১০০০ টাকা',
+      message: '“নগদ টাকা” ঘরের লেখাটি সংখ্যা নয়। বাংলা বা ইংরেজি অঙ্কে লিখুন, যেমন ১,৫০০ বা 2.5।',
     },
   ])('in $language, $text names its field and opens no dialog', ({ language, field, text, message }) => {
     open(language);
-    type('goldPriceField', '80');
+    type('silverPriceField', '80');
     type(field, text);
     calculate();
     expect(snackMessage()).toBe(message);
@@ -178,26 +210,40 @@ describe('the zakat calculator', () => {
     renderScreen(<ZakatCalculatorScreen />);
     expect(screen.getByText('যাকাত ক্যালকুলেটর')).toBeTruthy();
     expect(screen.getByText('     নগদ টাকা', asIs)).toBeTruthy();
-    expect(screen.getByPlaceholderText('ব্যাংক অ্যাকাউন্টে নগদ টাকা')).toBeTruthy();
+    expect(screen.getByLabelText('ব্যাংক অ্যাকাউন্টে নগদ টাকা').props.placeholder).toBe(
+      'যেমন ১,৫০,০০০ বা 150000',
+    );
   });
 
-  test('in Bengali the labels switch and the amounts keep Latin digits', () => {
+  test('in Bengali, Bengali digits and commas are read and the amounts are grouped in Bengali digits', () => {
     open('bn');
-    expect(screen.getByText('যাকাত ক্যালকুলেটর')).toBeTruthy();
-    expect(screen.getByRole('checkbox', { name: 'স্বর্ণ' })).toBeTruthy();
-    expect(screen.getByPlaceholderText('ব্যাংক অ্যাকাউন্টে নগদ টাকা')).toBeTruthy();
-    type('goldPriceField', '100');
-    type('cashField', '600');
-    type('creditCardDebtField', '200');
+    tick('আমার স্বর্ণ আছে');
+    type('goldPriceField', '১,৫০,০০০');
+    type('silverPriceField', '২৫০০');
+    type('cashField', '১,৫০,০০০');
+    type('goldAmountField', '০.৫');
+    type('creditCardDebtField', '২০০');
     calculate();
     expect(dialogLines()).toEqual([
       'আপনার যাকাত',
-      'আপনার উপর যাকাত ফরজ হয়নি, আল্লাহ্র সন্তুষ্টির জন্য ইচ্ছে করলে যাকাত দিতে পারেন।',
-      'মোট সম্পদঃ  ৳ 600.0',
-      'মোট দায়ঃ  ৳ 200.0',
-      'যাকাত যোগ্য সম্পদঃ  ৳ 400.0',
-      'প্রযোজ্য যাকাতঃ  ৳ 10.0',
+      'মোট সম্পদ: ২,২৫,০০০.০০ ৳',
+      'মোট দায়: ২০০.০০ ৳',
+      'যাকাতযোগ্য সম্পদ: ২,২৪,৮০০.০০ ৳',
+      'নিসাব (৫২.৫ ভরি রুপা): ১,৩১,২৫০.০০ ৳',
+      'প্রদেয় যাকাত (২.৫%): ৫,৬২০.০০ ৳',
       'ঠিক আছে',
     ]);
+  });
+
+  test('in Bengali "not obligatory" names no amount due', () => {
+    open('bn');
+    type('silverPriceField', '২,৫০০');
+    type('cashField', '১০০০');
+    calculate();
+    const lines = dialogLines();
+    expect(lines[1]).toBe(
+      'আপনার সম্পদ নিসাবের কম, তাই আপনার উপর যাকাত ফরজ নয়। আল্লাহর সন্তুষ্টির জন্য চাইলে দান করতে পারেন।',
+    );
+    expect(lines.some((line) => line.startsWith('প্রদেয় যাকাত'))).toBe(false);
   });
 });

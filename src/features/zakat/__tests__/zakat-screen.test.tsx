@@ -18,13 +18,8 @@ jest.mock('@/features/books', () => {
 });
 
 const ROWS = {
-  bn: ['যাকাত বণ্টনের নির্ধারিত খাত', 'যাকাত ফরজ হাওয়ার শর্ত', 'নিসাব', 'যাকাত'],
-  en: [
-    'Determining sector of Zakat distribution',
-    'Zakat is a condition of obligatory air',
-    'Nisab',
-    'Zakat',
-  ],
+  bn: ['যাকাত বণ্টনের নির্ধারিত খাত', 'যাকাত ফরজ হওয়ার শর্ত', 'নিসাব', 'যাকাত'],
+  en: ['Who may receive zakat', 'When zakat becomes obligatory', 'Nisab', 'Zakat'],
 };
 
 function open(language: 'en' | 'bn') {
@@ -66,7 +61,7 @@ describe('the zakat screen', () => {
   test('in English the rows and button are English and an open section is still Bengali', () => {
     open('en');
     expect(screen.getByText('Rules of Zakat')).toBeTruthy();
-    expect(screen.getByText('New Calculation')).toBeTruthy();
+    expect(screen.getByText('New calculation')).toBeTruthy();
     fireEvent.press(row(ROWS.en[3]));
     expect(shownPassage(ZAKAT_TEXTS.zakat)).toBeTruthy();
   });
@@ -89,10 +84,10 @@ describe('the zakat screen', () => {
     expect(screen.getByText('pdf viewer: zakatbook')).toBeTruthy();
   });
 
-  test('"New Calculation" opens the calculator, and coming back keeps the open section', async () => {
+  test('"New calculation" opens the calculator, and coming back keeps the open section', async () => {
     open('en');
     fireEvent.press(row(ROWS.en[1]));
-    act(() => fireEvent.press(screen.getByText('New Calculation')));
+    act(() => fireEvent.press(screen.getByText('New calculation')));
     expect(screen.getByText('Zakat Calculator')).toBeTruthy();
     act(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
     await act(async () => {

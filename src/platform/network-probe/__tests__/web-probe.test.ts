@@ -30,3 +30,20 @@ test.each([
 ])('%s', async (_case, url, reached) => {
   await expect(networkProbe.probe({ url: url(), host: '' })).resolves.toBe(reached);
 });
+
+test("the browser's online and offline events reach the watcher until it stops", () => {
+  const target = new EventTarget();
+  const saved = (globalThis as { window?: unknown }).window;
+  (globalThis as { window?: unknown }).window = target;
+  try {
+    const heard: number[] = [];
+    const stop = networkProbe.watch(() => heard.push(heard.length));
+    target.dispatchEvent(new Event('offline'));
+    target.dispatchEvent(new Event('online'));
+    stop();
+    target.dispatchEvent(new Event('online'));
+    expect(heard).toEqual([0, 1]);
+  } finally {
+    (globalThis as { window?: unknown }).window = saved;
+  }
+});

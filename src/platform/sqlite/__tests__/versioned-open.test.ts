@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { copyAsKilled, failingAfter, snapshot } from '../interrupted-files';
 import { databaseDirectory, nodeConnection, openDatabase, setDatabaseDirectory } from '../node';
 import type { SqlConnection, SqlDatabase, Upgrades } from '../port';
 import { openVersioned, type Schema } from '../sql-database';
@@ -33,60 +34,6 @@ const noteUpgrades: Upgrades = {
 
 const notesSchema = (version: number): Schema => ({ version, create: createNotes, upgrades: noteUpgrades });
 
-/** Counts the statements it is handed; from statement `k + 1` on, each one throws instead. */
-function failingAfter(
-  k: number,
-  conn: SqlConnection,
-  options: { onFailure?: () => void; rollbackWorks?: boolean } = {},
-): SqlConnection & { count: () => number } {
-  const { onFailure, rollbackWorks = true } = options;
-  let count = 0;
-  const statement = (sql: string) => {
-    if (rollbackWorks && /^ROLLBACK/.test(sql)) return;
-    count += 1;
-    if (count > k) {
-      onFailure?.();
-      throw new Error(`statement ${count} failed: ${sql}`);
-    }
-  };
-  return {
-    count: () => count,
-    query: async (sql, args) => {
-      statement(sql);
-      return conn.query(sql, args);
-    },
-    run: async (sql, args) => {
-      statement(sql);
-      return conn.run(sql, args);
-    },
-    runEach: async (sql, rows) => {
-      statement(sql);
-      return conn.runEach(sql, rows);
-    },
-    inTransaction: () => conn.inTransaction(),
-    close: () => conn.close(),
-  };
-}
-
-/** How a file stands: its version, its schema and every row of its tables. */
-function snapshot(file: string): { version: unknown; schema: unknown[]; rows: Record<string, unknown[]> } {
-  const db = new Database(file, { readonly: true });
-  try {
-    const schema = db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY type, name').all() as {
-      type: string;
-      name: string;
-    }[];
-    const rows = Object.fromEntries(
-      schema
-        .filter((s) => s.type === 'table')
-        .map((s) => [s.name, db.prepare(`SELECT * FROM "${s.name}" ORDER BY rowid`).all()]),
-    );
-    return { version: db.pragma('user_version', { simple: true }), schema, rows };
-  } finally {
-    db.close();
-  }
-}
-
 const fileOf = (name: string) => path.join(databaseDirectory(), name);
 
 async function storedAtVersion1(name: string, count: number): Promise<void> {
@@ -104,7 +51,7 @@ async function statementsOfOpen(file: string, schema: Schema): Promise<number> {
   const copy = `${file}.count`;
   if (fs.existsSync(file)) fs.copyFileSync(file, copy);
   const conn = failingAfter(Number.POSITIVE_INFINITY, nodeConnection(copy));
-  await (await openVersioned(conn, schema)).close();
+  await (await openVersioned(() => conn, schema)).close();
   return conn.count();
 }
 
@@ -119,9 +66,9 @@ describe('opening a versioned file', () => {
     // Reading the version, BEGIN, reading it again, three create statements, the new version, COMMIT.
     expect(statements).toBe(8);
     for (let k = 0; k < statements; k++) {
-      await expect(openVersioned(failingAfter(k, nodeConnection(file)), notesSchema(1))).rejects.toThrow(
-        `statement ${k + 1} failed`,
-      );
+      await expect(
+        openVersioned(() => failingAfter(k, nodeConnection(file)), notesSchema(1)),
+      ).rejects.toThrow(`statement ${k + 1} failed`);
       expect(snapshot(file)).toEqual({ version: 0, schema: [], rows: {} });
     }
     const db = await openDatabase('fresh.db', 1, createNotes);
@@ -142,9 +89,9 @@ describe('opening a versioned file', () => {
     // Reading the version, BEGIN, reading it again, 2 + 5 upgrade statements, the new version, COMMIT.
     expect(statements).toBe(12);
     for (let k = 0; k < statements; k++) {
-      await expect(openVersioned(failingAfter(k, nodeConnection(file)), notesSchema(3))).rejects.toThrow(
-        `statement ${k + 1} failed`,
-      );
+      await expect(
+        openVersioned(() => failingAfter(k, nodeConnection(file)), notesSchema(3)),
+      ).rejects.toThrow(`statement ${k + 1} failed`);
       expect(snapshot(file)).toEqual(before);
     }
     await (await openDatabase('upgrade.db', 3, createNotes, noteUpgrades)).close();
@@ -168,12 +115,9 @@ describe('opening a versioned file', () => {
       for (let k = 0; k < statements; k++) {
         for (const leftover of [crashCopy, `${crashCopy}-journal`]) fs.rmSync(leftover, { force: true });
         // The files as a killed process leaves them: the database and its journal, copied mid-step.
-        const crash = () => {
-          if (fs.existsSync(from)) fs.copyFileSync(from, crashCopy);
-          if (fs.existsSync(`${from}-journal`)) fs.copyFileSync(`${from}-journal`, `${crashCopy}-journal`);
-        };
+        const crash = () => copyAsKilled(from, crashCopy);
         const conn = failingAfter(k, nodeConnection(from), { onFailure: crash, rollbackWorks: false });
-        await expect(openVersioned(conn, schema)).rejects.toThrow();
+        await expect(openVersioned(() => conn, schema)).rejects.toThrow();
         const reopened = await openDatabase('crash-copy.db', schema.version, createNotes, noteUpgrades);
         await reopened.close();
         const after = snapshot(crashCopy);
@@ -211,6 +155,31 @@ describe('opening a versioned file', () => {
     const db = await openDatabase('old.db', 1, createNotes);
     expect(await db.queryAll('notes')).toEqual([{ id: 1, body: 'from before' }]);
     expect(await db.queryAll('tags')).toEqual([]);
+    await db.close();
+    expect(snapshot(file).version).toBe(1);
+  });
+
+  test('adopting a file without a version, failing after any statement, keeps every row and opens next time', async () => {
+    const file = fileOf('half-made.db');
+    const old = new Database(file);
+    old.exec(
+      "CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL); INSERT INTO notes (body) VALUES ('one'), ('two')",
+    );
+    old.close();
+    const before = snapshot(file);
+    const statements = await statementsOfOpen(file, notesSchema(1));
+    expect(statements).toBe(8);
+    for (let k = 0; k < statements; k++) {
+      await expect(
+        openVersioned(() => failingAfter(k, nodeConnection(file)), notesSchema(1)),
+      ).rejects.toThrow(`statement ${k + 1} failed`);
+      expect(snapshot(file)).toEqual(before);
+    }
+    const db = await openDatabase('half-made.db', 1, createNotes);
+    expect(await db.queryAll('notes')).toEqual([
+      { id: 1, body: 'one' },
+      { id: 2, body: 'two' },
+    ]);
     await db.close();
     expect(snapshot(file).version).toBe(1);
   });
@@ -292,7 +261,9 @@ describe('opening a versioned file', () => {
         await conn.close();
       },
     };
-    await expect(openVersioned(watched, { version: 1, create: failing })).rejects.toThrow('create failed');
+    await expect(openVersioned(() => watched, { version: 1, create: failing })).rejects.toThrow(
+      'create failed',
+    );
     expect(closed).toEqual(['closed']);
     const db = await openDatabase('closed.db', 1, createNotes);
     await db.execute('INSERT INTO notes (body) VALUES (?)', ['x']);

@@ -1,21 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
-
 import { overlayStore } from '@/components/overlay';
-import { handleLocationPermission } from '@/features/home/location-permission';
+import { handleLocationPermission, locationAccessStore } from '@/features/settings/location-access';
 import { textIn, type TextKey } from '@/i18n';
 import { location, type FakeLocation } from '@/platform/location/fake';
-import { languageStore, type Language } from '@/state/language';
 
 const fake = location as FakeLocation;
-
-function snackShown(): boolean {
-  return overlayStore.getState().snack !== null;
-}
 
 describe('handleLocationPermission', () => {
   beforeEach(() => {
     fake.reset();
-    overlayStore.setState({ snack: null });
   });
 
   test.each([
@@ -50,28 +42,41 @@ describe('handleLocationPermission', () => {
     setup();
     await expect(handleLocationPermission()).resolves.toBe(result);
     expect(fake.requests).toBe(requests);
-    expect(snackShown()).toBe(!result);
+    // The home page says why in its own notice; no snack bar.
+    expect(locationAccessStore.getState().refusal !== null).toBe(!result);
+    expect(overlayStore.getState().snack).toBeNull();
   });
 
-  const cases: { setup: () => void; message: TextKey }[] = [
-    { setup: () => (fake.serviceEnabled = false), message: 'home.locationDisabled' },
+  const cases: { setup: () => void; refusal: string; message: TextKey }[] = [
+    { setup: () => (fake.serviceEnabled = false), refusal: 'disabled', message: 'home.locationDisabled' },
     {
       setup: () => ((fake.permission = 'denied'), (fake.requestAnswer = 'denied')),
+      refusal: 'denied',
       message: 'home.locationDenied',
     },
-    { setup: () => (fake.permission = 'deniedForever'), message: 'home.locationDeniedForever' },
+    {
+      setup: () => (fake.permission = 'deniedForever'),
+      refusal: 'deniedForever',
+      message: 'home.locationDeniedForever',
+    },
   ];
-  const languages: Language[] = ['bn', 'en'];
 
-  describe.each(languages)('in %s', (language) => {
-    test.each(cases)('says $message', async ({ setup, message }) => {
-      languageStore.setState({ language });
-      setup();
-      await handleLocationPermission();
-      render(overlayStore.getState().snack!.render());
-      expect(screen.getByText(textIn(language, message))).toBeTruthy();
-      expect(screen.getByText(textIn(language, 'common.somethingWrong'))).toBeTruthy();
-    });
+  test.each(cases)('records $refusal', async ({ setup, refusal }) => {
+    setup();
+    await handleLocationPermission();
+    expect(locationAccessStore.getState().refusal).toBe(refusal);
+  });
+
+  test('a later grant clears the refusal', async () => {
+    fake.permission = 'deniedForever';
+    await handleLocationPermission();
+    fake.permission = 'always';
+    await handleLocationPermission();
+    expect(locationAccessStore.getState().refusal).toBeNull();
+  });
+
+  test('the Bengali messages are real Bengali', () => {
+    for (const c of cases) expect(textIn('bn', c.message)).toMatch(/[\u0980-\u09FF]/);
   });
 
   test('the English messages are the ones the app has always shown', () => {

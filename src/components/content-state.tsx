@@ -1,0 +1,123 @@
+import type { ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+} from 'react-native';
+
+import type { ContentView, Failure } from '@/content/result';
+import { useT, type Translator } from '@/i18n';
+import { Animation } from '@/platform/animation';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+
+import { Animations } from './animations';
+import { AppText } from './app-text';
+
+export type { ContentView } from '@/content/result';
+
+export interface ContentStateProps {
+  /** Loading (a spinner), offline (the no-internet animation), empty, or an error with its reason. */
+  view: ContentView;
+  /** The retry button's action (offline, empty and error); it should check the connection and read again. */
+  onRetry: () => void;
+  /** 'dark' on the app's dark pages (the default), 'light' on white pages such as a PDF book's. */
+  tone?: 'dark' | 'light';
+  /** Lets the user pull to refresh while this state shows (e.g. `pullToRefreshControl(...)`). */
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+/** The reason of a failed read, in the current language. */
+export function failureText(t: Translator['t'], failure: Failure): string {
+  if (failure.reason === 'status') return t('content.status', { status: failure.status ?? '' });
+  return t(`content.${failure.reason}`);
+}
+
+/**
+ * A content screen's body while it has nothing to show: fills the space it is given, centred.
+ *
+ *   <ContentState view={{ kind: 'error', reason: 'timeout' }} onRetry={reload} />
+ */
+export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: ContentStateProps) {
+  const { t } = useT();
+  const light = tone === 'light';
+  const textStyle = [styles.text, light && styles.textOnLight];
+
+  let body;
+  if (view.kind === 'loading') {
+    body = (
+      <ActivityIndicator
+        size="large"
+        color={light ? colors.brandOnLight : colors.accent}
+        accessibilityLabel={t('common.loading')}
+        testID="loading-indicator"
+      />
+    );
+  } else {
+    let message;
+    if (view.kind === 'offline') message = t('content.offline');
+    else if (view.kind === 'empty') message = t('content.empty');
+    else message = failureText(t, view);
+    body = (
+      <View style={styles.centre} testID={view.kind === 'offline' ? 'no-internet' : `content-${view.kind}`}>
+        {view.kind === 'offline' && (
+          <Animation
+            source={light ? Animations.noInternetPage : Animations.noInternet}
+            style={styles.animation}
+            testID="no-internet-animation"
+          />
+        )}
+        <AppText accessibilityRole="alert" style={textStyle}>
+          {message}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetry}
+          style={[styles.retry, light && styles.retryOnLight]}
+          testID="content-retry"
+        >
+          <AppText style={[styles.retryLabel, light && styles.retryLabelOnLight]}>
+            {t('content.retry')}
+          </AppText>
+        </Pressable>
+      </View>
+    );
+  }
+
+  // A scroll view, so that pull to refresh works while nothing is listed.
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.container}
+      refreshControl={refreshControl}
+      testID="content-state"
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignSelf: 'stretch' },
+  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+  centre: { alignItems: 'center', maxWidth: 480 },
+  animation: { width: 200, height: 200 },
+  text: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center', marginTop: space.md },
+  textOnLight: { color: colors.brandOnLight },
+  retry: {
+    marginTop: space.lg,
+    minHeight: TAP_TARGET,
+    minWidth: TAP_TARGET * 3,
+    paddingHorizontal: space.xl,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryOnLight: { backgroundColor: colors.brandOnLight },
+  retryLabel: { color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
+  retryLabelOnLight: { color: colors.white },
+});

@@ -1,0 +1,69 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useT } from '@/i18n';
+import { debugLog, errorText } from '@/lib/log';
+import { showFrontScreen } from '@/navigation/navigate';
+import { colors } from '@/theme/colors';
+import { radius, space, TAP_TARGET } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
+
+import { AppText } from './app-text';
+
+function FailedScreen({ onBack }: { onBack: () => void }) {
+  const { t } = useT();
+  return (
+    <View style={styles.screen} accessibilityRole="alert" testID="screen-failed">
+      <AppText style={styles.message}>{t('errors.screenFailed')}</AppText>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={onBack}>
+        <AppText style={styles.buttonText}>{t('errors.backHome')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+interface State {
+  failed: boolean;
+}
+
+/** A screen that throws while drawing shows a message and a way home instead of a white page. */
+export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    debugLog(`A screen failed: ${errorText(error)} ${info.componentStack ?? ''}`);
+  }
+
+  private readonly back = () => {
+    this.setState({ failed: false });
+    showFrontScreen();
+  };
+
+  render(): ReactNode {
+    return this.state.failed ? <FailedScreen onBack={this.back} /> : this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: space.xl,
+    gap: space.lg,
+  },
+  message: { ...AppStyle.title2, textAlign: 'center' },
+  button: {
+    backgroundColor: colors.accent,
+    borderRadius: radius.sm,
+    minHeight: TAP_TARGET,
+    paddingHorizontal: space.lg,
+    justifyContent: 'center',
+  },
+  buttonText: { ...AppStyle.bodyText1, color: colors.textOnAccent },
+});

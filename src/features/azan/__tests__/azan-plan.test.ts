@@ -1,0 +1,180 @@
+import {
+  prayerDays,
+  resolveSettings,
+  wallClock,
+  PRAYERS,
+  type Position,
+  type Prayer,
+} from '@/features/prayer-times';
+
+import { channelOf, FAJR_SOUND } from '../azan-channels';
+import { defaultAzanChoices, type AzanChoices, type PrayerChoice } from '../azan-choices';
+import { azanContent } from '../azan-content';
+import { DAYS_AHEAD, MAX_PENDING, planAzans, plannedOf, type WantedAzan } from '../azan-plan';
+
+const dhaka: Position = { latitude: 23.7887882, longitude: 90.408926 };
+const london: Position = { latitude: 51.5072, longitude: -0.1276 };
+
+function daysAt(position: Position, now: Date) {
+  return prayerDays(resolveSettings({}, position), position, now, DAYS_AHEAD + 1).map((d) => d.times);
+}
+
+function plan(now: Date, choices: AzanChoices = defaultAzanChoices(), position = dhaka): WantedAzan[] {
+  return planAzans(daysAt(position, now), choices, now);
+}
+
+const withChoices = (changes: Partial<Record<Prayer, Partial<PrayerChoice>>>): AzanChoices => {
+  const choices = { ...defaultAzanChoices() };
+  for (const [prayer, change] of Object.entries(changes) as [Prayer, Partial<PrayerChoice>][])
+    choices[prayer] = { ...choices[prayer], ...change };
+  return choices;
+};
+
+const count = (wanted: WantedAzan[], kind: WantedAzan['kind'], prayer?: Prayer) =>
+  wanted.filter((w) => w.kind === kind && (prayer === undefined || w.prayer === prayer)).length;
+
+const now = new Date('2024-05-01T15:30:00+06:00');
+
+describe('a week of azans from an instant', () => {
+  const wanted = plan(now);
+
+  test('seven of each of the five prayers, all after now, soonest first', () => {
+    expect(wanted).toHaveLength(35);
+    for (const prayer of PRAYERS) expect(wanted.filter((w) => w.prayer === prayer)).toHaveLength(7);
+    expect(wanted.every((w) => w.instant.getTime() > now.getTime())).toBe(true);
+    const times = wanted.map((w) => w.instant.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(new Set(wanted.map((w) => w.identifier)).size).toBe(35);
+  });
+
+  test('starts with the rest of today and ends with Dhuhr a week on', () => {
+    expect(wanted.slice(0, 4).map((w) => w.prayer)).toEqual(['asr', 'maghrib', 'isha', 'fajr']);
+    expect(wanted[0].instant.getTime() - now.getTime()).toBeLessThan(2 * 3_600_000);
+    expect(wanted.at(-1)?.prayer).toBe('dhuhr');
+    expect(wallClock(wanted.at(-1)!.instant, 'Asia/Dhaka')).toMatchObject({ month: 5, day: 8 });
+  });
+
+  test('an identifier names its kind, prayer and instant', () => {
+    for (const w of wanted)
+      expect(plannedOf(w.identifier)).toEqual({ kind: w.kind, prayer: w.prayer, instant: w.instant });
+  });
+
+  test("at the very minute of a prayer that prayer is next week's, not now", () => {
+    const asr = wanted[0].instant;
+    const atAsr = plan(asr);
+    expect(atAsr.some((w) => w.instant.getTime() === asr.getTime())).toBe(false);
+    expect(atAsr.filter((w) => w.prayer === 'asr')).toHaveLength(7);
+  });
+});
+
+test.each([
+  ['every prayer the azan', {}, { azan: 28, fajrAzan: 7, silent: 0, reminder: 0 }],
+  ['Maghrib off', { maghrib: { sound: 'off' } }, { azan: 21, fajrAzan: 7, silent: 0, reminder: 0 }],
+  ['Isha silent', { isha: { sound: 'silent' } }, { azan: 21, fajrAzan: 7, silent: 7, reminder: 0 }],
+  ['Fajr silent', { fajr: { sound: 'silent' } }, { azan: 28, fajrAzan: 0, silent: 7, reminder: 0 }],
+  ['Asr reminder 15 minutes', { asr: { reminder: 15 } }, { azan: 28, fajrAzan: 7, silent: 0, reminder: 7 }],
+  [
+    'Dhuhr off with a reminder',
+    { dhuhr: { sound: 'off', reminder: 10 } },
+    { azan: 21, fajrAzan: 7, silent: 0, reminder: 7 },
+  ],
+  [
+    'everything off',
+    Object.fromEntries(PRAYERS.map((p) => [p, { sound: 'off' }])),
+    { azan: 0, fajrAzan: 0, silent: 0, reminder: 0 },
+  ],
+] as const)('%s', (_name, changes, expected) => {
+  const wanted = plan(now, withChoices(changes as Partial<Record<Prayer, Partial<PrayerChoice>>>));
+  expect({
+    azan: count(wanted, 'azan'),
+    fajrAzan: count(wanted, 'fajrAzan'),
+    silent: count(wanted, 'silent'),
+    reminder: count(wanted, 'reminder'),
+  }).toEqual(expected);
+});
+
+test('a reminder comes its minutes before its azan and says so', () => {
+  const wanted = plan(now, withChoices({ asr: { reminder: 15 } }));
+  const reminders = wanted.filter((w) => w.kind === 'reminder');
+  const asrs = wanted.filter((w) => w.kind === 'azan' && w.prayer === 'asr');
+  expect(reminders.map((r) => r.prayerAt)).toEqual(asrs.map((a) => a.instant));
+  for (const r of reminders) expect(r.prayerAt.getTime() - r.instant.getTime()).toBe(15 * 60_000);
+  expect(azanContent(reminders[0], 'bn')).toEqual({
+    title: '১৫ মিনিট পর আছরের আজান',
+    body: 'কাজের থেকে সালাত অতি উত্তম',
+  });
+  expect(azanContent(reminders[0], 'en').title).toBe('Asor azan in 15 minutes');
+});
+
+test('a reminder whose minute has passed is left out, its azan is not', () => {
+  const asr = plan(now)[0].instant;
+  const tenBefore = new Date(asr.getTime() - 10 * 60_000);
+  const wanted = plan(tenBefore, withChoices({ asr: { reminder: 15 } }));
+  expect(count(wanted, 'reminder', 'asr')).toBe(6);
+  expect(wanted[0]).toMatchObject({ kind: 'azan', prayer: 'asr', instant: asr });
+});
+
+test('Fajr has its own sound and words; the others share the azan channel', () => {
+  const wanted = plan(now);
+  const fajr = wanted.find((w) => w.prayer === 'fajr')!;
+  const asr = wanted.find((w) => w.prayer === 'asr')!;
+  expect(fajr.kind).toBe('fajrAzan');
+  expect(channelOf(fajr.kind, 'bn')).toMatchObject({ id: 'fajr_adhan_id', sound: FAJR_SOUND });
+  expect(channelOf(asr.kind, 'bn')).toMatchObject({ id: 'adhan_id', sound: 'adan_audio' });
+  expect(channelOf('silent', 'bn').sound).toBeNull();
+  expect(azanContent(fajr, 'bn')).toEqual({ title: 'ফজরের আজান', body: 'ঘুমের থেকে সালাত অতি উত্তম' });
+  expect(azanContent(asr, 'bn')).toEqual({ title: 'আছরের আজান', body: 'কাজের থেকে সালাত অতি উত্তম' });
+});
+
+test('reminders for every prayer fill up to the platform bound, the azans all kept', () => {
+  const all60 = Object.fromEntries(PRAYERS.map((p) => [p, { reminder: 60 }]));
+  const wanted = plan(now, withChoices(all60));
+  expect(wanted).toHaveLength(MAX_PENDING);
+  expect(wanted.filter((w) => w.kind !== 'reminder')).toHaveLength(35);
+  // The reminders dropped are the latest ones.
+  const lastAzan = wanted
+    .filter((w) => w.kind !== 'reminder')
+    .at(-1)!
+    .instant.getTime();
+  const lastReminder = wanted
+    .filter((w) => w.kind === 'reminder')
+    .at(-1)!
+    .instant.getTime();
+  expect(lastReminder).toBeLessThan(lastAzan);
+});
+
+test('across the night the clocks go forward, each azan keeps to the sun, not to the wall clock', () => {
+  // London goes from GMT to BST at 01:00 UTC on 31 March 2024.
+  const before = new Date('2024-03-28T12:00:00Z');
+  const wanted = plan(before, defaultAzanChoices(), london);
+  expect(wanted).toHaveLength(35);
+  const dhuhrs = wanted.filter((w) => w.prayer === 'dhuhr').map((w) => w.instant);
+  expect(dhuhrs.map((t) => wallClock(t, 'Europe/London')).map(({ day, hour }) => [day, hour])).toEqual([
+    [28, 12],
+    [29, 12],
+    [30, 12],
+    [31, 13],
+    [1, 13],
+    [2, 13],
+    [3, 13],
+  ]);
+  for (const prayer of PRAYERS) {
+    const times = wanted.filter((w) => w.prayer === prayer).map((w) => w.instant.getTime());
+    expect(times).toHaveLength(7);
+    // One a day: no day is skipped or doubled where the clock jumps an hour.
+    for (let i = 1; i < times.length; i++)
+      expect(Math.abs(times[i] - times[i - 1] - 86_400_000)).toBeLessThan(10 * 60_000);
+  }
+});
+
+test('a change of place gives a wholly new plan', () => {
+  const here = plan(now);
+  const there = plan(now, defaultAzanChoices(), london);
+  const ids = new Set(here.map((w) => w.identifier));
+  expect(there).toHaveLength(35);
+  expect(there.filter((w) => ids.has(w.identifier))).toEqual([]);
+});
+
+test('planning twice at the same instant gives the same list', () => {
+  expect(plan(now)).toEqual(plan(now));
+});

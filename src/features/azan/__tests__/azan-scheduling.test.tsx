@@ -1,0 +1,276 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { render } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+
+import { setPrayerSettings } from '@/features/prayer-times';
+import { showFrontScreen } from '@/navigation/navigate';
+import { notifications as notificationsPort } from '@/platform/notifications';
+import type { FakeNotifications } from '@/platform/notifications/fake';
+import { preferences as preferencesPort } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
+import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { resetAppStores } from '@/state/create-store';
+import { languageStore } from '@/state/language';
+import { setPosition } from '@/state/position';
+
+import { PREF_AZAN_CHOICES, setPrayerChoice } from '../azan-choices';
+import {
+  nextScheduledAzans,
+  refreshAzans,
+  scheduleTestAzan,
+  startAzanScheduling,
+  TEST_AZAN_ID,
+  wantedAzans,
+} from '../azan-scheduling';
+import { useInAppAzan } from '../in-app-azan';
+import { NamazTimeDatabase } from '../namaz-time-database';
+
+jest.mock('@/navigation/navigate', () => ({ showFrontScreen: jest.fn() }));
+
+/** Stands for a page whose countdown plays the azan. */
+function HomeCountdown() {
+  useInAppAzan();
+  return null;
+}
+
+const notifications = notificationsPort as FakeNotifications;
+const preferences = preferencesPort as FakePreferences;
+const start = new Date('2024-05-01T15:30:00+06:00');
+
+let stop: (() => void) | undefined;
+
+beforeAll(() => {
+  setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'azan-scheduling-')));
+});
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'queueMicrotask', 'performance'] });
+  notifications.reset();
+  notifications.permission = 'granted';
+  preferences.values.clear();
+  await (await NamazTimeDatabase.instance.database).delete('namaz_time');
+});
+
+afterEach(() => {
+  stop?.();
+  stop = undefined;
+  jest.useRealTimers();
+});
+
+/** A launch: the stores start afresh and the scheduling starts and settles. */
+async function launch() {
+  stop?.();
+  resetAppStores();
+  stop = startAzanScheduling();
+  await settle();
+}
+
+async function settle() {
+  await jest.advanceTimersByTimeAsync(0);
+  await refreshAzans();
+}
+
+/** The device and the store hold exactly the plan for now. */
+async function expectExactlyWanted() {
+  const wanted = wantedAzans(new Date());
+  const pending = await notifications.pending();
+  expect(pending.map((n) => n.identifier).sort()).toEqual(wanted.map((w) => w.identifier).sort());
+  const rows = await NamazTimeDatabase.instance.azans();
+  expect(rows.map((r) => r.time)).toEqual(
+    wanted.filter((w) => w.kind !== 'reminder').map((w) => w.instant.getTime()),
+  );
+  return wanted;
+}
+
+test('a launch sets up the channels and schedules the week; a second launch changes nothing', async () => {
+  await launch();
+  expect(notifications.channels.map((c) => c.id)).toEqual([
+    'adhan_id',
+    'fajr_adhan_id',
+    'silent_adhan_id',
+    'adhan_reminder_id',
+  ]);
+  const wanted = await expectExactlyWanted();
+  expect(wanted).toHaveLength(35);
+  const made = notifications.requestsMade.length;
+  expect(made).toBe(35);
+  const rowIds = (await NamazTimeDatabase.instance.azans()).map((r) => r.id);
+
+  jest.setSystemTime(start.getTime() + 5 * 60_000);
+  await launch();
+  expect(notifications.requestsMade).toHaveLength(made);
+  expect(notifications.cancelled).toEqual([]);
+  expect((await NamazTimeDatabase.instance.azans()).map((r) => r.id)).toEqual(rowIds);
+});
+
+test('the next day the past azans leave the store and the week is topped up', async () => {
+  await launch();
+  jest.setSystemTime(start.getTime() + 24 * 3_600_000);
+  await launch();
+  const wanted = await expectExactlyWanted();
+  expect(wanted).toHaveLength(35);
+  expect((await NamazTimeDatabase.instance.azans()).every((r) => r.time > Date.now())).toBe(true);
+});
+
+test('changing the madhab moves every Asr and nothing else', async () => {
+  await launch();
+  const before = new Map((await notifications.pending()).map((n) => [n.identifier, n]));
+  notifications.cancelled.length = 0;
+  setPrayerSettings({ madhab: 'shafi' });
+  await settle();
+  await expectExactlyWanted();
+  expect(notifications.cancelled).toHaveLength(7);
+  expect(notifications.cancelled.every((id) => id.startsWith('azan:asr:'))).toBe(true);
+  const after = await notifications.pending();
+  expect(after.filter((n) => !before.has(n.identifier)).map((n) => n.identifier.split(':')[1])).toEqual(
+    Array(7).fill('asr'),
+  );
+});
+
+test('moving to another zone replaces the whole week, with no duplicate', async () => {
+  await launch();
+  setPosition(51.5072, -0.1276);
+  await settle();
+  const wanted = await expectExactlyWanted();
+  expect(wanted).toHaveLength(35);
+  expect(notifications.cancelled).toHaveLength(35);
+  expect(new Set((await notifications.pending()).map((n) => n.at.getTime())).size).toBe(35);
+});
+
+test('a choice is stored and kept for the next launch', async () => {
+  await launch();
+  setPrayerChoice('maghrib', { sound: 'off' });
+  setPrayerChoice('asr', { reminder: 15 });
+  await settle();
+  expect(JSON.parse(preferences.values.get(PREF_AZAN_CHOICES)!)).toMatchObject({
+    maghrib: { sound: 'off', reminder: null },
+    asr: { sound: 'azan', reminder: 15 },
+  });
+  await launch();
+  const pending = await notifications.pending();
+  expect(pending.filter((n) => n.identifier.includes(':maghrib:'))).toEqual([]);
+  expect(pending.filter((n) => n.identifier.startsWith('reminder:asr:'))).toHaveLength(7);
+  expect(pending.find((n) => n.identifier.startsWith('reminder:asr:'))?.title).toBe('১৫ মিনিট পর আছরের আজান');
+  await expectExactlyWanted();
+});
+
+test('a stored choice that makes no sense reads as the azan without reminder', async () => {
+  preferences.values.set(PREF_AZAN_CHOICES, '{"fajr":{"sound":"loud","reminder":7},"isha":"x"}');
+  await launch();
+  expect((await notifications.pending()).filter((n) => n.identifier.startsWith('fajrAzan:'))).toHaveLength(7);
+  expect((await notifications.pending()).filter((n) => n.identifier.startsWith('reminder:'))).toEqual([]);
+});
+
+test('a new language gives the notifications its words', async () => {
+  await launch();
+  languageStore.setState({ language: 'en' });
+  await settle();
+  const titles = new Set((await notifications.pending()).map((n) => n.title));
+  expect(titles).toEqual(new Set(['Fajr azan', 'Dhuhr azan', 'Asor azan', 'Maghrib azan', 'Isha azan']));
+  await expectExactlyWanted();
+});
+
+test('what an earlier build scheduled is replaced; the test azan is left alone', async () => {
+  notifications.scheduled.set('azan-1714556100000', {
+    identifier: 'azan-1714556100000',
+    notifyId: 1,
+    title: 'আছরের আজান',
+    body: '',
+    at: new Date(start.getTime() + 3_600_000),
+    channel: 'adhan_id',
+  });
+  await scheduleTestAzan();
+  await launch();
+  expect(notifications.cancelled).toEqual(['azan-1714556100000']);
+  expect(notifications.scheduled.get(TEST_AZAN_ID)).toMatchObject({
+    at: new Date(start.getTime() + 5000),
+    channel: 'adhan_id',
+    title: 'পরীক্ষামূলক আজান',
+  });
+});
+
+test('coming to the front and a changed clock both bring the plan up to date', async () => {
+  await launch();
+  const handler = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1] as (s: string) => void;
+  // A day passes with the app in the background.
+  jest.setSystemTime(start.getTime() + 24 * 3_600_000);
+  handler('active');
+  await settle();
+  await expectExactlyWanted();
+});
+
+test('a clock put a day forward while the app is open is noticed within a minute', async () => {
+  await launch();
+  const before = wantedAzans(new Date()).map((w) => w.identifier);
+  jest.setSystemTime(Date.now() + 24 * 3_600_000);
+  await jest.advanceTimersByTimeAsync(60_000);
+  await settle();
+  const after = await expectExactlyWanted();
+  expect(after.map((w) => w.identifier)).not.toEqual(before);
+});
+
+test('while the app is open the week rolls on past each azan', async () => {
+  await launch();
+  const first = wantedAzans(new Date())[0];
+  await jest.advanceTimersByTimeAsync(first.instant.getTime() - Date.now() + 2000);
+  await settle();
+  const pending = await notifications.pending();
+  expect(pending).toHaveLength(35);
+  expect(pending.filter((n) => n.identifier.split(':')[1] === first.prayer)).toHaveLength(7);
+});
+
+test('the next three azans are read from what the device holds', async () => {
+  await launch();
+  const next = await nextScheduledAzans(3);
+  expect(next.map((n) => n.prayer)).toEqual(['asr', 'maghrib', 'isha']);
+  expect(next.map((n) => n.at)).toEqual(
+    wantedAzans(new Date())
+      .slice(0, 3)
+      .map((w) => w.instant),
+  );
+});
+
+test('each kind of notification goes through its own channel', async () => {
+  setPrayerChoice('asr', { reminder: 10 });
+  setPrayerChoice('isha', { sound: 'silent' });
+  await launch();
+  const channelsOf = (kind: string) =>
+    new Set(
+      [...notifications.scheduled.values()]
+        .filter((n) => n.identifier.startsWith(kind))
+        .map((n) => n.channel),
+    );
+  expect(channelsOf('azan:')).toEqual(new Set(['adhan_id']));
+  expect(channelsOf('fajrAzan:')).toEqual(new Set(['fajr_adhan_id']));
+  expect(channelsOf('silent:isha:')).toEqual(new Set(['silent_adhan_id']));
+  expect(channelsOf('reminder:')).toEqual(new Set(['adhan_reminder_id']));
+});
+
+test('with the home page playing the azan, an azan notification in front is quiet; else it sounds', async () => {
+  await launch();
+  const asr = wantedAzans(new Date())[0].identifier;
+  expect(notifications.soundsInFront(asr)).toBe(true);
+  const home = render(<HomeCountdown />);
+  expect(notifications.soundsInFront(asr)).toBe(false);
+  expect(notifications.soundsInFront('reminder:asr:1714555200000')).toBe(true);
+  expect(notifications.soundsInFront(TEST_AZAN_ID)).toBe(true);
+  home.unmount();
+  expect(notifications.soundsInFront(asr)).toBe(true);
+});
+
+test('tapping a notification opens the home page', async () => {
+  await launch();
+  notifications.tap('azan:asr:1');
+  expect(showFrontScreen).toHaveBeenCalledTimes(1);
+});
+
+test('the permission is asked for when not yet given', async () => {
+  notifications.reset();
+  await launch();
+  expect(notifications.requests).toBe(1);
+  await launch();
+  expect(notifications.requests).toBe(1);
+});

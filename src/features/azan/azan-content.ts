@@ -1,0 +1,27 @@
+import type { Prayer } from '@/features/prayer-times';
+import { textIn, type TextKey } from '@/i18n';
+import type { Language } from '@/state/language';
+
+import { minutesBefore, type WantedAzan } from './azan-plan';
+
+const prayerOf: Record<Prayer, TextKey> = {
+  fajr: 'azan.fajrOf',
+  dhuhr: 'azan.dhuhrOf',
+  asr: 'azan.asrOf',
+  maghrib: 'azan.maghribOf',
+  isha: 'azan.ishaOf',
+};
+
+/** The prayer as the notification names it: "আছরের" in Bengali. */
+export const prayerNameOf = (prayer: Prayer, language: Language): string =>
+  textIn(language, prayerOf[prayer]);
+
+/** The title and body a planned notification shows, in `language`. */
+export function azanContent(wanted: WantedAzan, language: Language): { title: string; body: string } {
+  const prayer = prayerNameOf(wanted.prayer, language);
+  const title =
+    wanted.kind === 'reminder'
+      ? textIn(language, 'azan.reminderTitle', { prayer, minutes: minutesBefore(wanted) })
+      : textIn(language, 'azan.title', { prayer });
+  return { title, body: textIn(language, wanted.prayer === 'fajr' ? 'azan.fajrBody' : 'azan.otherBody') };
+}

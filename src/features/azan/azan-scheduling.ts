@@ -1,0 +1,186 @@
+import { AppState } from 'react-native';
+
+import {
+  loadPrayerSettings,
+  prayerDays,
+  prayerSettings,
+  subscribePrayerSettings,
+} from '@/features/prayer-times';
+import { textIn } from '@/i18n';
+import { debugLog, errorText } from '@/lib/log';
+import { showFrontScreen } from '@/navigation/navigate';
+import { notifications } from '@/platform/notifications';
+import { languageStore, type Language } from '@/state/language';
+import { positionOf, positionStore } from '@/state/position';
+
+import { azanChannels, channelOf } from './azan-channels';
+import { azanChoices, azanChoicesStore, loadAzanChoices } from './azan-choices';
+import { DAYS_AHEAD, planAzans, plannedOf, type WantedAzan } from './azan-plan';
+import { soundsInFront } from './in-app-azan';
+import { reconcileAzans, type ReconcileResult } from './reconcile';
+
+const language = (): Language => languageStore.getState().language;
+
+/** What the plan wants at `now` for the settings, place and choices the app holds. */
+export function wantedAzans(now: Date): WantedAzan[] {
+  // Today's remaining prayers and the next seven days give each prayer its next seven.
+  const days = prayerDays(prayerSettings(), positionOf(), now, DAYS_AHEAD + 1).map((d) => d.times);
+  return planAzans(days, azanChoices(), now);
+}
+
+let running: Promise<unknown> = Promise.resolve();
+let waiting: Promise<ReconcileResult> | null = null;
+// While the app is open, the plan is brought up to date again just after its first azan.
+let topUp: ReturnType<typeof setTimeout> | undefined;
+
+async function reconcileNow(): Promise<ReconcileResult> {
+  const now = new Date();
+  const wanted = wantedAzans(now);
+  const result = await reconcileAzans(wanted, language());
+  clearTimeout(topUp);
+  if (stopCurrent && wanted.length > 0) {
+    topUp = setTimeout(() => void refreshAzans(), wanted[0].instant.getTime() - Date.now() + 1000);
+  }
+  return result;
+}
+
+/**
+ * Brings what the device holds to the plan. Runs one at a time; requests made while one runs
+ * share the single run that follows it.
+ */
+export function refreshAzans(): Promise<ReconcileResult> {
+  if (waiting) return waiting;
+  const run = running.then(() => {
+    waiting = null;
+    return reconcileNow();
+  });
+  waiting = run;
+  running = run.catch((e: unknown) => debugLog(`Azans not scheduled: ${errorText(e)}`));
+  return run;
+}
+
+/** The device's zone and the gap between its clock and the time the app has run: either moves when the user changes them. */
+function clockStamp(): { zone: string; offset: number; skew: number } {
+  return {
+    zone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '',
+    offset: new Date().getTimezoneOffset(),
+    skew: Date.now() - performance.now(),
+  };
+}
+
+const CLOCK_CHECK_MS = 60_000;
+const CLOCK_SLACK_MS = 30_000;
+
+let stopCurrent: (() => void) | null = null;
+
+/**
+ * Keeps the week's azans scheduled from now on: sets up the channels, asks for the permission to
+ * notify, schedules at once, and again when a prayer setting, the place, the language or a choice
+ * changes, when the app comes to the front, and when the device's zone or clock is changed while
+ * it is open. A tapped notification opens the home page. Yields the function that stops it; a
+ * second call while it runs returns the same.
+ */
+export function startAzanScheduling(): () => void {
+  if (stopCurrent) return stopCurrent;
+  const subscriptions: (() => void)[] = [];
+  const refresh = () => void refreshAzans();
+
+  notifications.setSoundInFront(soundsInFront);
+  const setUp = (async () => {
+    await notifications.initialize(azanChannels(language()));
+    await Promise.all([loadAzanChoices(), loadPrayerSettings()]);
+  })().catch((e: unknown) => debugLog(`Error from notification set-up: ${errorText(e)}`));
+  void setUp.then(refresh);
+  void askToNotify();
+
+  subscriptions.push(subscribePrayerSettings(refresh));
+  subscriptions.push(
+    positionStore.subscribe((s, before) => {
+      if (s.latitude !== before.latitude || s.longitude !== before.longitude) refresh();
+    }),
+  );
+  subscriptions.push(azanChoicesStore.subscribe(refresh));
+  subscriptions.push(
+    languageStore.subscribe((s, before) => {
+      if (s.language === before.language) return;
+      // Android shows the channels' names in its settings; the notifications' texts change too.
+      notifications
+        .initialize(azanChannels(s.language))
+        .catch((e: unknown) => debugLog(`Error from notification set-up: ${errorText(e)}`));
+      refresh();
+    }),
+  );
+
+  let stamp = clockStamp();
+  const checkClock = () => {
+    const now = clockStamp();
+    const moved =
+      now.zone !== stamp.zone ||
+      now.offset !== stamp.offset ||
+      Math.abs(now.skew - stamp.skew) > CLOCK_SLACK_MS;
+    stamp = now;
+    if (moved) refresh();
+  };
+  const clockTimer = setInterval(checkClock, CLOCK_CHECK_MS);
+  subscriptions.push(() => clearInterval(clockTimer));
+  const appState = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    stamp = clockStamp();
+    refresh();
+  });
+  subscriptions.push(() => appState.remove());
+  subscriptions.push(notifications.onOpen(() => showFrontScreen()));
+
+  const stop = () => {
+    for (const unsubscribe of subscriptions.splice(0)) unsubscribe();
+    clearTimeout(topUp);
+    stopCurrent = null;
+  };
+  stopCurrent = stop;
+  return stop;
+}
+
+/** Android 13 and later show nothing without the permission; it is asked for once a launch. */
+async function askToNotify(): Promise<void> {
+  try {
+    if ((await notifications.getPermission()) === 'granted') return;
+    const answer = await notifications.requestPermission();
+    if (answer !== 'granted') debugLog(`Notification permission not granted: ${answer}`);
+  } catch (e) {
+    debugLog(`Error from notification permission: ${errorText(e)}`);
+  }
+}
+
+export const TEST_AZAN_ID = 'azan-test';
+export const TEST_AZAN_DELAY_MS = 5000;
+
+/** A notification with the azan's sound in five seconds, sounding even with the app in front. */
+export async function scheduleTestAzan(): Promise<void> {
+  const lang = language();
+  await notifications.schedule(channelOf('azan', lang), {
+    identifier: TEST_AZAN_ID,
+    notifyId: 0,
+    title: textIn(lang, 'azan.testTitle'),
+    body: textIn(lang, 'azan.testBody'),
+    at: new Date(Date.now() + TEST_AZAN_DELAY_MS),
+  });
+}
+
+export interface ScheduledAzan {
+  identifier: string;
+  prayer: WantedAzan['prayer'];
+  at: Date;
+}
+
+/** The next azans the device holds (reminders left out), soonest first. */
+export async function nextScheduledAzans(count: number): Promise<ScheduledAzan[]> {
+  return (await notifications.pending())
+    .flatMap((n) => {
+      const planned = plannedOf(n.identifier);
+      return planned && planned.kind !== 'reminder'
+        ? [{ identifier: n.identifier, prayer: planned.prayer, at: n.at }]
+        : [];
+    })
+    .sort((a, b) => a.at.getTime() - b.at.getTime())
+    .slice(0, count);
+}

@@ -1,0 +1,222 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { PRAYERS, timeText, wallClock, zoneOf, type Prayer } from '@/features/prayer-times';
+import { useT, type TextKey } from '@/i18n';
+import { debugLog, errorText } from '@/lib/log';
+import { notifications, type NotificationPermission } from '@/platform/notifications';
+import { positionOf } from '@/state/position';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+
+import {
+  AZAN_SOUNDS,
+  REMINDER_MINUTES,
+  setPrayerChoice,
+  useAzanChoices,
+  type AzanSound,
+} from './azan-choices';
+import { nextScheduledAzans, refreshAzans, scheduleTestAzan, type ScheduledAzan } from './azan-scheduling';
+
+const soundText: Record<AzanSound, TextKey> = {
+  azan: 'azan.soundAzan',
+  silent: 'azan.soundSilent',
+  off: 'azan.soundOff',
+};
+
+/** The reminder one step shorter or longer; before the shortest comes none. */
+function stepReminder(current: number | null, step: 1 | -1): number | null {
+  const steps: (number | null)[] = [null, ...REMINDER_MINUTES];
+  const at = steps.indexOf(current);
+  return steps[Math.max(0, Math.min(steps.length - 1, at + step))];
+}
+
+const logged = (what: string) => (e: unknown) => debugLog(`${what}: ${errorText(e)}`);
+
+/**
+ * The azan part of the settings: each prayer's sound and reminder, the next azans the device
+ * holds, a test azan, and what stands in the way (a refused permission, exact alarms, a web page
+ * that notifies only while open).
+ */
+export function AzanSettingsSection() {
+  const { t, n, time } = useT();
+  const choices = useAzanChoices();
+  const [permission, setPermission] = useState<NotificationPermission | null>(null);
+  const [next, setNext] = useState<ScheduledAzan[]>([]);
+  const [testSent, setTestSent] = useState(false);
+
+  const reload = useCallback(async () => {
+    setPermission(await notifications.getPermission());
+    setNext(await nextScheduledAzans(3));
+  }, []);
+
+  useEffect(() => {
+    refreshAzans().then(reload, logged('Azans not scheduled'));
+    // Back from the system settings, the permission may have changed.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') reload().catch(logged('Could not read the notifications'));
+    });
+    return () => subscription.remove();
+  }, [reload]);
+
+  const choose = (prayer: Prayer, change: Parameters<typeof setPrayerChoice>[1]) => {
+    setPrayerChoice(prayer, change);
+    refreshAzans().then(reload, logged('Azans not scheduled'));
+  };
+
+  const testNow = () => {
+    setTestSent(true);
+    scheduleTestAzan().catch(logged('Test azan not scheduled'));
+  };
+
+  const allow = () => {
+    notifications.requestPermission().then(setPermission, logged('Error from notification permission'));
+  };
+
+  const zone = zoneOf(positionOf());
+  const dayOf = (at: Date) => {
+    const { day, month } = wallClock(at, zone);
+    return n(`${day}/${month}`);
+  };
+  const canOpenSettings = notifications.openSettings !== undefined;
+
+  return (
+    <View style={styles.section}>
+      <AppText style={styles.title} accessibilityRole="header">
+        {t('azan.sectionTitle')}
+      </AppText>
+      {PRAYERS.map((prayer) => {
+        const { sound, reminder } = choices[prayer];
+        return (
+          <View key={prayer} style={styles.prayer}>
+            <AppText style={styles.prayerName}>{t(`prayer.${prayer}`)}</AppText>
+            <View style={styles.row} accessibilityRole="radiogroup">
+              {AZAN_SOUNDS.map((option) => (
+                <Pressable
+                  key={option}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: sound === option }}
+                  accessibilityLabel={`${t(`prayer.${prayer}`)} ${t(soundText[option])}`}
+                  onPress={() => choose(prayer, { sound: option })}
+                  style={[styles.chip, sound === option && styles.chipOn]}
+                >
+                  <AppText style={[styles.chipText, sound === option && styles.chipTextOn]}>
+                    {t(soundText[option])}
+                  </AppText>
+                </Pressable>
+              ))}
+            </View>
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t(`prayer.${prayer}`)} ${t('azan.reminderLess')}`}
+                onPress={() => choose(prayer, { reminder: stepReminder(reminder, -1) })}
+                style={styles.stepper}
+              >
+                <AppText style={styles.chipText}>-</AppText>
+              </Pressable>
+              <AppText style={styles.reminder}>
+                {reminder === null ? t('azan.reminderNone') : t('azan.reminderBefore', { minutes: reminder })}
+              </AppText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`${t(`prayer.${prayer}`)} ${t('azan.reminderMore')}`}
+                onPress={() => choose(prayer, { reminder: stepReminder(reminder, 1) })}
+                style={styles.stepper}
+              >
+                <AppText style={styles.chipText}>+</AppText>
+              </Pressable>
+            </View>
+          </View>
+        );
+      })}
+
+      <AppText style={styles.subtitle}>{t('azan.nextScheduled')}</AppText>
+      {next.length === 0 ? (
+        <AppText style={styles.line}>{t('azan.noneScheduled')}</AppText>
+      ) : (
+        next.map((azan) => (
+          <AppText key={azan.identifier} style={styles.line} testID="scheduled-azan">
+            {t('azan.scheduledAt', {
+              prayer: t(`prayer.${azan.prayer}`),
+              day: dayOf(azan.at),
+              time: time(timeText(azan.at, zone)),
+            })}
+          </AppText>
+        ))
+      )}
+
+      <Pressable accessibilityRole="button" onPress={testNow} style={styles.button}>
+        <AppText style={styles.buttonText}>{t('azan.testNow')}</AppText>
+      </Pressable>
+      {testSent && <AppText style={styles.line}>{t('azan.testComing')}</AppText>}
+
+      {permission === 'denied' && <AppText style={styles.warning}>{t('azan.refused')}</AppText>}
+      {permission === 'undetermined' && (
+        <Pressable accessibilityRole="button" onPress={allow} style={styles.button}>
+          <AppText style={styles.buttonText}>{t('azan.allow')}</AppText>
+        </Pressable>
+      )}
+      {Platform.OS === 'android' && <AppText style={styles.line}>{t('azan.exactAlarms')}</AppText>}
+      {canOpenSettings && (permission === 'denied' || Platform.OS === 'android') && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => notifications.openSettings?.().catch(logged('Could not open the settings'))}
+          style={styles.button}
+        >
+          <AppText style={styles.buttonText}>{t('azan.openSettings')}</AppText>
+        </Pressable>
+      )}
+      {!notifications.notifiesWhenClosed && <AppText style={styles.warning}>{t('azan.webOnlyOpen')}</AppText>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: space.sm, paddingVertical: space.md },
+  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.accent },
+  subtitle: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text, marginTop: space.md },
+  prayer: {
+    gap: space.xs,
+    padding: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+  },
+  prayerName: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  chip: {
+    minHeight: TAP_TARGET,
+    minWidth: TAP_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  chipText: { fontSize: fontSize.md, color: colors.text },
+  chipTextOn: { color: colors.textOnAccent, fontWeight: '700' },
+  stepper: {
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  reminder: { flex: 1, fontSize: fontSize.md, color: colors.textMuted, textAlign: 'center' },
+  line: { fontSize: fontSize.md, color: colors.textMuted },
+  warning: { fontSize: fontSize.md, color: colors.danger },
+  button: {
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: space.lg,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accent,
+  },
+  buttonText: { fontSize: fontSize.md, fontWeight: '700', color: colors.textOnAccent },
+});

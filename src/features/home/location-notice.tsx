@@ -1,0 +1,61 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { usePrayerSettings } from '@/features/prayer-times';
+import { useLocationRefusal, type LocationRefusal } from '@/features/settings';
+import { useT, type TextKey } from '@/i18n';
+import { openScreen } from '@/navigation/navigate';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, usePosition } from '@/state/position';
+import { colors } from '@/theme/colors';
+import { radius, space, TAP_TARGET } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
+
+const reasons: Record<LocationRefusal, TextKey> = {
+  disabled: 'home.locationDisabled',
+  denied: 'home.locationDenied',
+  deniedForever: 'home.locationDeniedForever',
+};
+
+/** Without the device's position and without a chosen place, says so and offers the picker. */
+export function LocationNotice() {
+  const { t } = useT();
+  const refusal = useLocationRefusal();
+  const { place } = usePrayerSettings();
+  const { latitude, longitude } = usePosition();
+  if (!refusal || place) return null;
+  const atDhaka = latitude === DEFAULT_LATITUDE && longitude === DEFAULT_LONGITUDE;
+  return (
+    <View style={styles.notice} testID="location-notice">
+      <AppText style={styles.text}>{t(reasons[refusal])}</AppText>
+      {atDhaka && <AppText style={styles.text}>{t('home.showingDhaka')}</AppText>}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => openScreen('PlacePickerScreen')}
+      >
+        <AppText style={styles.buttonText}>{t('home.choosePlace')}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    marginHorizontal: space.md,
+    marginTop: space.sm,
+    padding: space.sm,
+    gap: space.xs,
+  },
+  text: { ...AppStyle.bodyText1, color: colors.text },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: colors.accent,
+    borderRadius: radius.sm,
+    minHeight: TAP_TARGET,
+    paddingHorizontal: space.md,
+    justifyContent: 'center',
+  },
+  buttonText: { ...AppStyle.bodyText1, color: colors.textOnAccent },
+});

@@ -1,0 +1,116 @@
+import {
+  countryOf,
+  loadPrayerSettings,
+  placeDefaults,
+  prayerSettings,
+  resolveSettings,
+  setPrayerSettings,
+  subscribePrayerSettings,
+} from '@/features/prayer-times';
+import { PREF_PRAYER_SETTINGS } from '@/features/prayer-times/settings';
+import { parseChosenSettings } from '@/features/prayer-times/settings-values';
+import { preferences } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
+import { positionStore } from '@/state/position';
+
+const fakePreferences = preferences as FakePreferences;
+
+beforeEach(() => fakePreferences.values.clear());
+
+const at = (latitude: number, longitude: number) => ({ latitude, longitude });
+
+test.each([
+  ['Dhaka', at(23.78, 90.4), 'BD', { method: 'bangladesh', madhab: 'hanafi', hijriAdjustment: -1 }],
+  ['Delhi', at(28.61, 77.21), 'IN', { method: 'karachi', madhab: 'hanafi', hijriAdjustment: 0 }],
+  ['Karachi', at(24.86, 67.0), 'PK', { method: 'karachi', madhab: 'hanafi', hijriAdjustment: 0 }],
+  ['Cairo', at(30.04, 31.24), 'EG', { method: 'egyptian', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Riyadh', at(24.71, 46.68), 'SA', { method: 'ummAlQura', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Dubai', at(25.2, 55.27), 'AE', { method: 'dubai', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Kuwait', at(29.37, 47.98), 'KW', { method: 'kuwait', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Doha', at(25.29, 51.53), 'QA', { method: 'qatar', madhab: 'shafi', hijriAdjustment: 0 }],
+  [
+    'London',
+    at(51.51, -0.13),
+    'GB',
+    { method: 'moonsightingCommittee', madhab: 'shafi', hijriAdjustment: 0 },
+  ],
+  ['Berlin', at(52.52, 13.4), 'DE', { method: 'moonsightingCommittee', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['New York', at(40.71, -74.0), 'US', { method: 'northAmerica', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Nairobi', at(-1.29, 36.82), 'KE', { method: 'muslimWorldLeague', madhab: 'shafi', hijriAdjustment: 0 }],
+])('%s starts with its own method', (_name, position, country, defaults) => {
+  expect(countryOf(position)).toBe(country);
+  expect(placeDefaults(position)).toEqual(defaults);
+  expect(resolveSettings({}, position)).toMatchObject({ highLatitudeRule: 'recommended', place: null });
+});
+
+test('the North Pole, at sea, and no number at all take the general defaults', () => {
+  for (const position of [at(90, 0), at(0, -30), at(Number.NaN, 0)])
+    expect(placeDefaults(position).method).toBe('muslimWorldLeague');
+});
+
+describe('stored choices', () => {
+  test.each([
+    ['nothing', null],
+    ['bad JSON', '{'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('%s reads as no choice', (_what, text) => {
+    expect(parseChosenSettings(text)).toEqual({});
+  });
+
+  test('only the valid fields are kept', () => {
+    const text = JSON.stringify({
+      method: 'egyptian',
+      madhab: 'maliki',
+      offsets: { fajr: 2, sunrise: 0, dhuhr: 0, asr: 0, maghrib: 0, isha: 99 },
+      hijriAdjustment: 1,
+      highLatitudeRule: 'twilightAngle',
+      polarRule: 'sideways',
+      place: { name: 'Nowhere', latitude: 'NaN', longitude: 0 },
+      extra: true,
+    });
+    expect(parseChosenSettings(text)).toEqual({
+      method: 'egyptian',
+      hijriAdjustment: 1,
+      highLatitudeRule: 'twilightAngle',
+    });
+  });
+
+  test("a user's choice is never overwritten by the place, and survives a launch", async () => {
+    positionStore.setState({ latitude: '23.78', longitude: '90.4' });
+    setPrayerSettings({ madhab: 'shafi' });
+    positionStore.setState({ latitude: '30.04', longitude: '31.24' });
+    expect(prayerSettings()).toMatchObject({ method: 'egyptian', madhab: 'shafi' });
+    positionStore.setState({ latitude: '24.86', longitude: '67.0' });
+    expect(prayerSettings()).toMatchObject({ method: 'karachi', madhab: 'shafi' });
+    expect(JSON.parse(fakePreferences.values.get(PREF_PRAYER_SETTINGS)!)).toEqual({ madhab: 'shafi' });
+  });
+
+  test('a chosen place becomes the position, also when read back at launch', async () => {
+    fakePreferences.values.set(
+      PREF_PRAYER_SETTINGS,
+      JSON.stringify({
+        place: { name: 'Chattogram', nameBn: 'চট্টগ্রাম', latitude: 22.3569, longitude: 91.7832 },
+      }),
+    );
+    await loadPrayerSettings();
+    expect(positionStore.getState()).toMatchObject({
+      latitude: '22.3569',
+      longitude: '91.7832',
+      address: 'Chattogram',
+    });
+    expect(prayerSettings().place?.nameBn).toBe('চট্টগ্রাম');
+  });
+
+  test('listeners hear each change of the settings in force, a new country included', () => {
+    positionStore.setState({ latitude: '23.78', longitude: '90.4' });
+    const heard: string[] = [];
+    const stop = subscribePrayerSettings((s) => heard.push(`${s.method}/${s.madhab}`));
+    setPrayerSettings({ method: 'karachi' });
+    positionStore.setState({ latitude: '23.79', longitude: '90.41' }); // same settings: silent
+    positionStore.setState({ latitude: '30.04', longitude: '31.24' });
+    stop();
+    setPrayerSettings({ madhab: 'hanafi' });
+    expect(heard).toEqual(['karachi/hanafi', 'karachi/shafi']);
+  });
+});

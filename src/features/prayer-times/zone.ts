@@ -1,0 +1,96 @@
+import tzLookup from '@photostructure/tz-lookup';
+
+/** A point on Earth in decimal degrees. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** A calendar date; month 1 is January. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/** The IANA zone of a position; 'UTC' where there is none to be had (NaN, off the globe). */
+export function zoneOf({ latitude, longitude }: Position): string {
+  if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return 'UTC';
+  try {
+    return tzLookup(latitude, longitude);
+  } catch {
+    return 'UTC';
+  }
+}
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(zone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(zone);
+  if (!formatter) {
+    try {
+      formatter = new Intl.DateTimeFormat('en-US', {
+        timeZone: zone,
+        hourCycle: 'h23',
+        year: 'numeric',
+        month: 'numeric',
+        day: 'numeric',
+        hour: 'numeric',
+        minute: 'numeric',
+      });
+    } catch {
+      // An engine that does not know the zone shows UTC rather than failing.
+      formatter = formatterFor('UTC');
+    }
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+export interface WallClock extends CalendarDay {
+  hour: number;
+  minute: number;
+}
+
+/** What a clock on the wall in `zone` reads at `instant`. */
+export function wallClock(instant: Date, zone: string): WallClock {
+  const parts: Record<string, number> = {};
+  for (const part of formatterFor(zone).formatToParts(instant)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  return {
+    year: parts.year,
+    month: parts.month,
+    day: parts.day,
+    // Some engines write midnight as 24 even with a 23-hour cycle.
+    hour: parts.hour % 24,
+    minute: parts.minute,
+  };
+}
+
+/** The calendar date in `zone` at `instant`. */
+export function zoneDay(instant: Date, zone: string): CalendarDay {
+  const { year, month, day } = wallClock(instant, zone);
+  return { year, month, day };
+}
+
+/** Days since 1970-01-01 of a calendar date, to compare and step dates. */
+export function dayNumber({ year, month, day }: CalendarDay): number {
+  return Math.round(Date.UTC(year, month - 1, day) / 86_400_000);
+}
+
+/** The calendar date `days` after `date`. */
+export function addDays(date: CalendarDay, days: number): CalendarDay {
+  const d = new Date(Date.UTC(date.year, date.month - 1, date.day + days));
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+}
+
+/** Shown where a time cannot be had. */
+export const NO_TIME = '--:--';
+
+/** A clock time in `zone` as "4:05 AM", with a plain space; "--:--" for none. */
+export function timeText(date: Date | null, zone: string): string {
+  if (!date || Number.isNaN(date.getTime())) return NO_TIME;
+  const { hour, minute } = wallClock(date, zone);
+  return `${hour % 12 || 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}

@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { QuranBookmarksScreen } from '@/features/quran/quran-bookmarks-screen';
+import { downloadWholeQuran } from '@/features/quran/quran-download';
+import { QuranSearchScreen } from '@/features/quran/quran-search-screen';
+import { addBookmark } from '@/features/quran/reading-store';
+import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import * as navigate from '@/navigation/navigate';
+import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { languageStore } from '@/state/language';
+import { startContentService, type LoopbackService } from '@/test-utils/content-service';
+import { useNodeFetch } from '@/test-utils/node-fetch';
+import { renderScreen } from '@/test-utils/render-screen';
+
+const mockSettings = { contentHost: '', audioBaseUrl: '' };
+jest.mock('@/settings', () => ({
+  get settings() {
+    return mockSettings;
+  },
+}));
+
+let service: LoopbackService;
+let dir: string;
+
+beforeAll(async () => {
+  useNodeFetch();
+  service = await startContentService();
+  mockSettings.contentHost = service.host;
+  // One folder with the whole Quran for every search here.
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quran-search-'));
+  setDatabaseDirectory(dir);
+  await downloadWholeQuran();
+});
+afterAll(() => service.close());
+beforeEach(() => setDatabaseDirectory(dir));
+afterEach(() => Promise.all([AlQuranDatabase.instance.close(), AlQuranDetailsDatabase.instance.close()]));
+
+async function search(query: string) {
+  fireEvent.changeText(screen.getByTestId('search-field'), query);
+  await act(() => new Promise((done) => setTimeout(done, 400)));
+}
+
+test('search finds the Arabic typed without its marks and opens the reader at the ayat', async () => {
+  languageStore.setState({ language: 'en' });
+  renderScreen(<QuranSearchScreen />);
+  await search('الرحمن');
+  const rows = screen.getAllByTestId('place-row');
+  expect(rows.length).toBeGreaterThan(5);
+  expect(rows[0]).toHaveTextContent(/^Surah Al-Fatihah, ayat 1/);
+  expect(screen.queryByText(/download the whole Quran to search/)).toBeNull();
+  const open = jest.spyOn(navigate, 'openScreen').mockImplementation(() => undefined);
+  try {
+    fireEvent.press(rows[0]);
+    expect(open).toHaveBeenCalledWith('AlQuranDetailsScreen', { surah: 1, ayat: 1 });
+  } finally {
+    open.mockRestore();
+  }
+});
+
+test('search finds Bengali and English words and surah names in both languages', async () => {
+  renderScreen(<QuranSearchScreen />);
+  await search('আরশ');
+  expect(screen.getAllByTestId('place-row')[0]).toHaveTextContent(/^সূরা .+, আয়াত [০-৯]+/);
+  await search('KURSI');
+  expect(screen.getByText(/^সূরা আল-বাকারা, আয়াত ২৫৫/)).toBeTruthy();
+  await search('বাকারা');
+  expect(screen.getByTestId('search-surah')).toHaveTextContent('সূরা আল-বাকারা');
+  act(() => languageStore.setState({ language: 'en' }));
+  await search('baqarah');
+  expect(screen.getByTestId('search-surah')).toHaveTextContent('Surah Al-Baqarah');
+  await search('zzzz nothing');
+  expect(screen.getByTestId('search-nothing')).toHaveTextContent('Nothing found in the kept text');
+});
+
+test('the bookmarks screen lists the marks with their text, a tap opens the reader there; without marks it says how to make one', async () => {
+  languageStore.setState({ language: 'en' });
+  const empty = renderScreen(<QuranBookmarksScreen />);
+  expect(await screen.findByTestId('no-bookmarks')).toHaveTextContent(/Long press an ayat/);
+  empty.unmount();
+  await addBookmark(
+    { surah: 2, ayat: 255, arabic: 'ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ', bangla: 'আল্লাহ', english: 'Allah' },
+    1,
+  );
+  await addBookmark({ surah: 1, ayat: 2, arabic: 'ٱلۡحَمۡدُ', bangla: 'সমস্ত প্রশংসা', english: 'Praise' }, 2);
+  renderScreen(<QuranBookmarksScreen />);
+  const rows = await screen.findAllByTestId('place-row');
+  expect(rows).toHaveLength(2);
+  expect(rows[0]).toHaveTextContent(/^Surah Al-Fatihah, ayat 2.*Praise$/);
+  expect(rows[1]).toHaveTextContent(/^Surah Al-Baqarah, ayat 255.*Allah$/);
+  const open = jest.spyOn(navigate, 'openScreen').mockImplementation(() => undefined);
+  try {
+    fireEvent.press(rows[1]);
+    expect(open).toHaveBeenCalledWith('AlQuranDetailsScreen', { surah: 2, ayat: 255 });
+  } finally {
+    open.mockRestore();
+  }
+});

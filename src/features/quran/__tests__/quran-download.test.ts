@@ -1,0 +1,97 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { cancelDownload, downloadStore, downloadWholeQuran } from '@/features/quran/quran-download';
+import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { startContentService, type LoopbackService } from '@/test-utils/content-service';
+import { useNodeFetch } from '@/test-utils/node-fetch';
+
+const mockSettings = { contentHost: '', audioBaseUrl: '' };
+jest.mock('@/settings', () => ({
+  get settings() {
+    return mockSettings;
+  },
+}));
+
+let service: LoopbackService;
+const ayatPath = (n: number) => `/api/ayat/get/all/by/sura/sura-${String(n).padStart(3, '0')}`;
+const ayatRequests = () => service.requested.filter((p) => p.startsWith('/api/ayat/'));
+
+beforeAll(async () => {
+  useNodeFetch();
+  service = await startContentService();
+  mockSettings.contentHost = service.host;
+});
+afterAll(() => service.close());
+
+beforeEach(() => {
+  setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'quran-download-')));
+  service.requested.length = 0;
+});
+afterEach(() => Promise.all([AlQuranDatabase.instance.close(), AlQuranDetailsDatabase.instance.close()]));
+
+const rows = async () => (await AlQuranDetailsDatabase.instance.viewAlQuranDetails()).length;
+
+test('the download keeps all 114 surahs and 6,236 ayats, its count moving as surahs are stored; a second run stores nothing twice', async () => {
+  const seen: number[] = [];
+  const unsubscribe = downloadStore.subscribe((s) => {
+    if (seen.at(-1) !== s.done) seen.push(s.done);
+  });
+  await downloadWholeQuran();
+  unsubscribe();
+  expect(downloadStore.getState()).toMatchObject({ phase: 'done', done: 114, fault: null });
+  expect(seen.at(-1)).toBe(114);
+  expect(seen.length).toBeGreaterThan(10);
+  expect(await rows()).toBe(6236);
+  expect(await AlQuranDatabase.instance.viewAlQuran()).toHaveLength(114);
+  expect(downloadStore.getState().kept.size).toBe(114);
+
+  service.requested.length = 0;
+  await downloadWholeQuran();
+  // Every surah is kept whole already: only the surah list is read.
+  expect(ayatRequests()).toEqual([]);
+  expect(await rows()).toBe(6236);
+});
+
+test('a download cut short goes on where it stopped: surahs kept whole are not read again', async () => {
+  service.craft(ayatPath(40), '<html>busy</html>');
+  await downloadWholeQuran();
+  expect(downloadStore.getState()).toMatchObject({ phase: 'failed', fault: 'service', done: 39 });
+  expect(ayatRequests()).toHaveLength(40);
+  service.craft(ayatPath(40), null);
+
+  // As after a reload: the store is opened anew and the state starts over.
+  await AlQuranDetailsDatabase.instance.close();
+  downloadStore.setState(downloadStore.getInitialState());
+  service.requested.length = 0;
+  await downloadWholeQuran();
+  expect(downloadStore.getState()).toMatchObject({ phase: 'done', done: 114 });
+  expect(ayatRequests()[0]).toBe(ayatPath(40));
+  expect(ayatRequests()).toHaveLength(114 - 39);
+  expect(await rows()).toBe(6236);
+});
+
+test('a cancelled download stops after the surah it is storing and keeps what it stored', async () => {
+  const running = downloadWholeQuran();
+  const stopAt = new Promise<void>((reached) => {
+    const unsubscribe = downloadStore.subscribe((s) => {
+      if (s.done >= 3) {
+        unsubscribe();
+        cancelDownload();
+        reached();
+      }
+    });
+  });
+  await stopAt;
+  await running;
+  const { phase, done } = downloadStore.getState();
+  expect(phase).toBe('cancelled');
+  expect(done).toBeGreaterThanOrEqual(3);
+  expect(done).toBeLessThan(10);
+  // The surah read ahead while the last ones were stored may be the one more.
+  expect(ayatRequests().length - done).toBeGreaterThanOrEqual(0);
+  expect(ayatRequests().length - done).toBeLessThanOrEqual(1);
+});

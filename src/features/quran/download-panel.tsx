@@ -1,0 +1,89 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { useT, type TextKey } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space } from '@/theme/tokens';
+
+import { QuranButton } from './quran-button';
+import { cancelDownload, downloadWholeQuran, useDownload } from './quran-download';
+import { SURAH_COUNT } from './surah-facts';
+
+const BAR_HEIGHT = 8;
+
+/** The whole-Quran download: the action, its bar counting surahs, and how it ended. */
+export function DownloadPanel() {
+  const { t } = useT();
+  const phase = useDownload((s) => s.phase);
+  const done = useDownload((s) => s.done);
+  const fault = useDownload((s) => s.fault);
+  const kept = useDownload((s) => s.kept.size);
+  const keptKnown = useDownload((s) => s.keptKnown);
+  const counts = { done, total: SURAH_COUNT };
+
+  if (phase === 'running') {
+    return (
+      <View style={styles.panel} testID="download-panel">
+        <AppText style={styles.text} testID="download-count">
+          {t('quran.downloading', counts)}
+        </AppText>
+        <View
+          style={styles.track}
+          accessibilityRole="progressbar"
+          accessibilityLabel={t('quran.downloadProgress')}
+          accessibilityValue={{ min: 0, max: SURAH_COUNT, now: done }}
+          testID="download-progress"
+        >
+          <View style={[styles.fill, { width: `${(done / SURAH_COUNT) * 100}%` }]} />
+        </View>
+        <QuranButton label={t('quran.downloadCancel')} onPress={cancelDownload} quiet />
+      </View>
+    );
+  }
+  if (keptKnown && kept >= SURAH_COUNT) {
+    return phase === 'done' ? (
+      <View style={styles.panel} testID="download-panel">
+        <AppText style={styles.text} testID="download-done">
+          {t('quran.downloadDone')}
+        </AppText>
+      </View>
+    ) : null;
+  }
+  let message: TextKey | null = null;
+  if (phase === 'cancelled') message = 'quran.downloadCancelled';
+  else if (phase === 'failed')
+    message = fault === 'store' ? 'quran.downloadFailedStore' : 'quran.downloadFailedService';
+  return (
+    <View style={styles.panel} testID="download-panel">
+      {message ? (
+        <AppText accessibilityRole="alert" style={styles.text} testID="download-message">
+          {t(message, { done: kept, total: SURAH_COUNT })}
+        </AppText>
+      ) : null}
+      <QuranButton
+        label={t(kept > 0 ? 'quran.downloadResume' : 'quran.downloadAll')}
+        onPress={() => void downloadWholeQuran()}
+        testID="download-all"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: space.md,
+    marginTop: space.sm,
+    padding: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    gap: space.sm,
+  },
+  text: { color: colors.text, fontSize: fontSize.md },
+  track: {
+    height: BAR_HEIGHT,
+    borderRadius: BAR_HEIGHT / 2,
+    overflow: 'hidden',
+    backgroundColor: colors.track,
+  },
+  fill: { height: BAR_HEIGHT, backgroundColor: colors.accent },
+});

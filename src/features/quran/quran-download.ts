@@ -1,0 +1,145 @@
+import { useStore } from 'zustand';
+
+import { getAyat, getSurah } from '@/content/client';
+import { debugLog, errorText } from '@/lib/log';
+import { appStore } from '@/state/create-store';
+
+import type { AlQuran } from './al-quran';
+import { AlQuranDatabase } from './al-quran-database';
+import { ayatRecord, ayatRowFault, serviceIdOf, surahRecord } from './quran-rows';
+import type { AlQuranDetails } from './surah-details';
+import { AlQuranDetailsDatabase } from './surah-details-database';
+import { factsOf, SURAH_COUNT } from './surah-facts';
+
+/**
+ * Ayats stored per transaction. Each commit costs the web engine a journal written and flushed,
+ * so small surahs go together; the count still moves a few times a second.
+ */
+const ROWS_PER_TRANSACTION = 400;
+
+export type DownloadPhase = 'idle' | 'running' | 'done' | 'cancelled' | 'failed';
+
+/** Why a whole-Quran download stopped short. */
+export type DownloadFault = 'service' | 'store';
+
+interface DownloadState {
+  phase: DownloadPhase;
+  /** Surahs kept so far, of SURAH_COUNT. */
+  done: number;
+  fault: DownloadFault | null;
+  /** The surahs whose every ayat is kept. */
+  kept: ReadonlySet<number>;
+  /** Whether `kept` has been read from the store yet. */
+  keptKnown: boolean;
+}
+
+export const downloadStore = appStore<DownloadState>(() => ({
+  phase: 'idle',
+  done: 0,
+  fault: null,
+  kept: new Set(),
+  keptKnown: false,
+}));
+
+export const useDownload = <T>(pick: (s: DownloadState) => T): T => useStore(downloadStore, pick);
+
+/** The surahs of which the store holds every ayat. */
+async function completeSurahs(): Promise<Set<number>> {
+  const counts = await AlQuranDetailsDatabase.instance.storedCounts();
+  return new Set([...counts].filter(([surah, n]) => n >= (factsOf(surah)?.[2] ?? Infinity)).map(([s]) => s));
+}
+
+/** Reads which surahs are kept; the list and the reader show it. */
+export async function refreshKept(): Promise<void> {
+  try {
+    const kept = await completeSurahs();
+    downloadStore.setState({ kept, keptKnown: true });
+  } catch (e) {
+    debugLog(`Kept surahs could not be read: ${errorText(e)}`);
+  }
+}
+
+let cancelled = false;
+
+/** Asks a running download to stop after the surah it is storing. */
+export function cancelDownload(): void {
+  if (downloadStore.getState().phase === 'running') cancelled = true;
+}
+
+/**
+ * Stores all 114 surahs and every ayat. Surahs already kept whole are skipped, so a download cut
+ * short (a reload, a cancel, a lost connection) goes on where it stopped when started again, and a
+ * second run stores nothing twice.
+ */
+export async function downloadWholeQuran(): Promise<void> {
+  if (downloadStore.getState().phase === 'running') return;
+  cancelled = false;
+  downloadStore.setState({ phase: 'running', fault: null, done: 0 });
+  const stop = (phase: DownloadPhase, fault: DownloadFault | null = null) =>
+    downloadStore.setState({ phase, fault });
+  let kept: Set<number>;
+  try {
+    kept = await completeSurahs();
+  } catch (e) {
+    debugLog(`Kept surahs could not be read: ${errorText(e)}`);
+    return stop('failed', 'store');
+  }
+  downloadStore.setState({ kept: new Set(kept), keptKnown: true, done: kept.size });
+  const surahs = await getSurah().catch((e: unknown) => {
+    debugLog(`Surah list did not load: ${errorText(e)}`);
+    return null;
+  });
+  if (surahs === null) return stop('failed', 'service');
+  const records = surahs.flatMap((s) => surahRecord(s) ?? []);
+  try {
+    await AlQuranDatabase.instance.storeSurahs(records);
+  } catch (e) {
+    debugLog(`Surahs could not be stored: ${errorText(e)}`);
+    return stop('failed', 'store');
+  }
+  const missing = records.filter((r) => !kept.has(r.id!) && r.id! >= 1 && r.id! <= SURAH_COUNT);
+  const fetchAyats = (record: AlQuran) =>
+    getAyat(record.surah_id ?? '').catch((e: unknown) => {
+      debugLog(`Ayats did not load: ${errorText(e)}`);
+      return null;
+    });
+  // Surahs read but not yet stored: they go in one transaction once they hold enough rows.
+  let group: { surah: number; rows: AlQuranDetails[] }[] = [];
+  const storeGroup = async (): Promise<boolean> => {
+    const stored = group;
+    group = [];
+    if (stored.length === 0) return true;
+    try {
+      await AlQuranDetailsDatabase.instance.storeAyats(stored.flatMap((g) => g.rows));
+    } catch (e) {
+      debugLog(
+        `Ayats of surahs ${stored.map((g) => g.surah).join(', ')} could not be stored: ${errorText(e)}`,
+      );
+      return false;
+    }
+    // Each good row is one ayat of its surah (the key is its number), so a full count is the whole surah.
+    for (const g of stored) {
+      const good = g.rows.filter((r) => ayatRowFault(r) === null && r.surah_id === serviceIdOf(g.surah));
+      if (good.length >= (factsOf(g.surah)?.[2] ?? Infinity)) kept.add(g.surah);
+    }
+    downloadStore.setState({ kept: new Set(kept), done: kept.size });
+    return true;
+  };
+  // The next surah is read while this one is stored.
+  let next = missing.length > 0 ? fetchAyats(missing[0]) : null;
+  for (let i = 0; i < missing.length; i++) {
+    const ayats = await next;
+    if (ayats === null) {
+      // What was read before the failure is kept, so that the next run starts after it.
+      const saved = await storeGroup();
+      return stop('failed', saved ? 'service' : 'store');
+    }
+    next = i + 1 < missing.length && !cancelled ? fetchAyats(missing[i + 1]) : null;
+    group.push({ surah: missing[i].id!, rows: ayats.flatMap((a) => ayatRecord(a) ?? []) });
+    const rows = group.reduce((n, g) => n + g.rows.length, 0);
+    if ((rows >= ROWS_PER_TRANSACTION || next === null) && !(await storeGroup()))
+      return stop('failed', 'store');
+    if (cancelled) return stop('cancelled');
+  }
+  stop(kept.size >= SURAH_COUNT ? 'done' : 'failed', kept.size >= SURAH_COUNT ? null : 'service');
+}

@@ -1,0 +1,166 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { TextField } from '@/components/text-field';
+import { BackTitleBar } from '@/components/title-bar';
+import { useT } from '@/i18n';
+import { debugLog, errorText } from '@/lib/log';
+import { openScreen } from '@/navigation/navigate';
+import { colors } from '@/theme/colors';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+
+import { AlQuranDatabase } from './al-quran-database';
+import { PlaceRow } from './quran-bookmarks-screen';
+import { refreshKept, useDownload } from './quran-download';
+import { searchQuran, type SearchResults } from './quran-search';
+import { AlQuranDetailsDatabase } from './surah-details-database';
+import { SURAH_COUNT } from './surah-facts';
+import { useSurahNames } from './use-surah-names';
+
+/** A search starts once typing has paused this long. */
+const TYPING_PAUSE_MS = 250;
+
+type Hit =
+  | { kind: 'surah'; surah: number; name: string }
+  | { kind: 'ayat'; key: string; hit: SearchResults['ayats'][number] };
+
+/** Search over the text kept on the device; a result opens the reader at its surah or ayat. */
+export function QuranSearchScreen() {
+  const { t, pick } = useT();
+  const [query, setQuery] = useState('');
+  // Kept with the text they were found for: the results of the text before never show.
+  const [found, setFound] = useState<{ query: string; results: SearchResults } | null>(null);
+  const [failed, setFailed] = useState(false);
+  const allKept = useDownload((s) => s.keptKnown && s.kept.size >= SURAH_COUNT);
+  const nameOf = useSurahNames();
+
+  useEffect(() => {
+    void refreshKept();
+    AlQuranDetailsDatabase.instance.prepareSearch();
+    return () => {
+      const close = (store: { close(): Promise<void> }, name: string) =>
+        store.close().catch((e: unknown) => debugLog(`Could not close the ${name} store: ${errorText(e)}`));
+      void close(AlQuranDetailsDatabase.instance, 'ayat');
+      void close(AlQuranDatabase.instance, 'surah');
+    };
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    const timer = setTimeout(() => {
+      searchQuran(query)
+        .then((results) => {
+          if (!current) return;
+          setFound({ query, results });
+          setFailed(false);
+        })
+        .catch((e: unknown) => {
+          debugLog(`Search failed: ${errorText(e)}`);
+          if (current) setFailed(true);
+        });
+    }, TYPING_PAUSE_MS);
+    return () => {
+      current = false;
+      clearTimeout(timer);
+    };
+  }, [query]);
+
+  const results = found?.query === query ? found.results : null;
+  const hits: Hit[] = results
+    ? [
+        ...results.surahs.map((s): Hit => ({
+          kind: 'surah',
+          surah: s.id ?? 0,
+          name: pick(s.surah_name, s.surah_name_english) ?? '',
+        })),
+        ...results.ayats.map((hit): Hit => ({ kind: 'ayat', key: `${hit.surah}:${hit.ayat}`, hit })),
+      ]
+    : [];
+  const searched = results !== null && query.trim() !== '';
+
+  return (
+    <View style={styles.screen}>
+      <BackTitleBar title={t('quran.search')} centered />
+      <TextField
+        accessibilityLabel={t('quran.search')}
+        placeholder={t('quran.searchHint')}
+        placeholderTextColor={colors.textMuted}
+        value={query}
+        onChangeText={setQuery}
+        autoFocus
+        style={styles.field}
+        testID="search-field"
+      />
+      {allKept ? null : <AppText style={styles.note}>{t('quran.searchPartial')}</AppText>}
+      {failed ? (
+        <AppText accessibilityRole="alert" style={styles.note}>
+          {t('quran.storeUnreadable')}
+        </AppText>
+      ) : null}
+      {searched && hits.length === 0 ? (
+        <AppText style={styles.note} testID="search-nothing">
+          {t('quran.searchNothing')}
+        </AppText>
+      ) : null}
+      <FlatList
+        testID="search-results"
+        data={searched ? hits : []}
+        keyExtractor={(h) => (h.kind === 'surah' ? `surah-${h.surah}` : h.key)}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) =>
+          item.kind === 'surah' ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openScreen('AlQuranDetailsScreen', { surah: item.surah })}
+              style={styles.surah}
+              testID="search-surah"
+            >
+              <AppText style={styles.surahText}>{t('quran.surahName', { name: item.name })}</AppText>
+            </Pressable>
+          ) : (
+            <PlaceRow
+              place={t('quran.place', {
+                surah: t('quran.surahName', { name: nameOf(item.hit.surah) }),
+                ayat: item.hit.ayat,
+              })}
+              arabic={item.hit.arabic}
+              meaning={item.hit}
+              onPress={() =>
+                openScreen('AlQuranDetailsScreen', { surah: item.hit.surah, ayat: item.hit.ayat })
+              }
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  field: {
+    margin: space.md,
+    minHeight: TAP_TARGET,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.border,
+    color: colors.text,
+    fontSize: fontSize.lg,
+  },
+  note: {
+    color: colors.textMuted,
+    fontSize: fontSize.md,
+    marginHorizontal: space.md,
+    marginBottom: space.sm,
+  },
+  surah: {
+    marginHorizontal: space.md,
+    marginVertical: space.xs,
+    padding: space.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+  },
+  surahText: { color: colors.accent, fontSize: fontSize.lg },
+});

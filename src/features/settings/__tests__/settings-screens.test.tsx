@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { prayerSettings } from '@/features/prayer-times';
+import { PlacePickerScreen } from '@/features/settings/place-picker-screen';
+import { SettingsScreen } from '@/features/settings/settings-screen';
+import { location } from '@/platform/location';
+import type { FakeLocation } from '@/platform/location/fake';
+import { preferences } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
+import { languageStore } from '@/state/language';
+import { positionStore } from '@/state/position';
+import { renderScreen } from '@/test-utils/render-screen';
+
+const fakeLocation = location as FakeLocation;
+const fakePreferences = preferences as FakePreferences;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2026-12-21T09:00:00+06:00') });
+  fakeLocation.reset();
+  fakePreferences.values.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+test('every method says where it is used; the Dhaka default is the Islamic Foundation preset', async () => {
+  languageStore.setState({ language: 'en' });
+  renderScreen(<SettingsScreen />);
+  await settle();
+  expect(screen.getByTestId('method-bangladesh')).toHaveProp('accessibilityState', { checked: true });
+  expect(
+    screen.getByText("Bangladesh's mosques: Karachi angles, Hanafi Asr, the Foundation's minutes"),
+  ).toBeTruthy();
+  expect(screen.getByText('Saudi Arabia; in Ramadan Isha is two hours after Maghrib')).toBeTruthy();
+  expect(screen.getByTestId('preview-asr')).toHaveTextContent('3:40 PM');
+});
+
+test('Shafi moves Asr at once, and the choice is stored', async () => {
+  languageStore.setState({ language: 'en' });
+  renderScreen(<SettingsScreen />);
+  await settle();
+  fireEvent.press(screen.getByTestId('madhab-shafi'));
+  expect(screen.getByTestId('preview-asr')).toHaveTextContent('2:56 PM');
+  expect(JSON.parse(fakePreferences.values.get('prayerSettings')!)).toEqual({ madhab: 'shafi' });
+});
+
+test('the steppers stay within their bounds', async () => {
+  renderScreen(<SettingsScreen />);
+  await settle();
+  for (let i = 0; i < 35; i++) fireEvent.press(screen.getByTestId('offset-maghrib-more'));
+  expect(prayerSettings().offsets.maghrib).toBe(30);
+  for (let i = 0; i < 5; i++) fireEvent.press(screen.getByTestId('hijri-less'));
+  expect(prayerSettings().hijriAdjustment).toBe(-2);
+  expect(screen.getByTestId('hijri-value')).toHaveTextContent('-২');
+});
+
+test('the language can be chosen here too', async () => {
+  renderScreen(<SettingsScreen />);
+  await settle();
+  fireEvent.press(screen.getByTestId('language-en'));
+  expect(languageStore.getState().language).toBe('en');
+  expect(screen.getByText('Calculation method')).toBeTruthy();
+});
+
+test('the picker finds Chattogram in Bengali and makes it the place', async () => {
+  renderScreen(<PlacePickerScreen />);
+  await settle();
+  fireEvent.changeText(screen.getByTestId('place-search'), 'চট্টগ্রাম');
+  fireEvent.press(screen.getByTestId('place-Chattogram'));
+  await settle();
+  expect(prayerSettings().place).toEqual({
+    name: 'Chattogram',
+    nameBn: 'চট্টগ্রাম',
+    latitude: 22.3569,
+    longitude: 91.7832,
+  });
+  expect(positionStore.getState()).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
+});
+
+test('"use my location" drops the chosen place for the device position, or says it could not', async () => {
+  renderScreen(<PlacePickerScreen />);
+  await settle();
+  fireEvent.press(screen.getByTestId('place-Dhaka'));
+  await settle(1000);
+  expect(prayerSettings().place?.name).toBe('Dhaka');
+  renderScreen(<PlacePickerScreen />);
+  await settle();
+  fakeLocation.position = { latitude: 24.9, longitude: 91.87 };
+  fireEvent.press(screen.getByTestId('use-my-location'));
+  await settle();
+  expect(prayerSettings().place).toBeNull();
+  expect(positionStore.getState()).toMatchObject({ latitude: '24.9', longitude: '91.87' });
+
+  languageStore.setState({ language: 'en' });
+  renderScreen(<PlacePickerScreen />);
+  await settle();
+  fakeLocation.permission = 'deniedForever';
+  fireEvent.press(screen.getByTestId('use-my-location'));
+  await settle();
+  expect(screen.getByText('The location could not be had. Choose a place from the list')).toBeTruthy();
+});

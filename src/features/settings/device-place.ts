@@ -1,0 +1,49 @@
+import { loadPrayerSettings, prayerSettings, setPrayerSettings } from '@/features/prayer-times';
+import { debugLog, errorText } from '@/lib/log';
+import { location } from '@/platform/location';
+import { setPosition } from '@/state/position';
+
+import { handleLocationPermission } from './location-access';
+import { loadPlaces } from './places-loader';
+
+/** A place record as "Dhaka, Bangladesh"; a missing part is left out rather than shown as "null". */
+export function placeName(place: { locality: string | null; country: string | null }): string {
+  return [place.locality, place.country].filter((part): part is string => !!part?.trim()).join(', ');
+}
+
+/** The geocoder's name of a position, else the nearest listed place's (the web has no geocoder). */
+async function nameOf(latitude: number, longitude: number): Promise<string | undefined> {
+  try {
+    const places = await location.placemarkFromCoordinates(latitude, longitude);
+    const name = places.length > 0 ? placeName(places[0]) : '';
+    if (name) return name;
+  } catch (e) {
+    debugLog(`Error from placemarkFromCoordinates: ${errorText(e)}`);
+  }
+  const { nearestPlace } = await loadPlaces();
+  return nearestPlace({ latitude, longitude })?.name;
+}
+
+/** The place name and the position go to the position store together. */
+export async function takePosition(latitude: number, longitude: number): Promise<void> {
+  setPosition(latitude, longitude, await nameOf(latitude, longitude));
+}
+
+/**
+ * Reads the device's position when permitted, unless the user chose a place by hand (`force`, from
+ * "use my location", drops that choice). True when a position was taken.
+ */
+export async function readCurrentPosition(force = false): Promise<boolean> {
+  await loadPrayerSettings();
+  if (!force && prayerSettings().place) return false;
+  if (!(await handleLocationPermission())) return false;
+  try {
+    const { latitude, longitude } = await location.getCurrentPosition();
+    if (force) setPrayerSettings({ place: null });
+    await takePosition(latitude, longitude);
+    return true;
+  } catch (e) {
+    debugLog(`Error from getCurrentPosition: ${errorText(e)}`);
+    return false;
+  }
+}

@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { useT } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { radius, space, TAP_TARGET } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
+
+/** A titled group of the settings screen. */
+export function SettingGroup({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <AppText style={styles.groupTitle} accessibilityRole="header">
+        {title}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+export interface ChoiceProps {
+  label: string;
+  /** One line under the label, e.g. where a method is used. */
+  note?: string;
+  selected: boolean;
+  onSelect: () => void;
+  testID?: string;
+}
+
+/** One option of a group, of which one is chosen. */
+export function Choice({ label, note, selected, onSelect, testID }: ChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPress={onSelect}
+      style={[styles.choice, selected && styles.selected]}
+      testID={testID}
+    >
+      <AppText style={[styles.label, selected && styles.selectedText]}>{label}</AppText>
+      {note ? <AppText style={[styles.note, selected && styles.selectedText]}>{note}</AppText> : null}
+    </Pressable>
+  );
+}
+
+export interface StepperProps {
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+  /** The value as shown, e.g. "+2 min". */
+  valueText: string;
+  testID: string;
+}
+
+/** A whole number between `min` and `max`, one step at a time. */
+export function Stepper({ label, value, min, max, onChange, valueText, testID }: StepperProps) {
+  const { t } = useT();
+  const step = (by: number) => onChange(Math.max(min, Math.min(max, value + by)));
+  return (
+    <View style={styles.stepper}>
+      <AppText style={styles.stepperLabel}>{label}</AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${t('settings.less')}`}
+        disabled={value <= min}
+        onPress={() => step(-1)}
+        style={styles.stepButton}
+        testID={`${testID}-less`}
+      >
+        <MaterialCommunityIcons name="minus" size={22} color={colors.text} />
+      </Pressable>
+      <AppText style={styles.stepValue} testID={`${testID}-value`}>
+        {valueText}
+      </AppText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${t('settings.more')}`}
+        disabled={value >= max}
+        onPress={() => step(1)}
+        style={styles.stepButton}
+        testID={`${testID}-more`}
+      >
+        <MaterialCommunityIcons name="plus" size={22} color={colors.text} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginHorizontal: space.md, marginTop: space.lg, gap: space.xs },
+  groupTitle: { ...AppStyle.title2, color: colors.accent },
+  choice: {
+    minHeight: TAP_TARGET,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  selected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  label: { ...AppStyle.bodyText1, color: colors.text },
+  note: { ...AppStyle.bodyText1, color: colors.textMuted },
+  selectedText: { color: colors.textOnAccent },
+  stepper: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, gap: space.sm },
+  stepperLabel: { ...AppStyle.bodyText1, color: colors.text, flex: 1 },
+  stepButton: {
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stepValue: { ...AppStyle.bodyText1, color: colors.text, minWidth: 64, textAlign: 'center' },
+});

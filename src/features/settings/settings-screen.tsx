@@ -1,0 +1,206 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/components/app-text';
+import { BackTitleBar } from '@/components/title-bar';
+import { AzanSettingsSection } from '@/features/azan';
+import {
+  HIGH_LATITUDE_RULES,
+  HIJRI_LIMIT,
+  MADHABS,
+  METHODS,
+  NO_TIME,
+  OFFSET_LIMIT,
+  POLAR_RULES,
+  prayerSchedule,
+  setPrayerSettings,
+  TIME_NAMES,
+  timeText,
+  usePrayerSettings,
+  type TimeName,
+} from '@/features/prayer-times';
+import { useT, type TextKey } from '@/i18n';
+import { openScreen } from '@/navigation/navigate';
+import { setLanguage, type Language } from '@/state/language';
+import { positionOf, usePosition } from '@/state/position';
+import { colors } from '@/theme/colors';
+import { radius, space, TAP_TARGET } from '@/theme/tokens';
+import { AppStyle } from '@/theme/typography';
+
+import { usePlaceLine } from './place-line';
+import { Choice, SettingGroup, Stepper } from './setting-controls';
+
+const timeLabels: Record<TimeName, TextKey> = {
+  fajr: 'prayer.fajr',
+  sunrise: 'settings.sunrise',
+  dhuhr: 'prayer.dhuhr',
+  asr: 'prayer.asr',
+  maghrib: 'prayer.maghrib',
+  isha: 'prayer.isha',
+};
+
+const LANGUAGES: Language[] = ['bn', 'en'];
+
+const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
+
+/** Where the times are for and how they are reckoned; every change shows at once everywhere. */
+export function SettingsScreen() {
+  const { t, n, time, language } = useT();
+  const settings = usePrayerSettings();
+  const schedule = prayerSchedule(settings, positionOf(usePosition()), new Date());
+  const placeLine = usePlaceLine() || t('settings.placeDetected');
+
+  return (
+    <View style={styles.screen}>
+      <BackTitleBar title={t('settings.title')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingGroup title={t('settings.place')}>
+          <View style={styles.placeRow}>
+            <AppText style={styles.placeName} testID="settings-place">
+              {placeLine}
+            </AppText>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={() => openScreen('PlacePickerScreen')}
+              testID="change-place"
+            >
+              <AppText style={styles.buttonText}>{t('settings.changePlace')}</AppText>
+            </Pressable>
+          </View>
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.today')}>
+          <View style={styles.preview}>
+            {TIME_NAMES.map((name) => (
+              <View key={name} style={styles.previewCell}>
+                <AppText style={styles.previewText}>{t(timeLabels[name])}</AppText>
+                <AppText style={styles.previewText} testID={`preview-${name}`}>
+                  {schedule.today.times[name]
+                    ? time(timeText(schedule.today.times[name], schedule.zone))
+                    : NO_TIME}
+                </AppText>
+              </View>
+            ))}
+          </View>
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.method')}>
+          {METHODS.map((method) => (
+            <Choice
+              key={method}
+              label={t(`settings.method.${method}`)}
+              note={t(`settings.usedIn.${method}`)}
+              selected={settings.method === method}
+              onSelect={() => setPrayerSettings({ method })}
+              testID={`method-${method}`}
+            />
+          ))}
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.madhab')}>
+          {MADHABS.map((madhab) => (
+            <Choice
+              key={madhab}
+              label={t(`settings.madhab.${madhab}`)}
+              selected={settings.madhab === madhab}
+              onSelect={() => setPrayerSettings({ madhab })}
+              testID={`madhab-${madhab}`}
+            />
+          ))}
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.offsets')}>
+          {TIME_NAMES.map((name) => (
+            <Stepper
+              key={name}
+              label={t(timeLabels[name])}
+              value={settings.offsets[name]}
+              min={-OFFSET_LIMIT}
+              max={OFFSET_LIMIT}
+              valueText={t('settings.minutes', { n: signed(settings.offsets[name]) })}
+              onChange={(value) => setPrayerSettings({ offsets: { ...settings.offsets, [name]: value } })}
+              testID={`offset-${name}`}
+            />
+          ))}
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.hijriAdjustment')}>
+          <Stepper
+            label={t('settings.hijriAdjustment')}
+            value={settings.hijriAdjustment}
+            min={-HIJRI_LIMIT}
+            max={HIJRI_LIMIT}
+            valueText={n(signed(settings.hijriAdjustment))}
+            onChange={(hijriAdjustment) => setPrayerSettings({ hijriAdjustment })}
+            testID="hijri"
+          />
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.highLatitudeRule')}>
+          {HIGH_LATITUDE_RULES.map((rule) => (
+            <Choice
+              key={rule}
+              label={t(`settings.highLatitude.${rule}`)}
+              selected={settings.highLatitudeRule === rule}
+              onSelect={() => setPrayerSettings({ highLatitudeRule: rule })}
+              testID={`high-latitude-${rule}`}
+            />
+          ))}
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.polarRule')}>
+          {POLAR_RULES.map((rule) => (
+            <Choice
+              key={rule}
+              label={t(`settings.polar.${rule}`)}
+              selected={settings.polarRule === rule}
+              onSelect={() => setPrayerSettings({ polarRule: rule })}
+              testID={`polar-${rule}`}
+            />
+          ))}
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.language')}>
+          {LANGUAGES.map((code) => (
+            <Choice
+              key={code}
+              label={t(`settings.language.${code}`)}
+              selected={language === code}
+              onSelect={() => setLanguage(code)}
+              testID={`language-${code}`}
+            />
+          ))}
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.azan')}>
+          <AzanSettingsSection />
+        </SettingGroup>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: space.xxl },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  placeName: { ...AppStyle.title2, flex: 1 },
+  button: {
+    backgroundColor: colors.accent,
+    borderRadius: radius.sm,
+    minHeight: TAP_TARGET,
+    paddingHorizontal: space.md,
+    justifyContent: 'center',
+  },
+  buttonText: { ...AppStyle.bodyText1, color: colors.textOnAccent },
+  preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  previewCell: {
+    width: '31%',
+    alignItems: 'center',
+    paddingVertical: space.xs,
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: radius.sm,
+  },
+  previewText: { ...AppStyle.bodyText1, color: colors.text },
+});

@@ -1,0 +1,16 @@
+import type * as Screens from './screens';
+
+export type ScreenCode = typeof Screens;
+
+/** A phone's bundle (and Jest) holds every screen's code: it is taken at once, when first asked for. */
+export function screensAtHand(): ScreenCode {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('./screens') as ScreenCode;
+}
+
+export function loadScreens(): Promise<ScreenCode> {
+  return Promise.resolve(screensAtHand());
+}
+
+/** Nothing to fetch ahead: the code is in the bundle. */
+export function prefetchScreens(): void {}
