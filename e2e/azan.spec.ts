@@ -21,7 +21,7 @@ function expectedAzans(): { title: string; at: number }[] {
   const days = prayerDays(resolveSettings({}, DHAKA), DHAKA, START, 2);
   const titles = {
     fajr: 'ফজরের আজান',
-    asr: 'আছরের আজান',
+    asr: 'আসরের আজান',
     maghrib: 'মাগরিবের আজান',
     isha: 'এশার আজান',
   } as const;
@@ -64,7 +64,7 @@ test('from 15:30 to 06:00 each of Asr, Maghrib, Isha and Fajr comes once, at its
   page,
 }) => {
   const expected = expectedAzans();
-  expect(expected.map((a) => a.title)).toEqual(['আছরের আজান', 'মাগরিবের আজান', 'এশার আজান', 'ফজরের আজান']);
+  expect(expected.map((a) => a.title)).toEqual(['আসরের আজান', 'মাগরিবের আজান', 'এশার আজান', 'ফজরের আজান']);
   await expect(page.getByText(azan.webOnlyOpen.bn)).toBeVisible();
   await page.clock.runFor(END.getTime() - START.getTime());
   expect((await shown(page)).map(({ title, at }) => ({ title, at }))).toEqual(expected);
@@ -81,8 +81,8 @@ test('"test azan now" notifies five seconds later', async ({ page }) => {
 
 test('turning Maghrib off takes its notification away', async ({ page }) => {
   await page.getByLabel(`${prayer.maghrib.bn} ${azan.soundOff.bn}`).click();
-  await expect(page.getByTestId('scheduled-azan')).toHaveText([/^আছর/, /^এশা/, /^ফজর/]);
+  await expect(page.getByTestId('scheduled-azan')).toHaveText([/^আসর/, /^এশা/, /^ফজর/]);
   await page.clock.runFor(END.getTime() - START.getTime());
   const titles = (await shown(page)).map((n) => n.title);
-  expect(titles).toEqual(['আছরের আজান', 'এশার আজান', 'ফজরের আজান']);
+  expect(titles).toEqual(['আসরের আজান', 'এশার আজান', 'ফজরের আজান']);
 });

@@ -51,15 +51,15 @@ const hostile: Hostile[] = [
 const screens = [
   {
     name: 'duas',
-    tile: 'গুরুত্বপূর্ণ দুআ সমূহ',
-    heading: 'সকল দোয়া সমূহ',
+    tile: 'গুরুত্বপূর্ণ দোয়া',
+    heading: 'সব দোয়া',
     path: '/api/dua/get/all',
     list: 'dua-list',
   },
   {
     name: 'lessons',
-    tile: 'নামায শিক্ষা',
-    heading: 'নামায শিক্ষা',
+    tile: 'নামাজ শিক্ষা',
+    heading: 'নামাজ শিক্ষা',
     path: '/api/namaz-shikkha/get/all',
     list: 'lesson-list',
   },
@@ -102,12 +102,12 @@ test('the dua list offline says so with a retry; online again, without leaving, 
 }) => {
   await openApp(page);
   // The lessons bring the screens' code while online; the duas have never been read.
-  await tile(page, 'নামায শিক্ষা').click();
+  await tile(page, 'নামাজ শিক্ষা').click();
   await expect(page.getByTestId('lesson-list')).toBeVisible();
   await back(page).click();
 
   await page.context().setOffline(true);
-  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
+  await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
   await expect(page.getByTestId('no-internet-animation')).toBeVisible();
   await expect(page.getByText('ইন্টারনেট সংযোগ নেই।', { exact: true })).toBeVisible();
   await expect(retry(page)).toBeVisible();
@@ -128,12 +128,12 @@ test('the duas read once show offline, from the copy kept on the device', async 
   const answer = await request.get(`${CONTENT_HOST}/api/dua/get/all`);
   const [first] = ((await answer.json()) as { data: { titleBn: string }[] }).data;
   await openApp(page);
-  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
+  await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
   await expect(tile(page, first.titleBn)).toBeVisible();
   await back(page).click();
   await page.context().setOffline(true);
-  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
-  await expect(page.getByRole('heading', { name: 'সকল দোয়া সমূহ' })).toBeVisible();
+  await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
+  await expect(page.getByRole('heading', { name: 'সব দোয়া' })).toBeVisible();
   await expect(tile(page, first.titleBn)).toBeVisible();
   await expect(page.getByTestId('no-internet-animation')).toHaveCount(0);
   forgiveOfflineRequests(errors);

@@ -33,7 +33,7 @@ async function expectDayOf(page: Page, position: Position) {
       bengaliTime(timeText(day.today.times[prayer], day.zone)),
     );
   await expect(page.getByTestId('remaining')).toHaveText(
-    `${prayerNames[day.next!.prayer].bn} এর নামাযের সময় বাকি`,
+    `${prayerNames[day.next!.prayer].bn} নামাজের সময় বাকি`,
   );
   // The true difference of the two instants, give or take the ticks since the page computed it.
   const exact = (day.next!.time.getTime() - (await page.evaluate(() => Date.now()))) / 1000;
@@ -74,24 +74,13 @@ test.describe('outside Dhaka', () => {
   }) => {
     await openApp(page);
     await expect(page.getByTestId('time-fajr')).toBeVisible();
-    await expect(page.getByText('দৈনন্দিন দোয়া সমূহ')).toBeVisible();
+    await expect(page.getByText('দৈনন্দিন দোয়া')).toBeVisible();
     await page.getByText('English', { exact: true }).click();
 
     await expect(page.getByText('বাংলা', { exact: true })).toBeVisible();
-    for (const text of [
-      "Daily Dua's",
-      "All Dua's",
-      'Fajr',
-      'Asor',
-      'Isha',
-      'Qiblah',
-      'Mosque',
-      'Important Duas',
-    ])
+    for (const text of ['Daily Duas', 'All Duas', 'Fajr', 'Asr', 'Isha', 'Qibla', 'Mosque', 'Important Duas'])
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-    await expect(page.getByTestId('remaining')).toHaveText(
-      /^Namaz Time Remaining of (Fajr|Dhuhr|Asor|Maghrib|Isha)$/,
-    );
+    await expect(page.getByTestId('remaining')).toHaveText(/^Time left until (Fajr|Dhuhr|Asr|Maghrib|Isha)$/);
     await expect(page.getByTestId('sunrise')).toHaveText(/^Sunrise \d{1,2}:\d{2} AM$/);
     await expect(page.getByTestId('sunset')).toHaveText(/^Sunset \d{1,2}:\d{2} PM$/);
     await expect(page.getByTestId('time-fajr')).toHaveText(/^\d{1,2}:\d{2} AM$/);
@@ -100,8 +89,8 @@ test.describe('outside Dhaka', () => {
 
     await page.getByText('বাংলা', { exact: true }).click();
     await expect(page.getByText('English', { exact: true })).toBeVisible();
-    await expect(page.getByText('দৈনন্দিন দোয়া সমূহ')).toBeVisible();
-    await expect(page.getByTestId('remaining')).toHaveText(/ এর নামাযের সময় বাকি$/);
+    await expect(page.getByText('দৈনন্দিন দোয়া')).toBeVisible();
+    await expect(page.getByTestId('remaining')).toHaveText(/ নামাজের সময় বাকি$/);
     for (const tab of ['হোম', 'আল-কোরআন', 'তাসবিহ'])
       await expect(page.getByRole('tab', { name: tab })).toBeVisible();
 

@@ -22,8 +22,8 @@ async function toEnglish(page: Page) {
 test('duas: the list in the service order, a dua in Bengali and in English', async ({ page, request }) => {
   const duas = await serviceList(request, '/dua/get/all');
   await openApp(page);
-  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
-  await expect(page.getByRole('heading', { name: 'সকল দোয়া সমূহ' })).toBeVisible();
+  await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
+  await expect(page.getByRole('heading', { name: 'সব দোয়া' })).toBeVisible();
   for (const dua of duas.slice(0, 4)) await expect(tile(page, dua.titleBn!)).toBeVisible();
 
   const dua = duas[2];
@@ -37,10 +37,10 @@ test('duas: the list in the service order, a dua in Bengali and in English', asy
 
   await toEnglish(page);
   await tile(page, 'Important Duas').click();
-  await expect(page.getByRole('heading', { name: "All Dua's" })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'All Duas' })).toBeVisible();
   await tile(page, dua.titleEn!).click();
   await expect(page.getByRole('heading', { name: dua.titleEn! })).toBeVisible();
-  await expect(page.getByText(`Pronounce: ${dua.duaEnPronounce}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`Pronunciation: ${dua.duaEnPronounce}`, { exact: true })).toBeVisible();
   await expect(page.getByText(`Meaning: ${dua.duaEn}`, { exact: true })).toBeVisible();
 });
 
@@ -53,7 +53,7 @@ test('the dua book: Bengali page buttons and digits, the page-number dialog, off
     if (r.url().endsWith('/files/pdf/duabook.pdf')) downloads.push(r.status());
   });
   await openApp(page);
-  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
+  await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
   await tile(page, 'দোয়া বই পড়ুন').click();
   await expect(page.getByRole('heading', { name: 'দোয়া বই পড়ুন' })).toBeVisible();
   await expect(page.getByTestId('pdf-page-1')).toBeVisible();
@@ -113,11 +113,11 @@ test('a book opened once opens offline with its title bar; online again it is no
       );
   });
   await openApp(page);
-  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
+  await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
   await tile(page, 'দোয়া বই পড়ুন').click();
   await expect(page.getByTestId('pdf-page-1')).toBeVisible();
   await back(page).click();
-  await expect(page.getByRole('heading', { name: 'সকল দোয়া সমূহ' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'সব দোয়া' })).toBeVisible();
 
   await page.context().setOffline(true);
   await tile(page, 'দোয়া বই পড়ুন').click();
@@ -144,8 +144,8 @@ test('a book never opened, offline: the title bar, back arrow, the no-internet t
   errors,
 }) => {
   await openApp(page);
-  await tile(page, 'গুরুত্বপূর্ণ দুআ সমূহ').click();
-  await expect(page.getByRole('heading', { name: 'সকল দোয়া সমূহ' })).toBeVisible();
+  await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
+  await expect(page.getByRole('heading', { name: 'সব দোয়া' })).toBeVisible();
   await page.context().setOffline(true);
   await tile(page, 'দোয়া বই পড়ুন').click();
   await expect(page.getByTestId('no-internet')).toBeVisible();
@@ -161,13 +161,13 @@ test('a book never opened, offline: the title bar, back arrow, the no-internet t
 test('prayer lessons: the list and a lesson in English', async ({ page, request }) => {
   const lessons = await serviceList(request, '/namaz-shikkha/get/all');
   await openApp(page);
-  await tile(page, 'নামায শিক্ষা').click();
-  await expect(page.getByRole('heading', { name: 'নামায শিক্ষা' })).toBeVisible();
+  await tile(page, 'নামাজ শিক্ষা').click();
+  await expect(page.getByRole('heading', { name: 'নামাজ শিক্ষা' })).toBeVisible();
   await expect(tile(page, lessons[0].titleBn!)).toBeVisible();
   await back(page).click();
 
   await toEnglish(page);
-  await tile(page, 'Teach Prayers').click();
+  await tile(page, 'Learn to Pray').click();
   const lesson = lessons[1];
   await tile(page, lesson.titleEn!).click();
   await expect(page.getByRole('heading', { name: lesson.titleEn! })).toBeVisible();

@@ -74,7 +74,7 @@ test('a surah read online reads the same offline, and a surah never opened says 
   await page.getByRole('button', { name: 'English', exact: true }).click();
 
   // Online: the whole surah list once, then surah 2 to its end.
-  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  await openQuranPage(page, 'Al-Quran', 'Home', 'online');
   const onlineSurahs = await readWholeList(
     page.getByTestId('surah-list-online'),
     page.getByTestId('surah-row'),
@@ -90,15 +90,15 @@ test('a surah read online reads the same offline, and a surah never opened says 
   for (const a of ayats) {
     const text = online.get(a.ayatNo!)!;
     expect(text).toContain(a.ayatArabic!);
-    expect(text).toContain(`English Meaning: ${a.ayatEn}`);
+    expect(text).toContain(`English translation: ${a.ayatEn}`);
     // Online rows draw the same fields as offline ones.
-    expect(text).toContain(`Pronounce: ${a.ayatEnPronounce}`);
+    expect(text).toContain(`Pronunciation: ${a.ayatEnPronounce}`);
   }
   await back(page).click();
 
   // Offline: the probe fails, and the page shows what was copied.
   await page.context().setOffline(true);
-  await openQuranPage(page, 'Al Quran', 'Home', 'offline');
+  await openQuranPage(page, 'Al-Quran', 'Home', 'offline');
   const offlineSurahs = await readWholeList(
     page.getByTestId('surah-list-offline'),
     page.getByTestId('surah-row'),
@@ -116,8 +116,8 @@ test('a surah read online reads the same offline, and a surah never opened says 
   for (const a of ayats) {
     const text = offline.get(a.ayatNo!)!;
     expect(text).toContain(a.ayatArabic!);
-    expect(text).toContain(`Pronounce: ${a.ayatEnPronounce}`);
-    expect(text).toContain(`English Meaning: ${a.ayatEn}`);
+    expect(text).toContain(`Pronunciation: ${a.ayatEnPronounce}`);
+    expect(text).toContain(`English translation: ${a.ayatEn}`);
   }
   await back(page).click();
 
@@ -157,7 +157,7 @@ test('the whole Quran downloads with its bar moving; offline, a surah never open
 
   await openApp(page);
   await page.getByRole('button', { name: 'English', exact: true }).click();
-  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  await openQuranPage(page, 'Al-Quran', 'Home', 'online');
   await page.getByTestId('download-all').click();
   const bar = page.getByTestId('download-progress');
   const count = page.getByTestId('download-count');
@@ -182,7 +182,7 @@ test('the whole Quran downloads with its bar moving; offline, a surah never open
   await expect(page.getByTestId('surah-not-kept')).toHaveCount(0);
 
   await page.context().setOffline(true);
-  await openQuranPage(page, 'Al Quran', 'Home', 'offline');
+  await openQuranPage(page, 'Al-Quran', 'Home', 'offline');
   const list = page.getByTestId('surah-list-offline');
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await row(page, `Surah ${nas.suraEn}`).click();
@@ -215,7 +215,7 @@ test('a bookmark survives a reload; the list offers to continue where surah 2 wa
   test.setTimeout(180_000);
   await openApp(page);
   await page.getByRole('button', { name: 'English', exact: true }).click();
-  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  await openQuranPage(page, 'Al-Quran', 'Home', 'online');
   await row(page, 'Surah Al-Fatihah').click();
   await page.getByRole('button', { name: 'Bookmark ayat 2' }).click();
   await expect(page.getByRole('button', { name: 'Remove the bookmark of ayat 2' })).toBeVisible();
@@ -226,7 +226,7 @@ test('a bookmark survives a reload; the list offers to continue where surah 2 wa
   await page.reload();
   await expect(page.getByRole('button', { name: 'Remove the bookmark of ayat 2' })).toBeVisible();
   await openApp(page);
-  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  await openQuranPage(page, 'Al-Quran', 'Home', 'online');
   await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
   const mark = page.getByTestId('place-row');
   await expect(mark).toHaveCount(1);
@@ -246,7 +246,7 @@ test('a bookmark survives a reload; the list offers to continue where surah 2 wa
   // The reader keeps the place once it has rested on it.
   await page.waitForTimeout(1500);
   await back(page).click();
-  await openQuranPage(page, 'Al Quran', 'Home', 'online');
+  await openQuranPage(page, 'Al-Quran', 'Home', 'online');
   const card = page.getByTestId('continue-reading');
   await expect(card).toContainText('Continue: Surah Al-Baqarah, ayat 142');
   await card.click();

@@ -104,7 +104,7 @@ test('the names screen shows the 99 names in Bengali, then in English', async ({
 
   await page.getByRole('button', { name: common.back.bn }).click();
   await page.getByText('English', { exact: true }).click();
-  await page.getByRole('button', { name: 'Beautiful names of Allah' }).click();
+  await page.getByRole('button', { name: home.namesOfAllah.en }).click();
   await expect(page.getByTestId('name-1')).toContainText('Ar-Rahman');
   await expect(page.getByTestId('name-1')).toContainText('The Most Gracious');
   await expect(page.getByTestId('name-1')).not.toContainText('আর রাহমান');
@@ -169,7 +169,7 @@ test('the live player is the video service embed frame, set up to play at once w
   page,
 }) => {
   await openFront(page);
-  await page.getByRole('button', { name: 'মক্কা ও মদীনা লাইভ' }).click();
+  await page.getByRole('button', { name: home.live.bn }).click();
   await page.getByRole('button', { name: 'মক্কা লাইভ' }).click();
   const frame = page.locator('iframe[data-testid="video-player"]');
   await expect(frame).toHaveCount(1);

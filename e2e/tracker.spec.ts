@@ -17,7 +17,7 @@ function dayKeyIn(page: Page, daysBack: number): Promise<string> {
 
 /** From the home dashboard's tile to a tracker showing the selected day's stored state. */
 async function openTracker(page: Page): Promise<void> {
-  await page.getByText('নামায ট্র্যাকার').first().click();
+  await page.getByText('নামাজ ট্র্যাকার').first().click();
   await expect(page.getByTestId('slot-fajr_farz')).toBeEnabled();
 }
 
@@ -95,7 +95,7 @@ test('the back arrow after rotating, and the browser Back, close the tracker to 
   await openTracker(page);
   await page.goBack();
   await expect(page.getByTestId('slot-fajr_farz')).toHaveCount(0);
-  await expect(page.getByText('নামায ট্র্যাকার').first()).toBeVisible();
+  await expect(page.getByText('নামাজ ট্র্যাকার').first()).toBeVisible();
 });
 
 const FIVE = ['fajr_farz', 'zohr_farz', 'asr_farz', 'magh_farz', 'isha_farz'];
@@ -174,7 +174,7 @@ test('a second tab says the app is open elsewhere, and works once the first clos
   watchErrors(second, errors);
   await openApp(second);
   await expect(second.getByText(ELSEWHERE)).toBeVisible();
-  await expect(second.getByText('নামায ট্র্যাকার')).toHaveCount(0);
+  await expect(second.getByText('নামাজ ট্র্যাকার')).toHaveCount(0);
   // A mark that a reload would wipe.
   await second.evaluate(() => Object.assign(window, { sameDocument: true }));
 
@@ -234,7 +234,7 @@ test('with the storage quota reached, a tap that cannot be saved comes back unti
   const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
   await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: usage });
   await slot(page, 'asr_farz').click();
-  await expect(page.getByText('নামাযের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।')).toBeVisible();
+  await expect(page.getByText('নামাজের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।')).toBeVisible();
   await expect(slot(page, 'asr_farz')).toHaveAttribute('aria-checked', 'false');
   await expect(slot(page, 'fajr_farz')).toHaveAttribute('aria-checked', 'true');
 
@@ -252,7 +252,7 @@ test('with a third tab waiting, the tab that takes over is the one that gets the
   context,
 }) => {
   await openApp(page);
-  await expect(page.getByText('নামায ট্র্যাকার').first()).toBeVisible();
+  await expect(page.getByText('নামাজ ট্র্যাকার').first()).toBeVisible();
   const waiting = await context.newPage();
   await openApp(waiting);
   await expect(waiting.getByText(ELSEWHERE)).toBeVisible();
@@ -263,5 +263,5 @@ test('with a third tab waiting, the tab that takes over is the one that gets the
   await expect(page.getByText(GIVEN)).toBeVisible();
   await openTracker(taking);
   await expect(waiting.getByText(ELSEWHERE)).toBeVisible();
-  await expect(waiting.getByText('নামায ট্র্যাকার')).toHaveCount(0);
+  await expect(waiting.getByText('নামাজ ট্র্যাকার')).toHaveCount(0);
 });

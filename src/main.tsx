@@ -4,6 +4,7 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { TabLockGate } from '@/components/tab-lock-gate';
 import { runLaunchDuties } from '@/features/splash';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
@@ -20,13 +21,15 @@ const waitForFonts = Platform.OS !== 'web';
 /** The app root: fonts, then the navigator, which opens the address's screen or the splash. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  // Also for a launch at another screen's address, where the splash is skipped.
-  React.useEffect(runLaunchDuties, []);
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <View style={[styles.root, styles.background]}>
-          {fontsLoaded || fontError || !waitForFonts ? <AppNavigator /> : null}
+          {fontsLoaded || fontError || !waitForFonts ? (
+            // Also for a launch at another screen's address, where the splash is skipped; after the
+            // first screen is drawn, so that their work never holds its first paint.
+            <AppNavigator onReady={runLaunchDuties} />
+          ) : null}
         </View>
       </SafeAreaProvider>
     </GestureRoot>
@@ -43,7 +46,13 @@ function Bootstrap() {
   React.useEffect(() => {
     void initializeAppConfiguration().finally(() => setReady(true));
   }, []);
-  return ready ? <MyApp /> : <View style={[styles.root, styles.background]} />;
+  return ready ? (
+    <TabLockGate>
+      <MyApp />
+    </TabLockGate>
+  ) : (
+    <View style={[styles.root, styles.background]} />
+  );
 }
 
 const styles = StyleSheet.create({

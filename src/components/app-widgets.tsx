@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -10,6 +9,7 @@ import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 import { AppText } from './app-text';
+import { Icon } from './icons';
 import { showDialog, showSnackBar } from './overlay';
 import { TextField } from './text-field';
 
@@ -65,7 +65,7 @@ export const AppComponents = {
       >
         <AppText style={[AppStyle.buttonStyle, styles.buttonText]}>{label}</AppText>
         <View style={[styles.badge, { width: h * 0.04, height: h * 0.04, borderRadius: h * 0.02 }]}>
-          <MaterialIcons name="arrow-forward" size={h * 0.035} color={colors.textOnAccent} />
+          <Icon name="arrow-forward" size={h * 0.035} color={colors.textOnAccent} />
         </View>
       </Pressable>
     );
@@ -142,7 +142,7 @@ export const AppComponents = {
   wrongSnackBar(message: string): void {
     showSnackBar(() => (
       <View style={styles.snack}>
-        <MaterialIcons name="error-outline" size={28} color={colors.white} />
+        <Icon name="error-outline" size={28} color={colors.white} />
         <View style={styles.snackText}>
           <AppText style={styles.snackTitle}>{textOf('common.somethingWrong')}</AppText>
           <AppText style={styles.snackMessage}>{message}</AppText>

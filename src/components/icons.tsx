@@ -94,6 +94,7 @@ const glyphs = {
     ],
   },
   bookmarks: { strokes: [{ d: 'M9 3h10v15' }, { d: 'M5 6h10v15l-5-3.75L5 21z' }] },
+  'check-circle-outline': { strokes: [{ d: circle(12, 12, 9) }, { d: 'M8 12.5l2.8 2.8 5.2-5.6' }] },
   'offline-pin': { strokes: [{ d: circle(12, 12, 9) }, { d: 'M8 11.5l2.5 2.5 5-5M8 16.5h8' }] },
   'cloud-queue': { strokes: [{ d: 'M7 18a4 4 0 0 1-.5-7.97 5.5 5.5 0 0 1 10.7-1.2A4.5 4.5 0 0 1 17 18z' }] },
   'zoom-in': { strokes: [{ d: circle(10, 10, 6) }, { d: 'M14.5 14.5L20 20M7.5 10h5M10 7.5v5' }] },

@@ -1,5 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
@@ -8,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
+import { Icon, type IconName } from './icons';
 import { showDialog } from './overlay';
 import { PageNumberDialog } from './page-number-dialog';
 import { PdfErrorView, PdfProgressView } from './pdf-states';
@@ -20,14 +20,13 @@ export const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 type NavButton = 'first' | 'previous' | 'search' | 'next' | 'last';
 
-const NAV_ITEMS: { button: NavButton; label: TextKey; icon: ComponentProps<typeof MaterialIcons>['name'] }[] =
-  [
-    { button: 'first', label: 'books.first', icon: 'first-page' },
-    { button: 'previous', label: 'books.previous', icon: 'arrow-back' },
-    { button: 'search', label: 'books.search', icon: 'search' },
-    { button: 'next', label: 'books.next', icon: 'arrow-forward' },
-    { button: 'last', label: 'books.last', icon: 'last-page' },
-  ];
+const NAV_ITEMS: { button: NavButton; label: TextKey; icon: IconName }[] = [
+  { button: 'first', label: 'books.first', icon: 'first-page' },
+  { button: 'previous', label: 'books.previous', icon: 'arrow-back' },
+  { button: 'search', label: 'books.search', icon: 'search' },
+  { button: 'next', label: 'books.next', icon: 'arrow-forward' },
+  { button: 'last', label: 'books.last', icon: 'last-page' },
+];
 
 export interface PdfBookProps {
   title: string;
@@ -97,7 +96,7 @@ export function PdfBook({
               onPress={() => press(item.button)}
               style={styles.badge}
             >
-              <MaterialIcons name={item.icon} size={30} color={colors.white} />
+              <Icon name={item.icon} size={30} color={colors.white} />
             </Pressable>
             <AppText style={[styles.navLabel, item.button === 'search' && styles.selected]}>
               {t(item.label)}

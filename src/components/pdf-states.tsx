@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
+
+import { Icon } from './icons';
 
 /** Shown while the document is pending. */
 export function PdfProgressView() {
@@ -18,7 +19,7 @@ export function PdfProgressView() {
 export function PdfErrorView({ message }: { message: string }) {
   return (
     <View style={[styles.centre, styles.page]} testID="pdf-error">
-      <MaterialIcons name="error-outline" size={48} color={colors.brandOnLight} />
+      <Icon name="error-outline" size={48} color={colors.brandOnLight} />
       <AppText style={styles.message}>{message}</AppText>
     </View>
   );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { TAP_TARGET } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 import { AppText } from './app-text';
+import { Icon } from './icons';
 
 export interface BackTitleBarProps {
   /** A text, or a block of its own (several lines). */
@@ -30,7 +30,7 @@ export function BackTitleBar({ title, centered = false, trailing }: BackTitleBar
         onPress={closeScreen}
         style={styles.back}
       >
-        <MaterialIcons name="arrow-back" size={24} color={colors.accent} />
+        <Icon name="arrow-back" size={24} color={colors.accent} />
       </Pressable>
       {typeof title === 'string' ? (
         <AppText

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppStyle } from '@/theme/typography';
 
 import { AppText } from './app-text';
 import { DraggableScrollBar } from './draggable-scroll-bar';
+import { Icon } from './icons';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -70,7 +70,7 @@ function TitleRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
       <AppText style={[AppStyle.title2, styles.title]}>{title}</AppText>
-      <MaterialIcons name="chevron-right" size={24} color={colors.accent} />
+      <Icon name="chevron-right" size={24} color={colors.accent} />
     </Pressable>
   );
 }

@@ -64,12 +64,14 @@ const theme = {
 export interface AppNavigatorProps {
   /** Tests start on a screen of their own instead of the address's. */
   initial?: ComponentType;
+  /** Once the first screen is drawn. */
+  onReady?: () => void;
 }
 
 const TEST_ROUTE = 'SplashScreen';
 
 /** The navigator with every screen's address, and the overlay host above it. */
-export function AppNavigator({ initial }: AppNavigatorProps) {
+export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
   const routes = useState(() =>
     (Object.keys(screens) as RouteName[]).map((name) => ({
       name,
@@ -81,6 +83,7 @@ export function AppNavigator({ initial }: AppNavigatorProps) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      onReady={onReady}
       theme={theme}
       linking={initial ? undefined : linking}
       documentTitle={{ formatter: () => 'Nurwise' }}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import { AppComponents } from '@/components/app-widgets';
+import { Icon } from '@/components/icons';
 import { HomepageScreen } from '@/features/home';
 import { useT, type TextKey } from '@/i18n';
 import { backButton } from '@/platform/back-button';
@@ -32,11 +32,11 @@ const pages: Record<FrontTab, React.ComponentType> = {
 const tabs: Record<FrontTab, { label: TextKey; icon: (color: string) => React.ReactElement }> = {
   home: {
     label: 'front.home',
-    icon: (color) => <MaterialCommunityIcons name="home-outline" size={27} color={color} />,
+    icon: (color) => <Icon name="home-outline" size={27} color={color} />,
   },
   quran: {
     label: 'front.quran',
-    icon: (color) => <MaterialCommunityIcons name="mosque-outline" size={23} color={color} />,
+    icon: (color) => <Icon name="mosque-outline" size={23} color={color} />,
   },
   tasbih: {
     label: 'front.tasbih',

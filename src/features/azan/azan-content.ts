@@ -12,7 +12,7 @@ const prayerOf: Record<Prayer, TextKey> = {
   isha: 'azan.ishaOf',
 };
 
-/** The prayer as the notification names it: "আছরের" in Bengali. */
+/** The prayer as the notification names it: "আসরের" in Bengali. */
 export const prayerNameOf = (prayer: Prayer, language: Language): string =>
   textIn(language, prayerOf[prayer]);
 

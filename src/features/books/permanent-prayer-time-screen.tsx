@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/components/icons';
 import { PdfBook } from '@/components/pdf-book';
 import { useT } from '@/i18n';
 import { pdf } from '@/platform/pdf';
@@ -34,7 +34,7 @@ export function PermanentPrayerTimeScreen() {
             hitSlop={space.sm}
             onPress={refresh}
           >
-            <MaterialIcons name="refresh" size={26} color={colors.accent} />
+            <Icon name="refresh" size={26} color={colors.accent} />
           </Pressable>
         }
       />

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
+import { Icon } from '@/components/icons';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
 import { BackTitleBar } from '@/components/title-bar';
 import { TitleList } from '@/components/title-list';
@@ -35,7 +35,7 @@ export function AllDuaScreen() {
         onPress={() => openScreen('PdfViewScreen', { book: 'duabook' })}
         style={styles.book}
       >
-        <MaterialIcons name="menu-book" size={28} color={colors.textOnAccent} />
+        <Icon name="menu-book" size={28} color={colors.textOnAccent} />
         <AppText style={styles.bookLabel}>{bookTitle}</AppText>
       </Pressable>
       <View style={styles.body}>

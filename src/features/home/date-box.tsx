@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { usePrayerSettings, zoneOf } from '@/features/prayer-times';
 import { usePlaceLine } from '@/features/settings';
 import { useT } from '@/i18n';
@@ -26,7 +26,7 @@ export function DateBoxContainer() {
   return (
     <View style={styles.box}>
       <View style={styles.column}>
-        <MaterialCommunityIcons name="weather-sunset" size={24} color={colors.textOnAccent} />
+        <Icon name="weather-sunset" size={24} color={colors.textOnAccent} />
         <AppText style={styles.line} testID="sunrise">
           {sun.sunrise}
         </AppText>

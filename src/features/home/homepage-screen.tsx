@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { hideSnackBar } from '@/components/overlay';
 import { usePrayerSettings } from '@/features/prayer-times';
 import { readCurrentPosition } from '@/features/settings';
@@ -116,7 +116,7 @@ export function HomepageScreen() {
             onPress={() => openScreen('SettingsScreen')}
             style={styles.settingsButton}
           >
-            <MaterialCommunityIcons name="cog-outline" size={26} color={colors.text} />
+            <Icon name="cog-outline" size={26} color={colors.text} />
           </Pressable>
         </View>
       </View>

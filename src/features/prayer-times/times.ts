@@ -13,7 +13,7 @@ export type DayTimes = Record<TimeName | 'sunset', Date | null>;
 export const genitiveNames: Record<Prayer, string> = {
   fajr: 'ফজরের',
   dhuhr: 'যোহরের',
-  asr: 'আছরের',
+  asr: 'আসরের',
   maghrib: 'মাগরিবের',
   isha: 'এশার',
 };

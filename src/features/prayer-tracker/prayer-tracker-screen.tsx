@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import {
   ImageBackground,
@@ -12,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
@@ -42,7 +42,7 @@ export function PrayerTrackerScreen() {
           onPress={() => screen.backButton()}
           hitSlop={8}
         >
-          <MaterialIcons name="arrow-back" size={26} color={colors.text} />
+          <Icon name="arrow-back" size={26} color={colors.text} />
         </Pressable>
         <AppText style={styles.title}>{t('tracker.title')}</AppText>
         <Pressable
@@ -52,7 +52,7 @@ export function PrayerTrackerScreen() {
           onPress={() => screen.rotate()}
           hitSlop={8}
         >
-          <MaterialIcons name={landscape ? 'rotate-left' : 'rotate-right'} size={26} color={colors.text} />
+          <Icon name={landscape ? 'rotate-left' : 'rotate-right'} size={26} color={colors.text} />
         </Pressable>
       </View>
       <ImageBackground source={background} style={styles.body} resizeMode="cover">

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { isSameDay } from 'date-fns';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
@@ -112,7 +112,7 @@ function PageArrow(props: {
       onPress={props.onPress}
       hitSlop={8}
     >
-      <MaterialIcons
+      <Icon
         name={props.icon}
         size={28}
         color={props.enabled ? colors.brandOnLight : colors.disabledOnLight}

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
+import { Icon } from '@/components/icons';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
 import { readSurahs } from '@/content/client';
 import type { SurahData } from '@/content/get-surah';
@@ -221,7 +221,7 @@ function BarButton({
       onPress={onPress}
       style={styles.barButton}
     >
-      <MaterialIcons name={icon} size={ICON_SIZE} color={colors.accent} />
+      <Icon name={icon} size={ICON_SIZE} color={colors.accent} />
     </Pressable>
   );
 }
@@ -229,7 +229,7 @@ function BarButton({
 function ContinueCard({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.continue} testID="continue-reading">
-      <MaterialIcons name="menu-book" size={ICON_SIZE} color={colors.textOnAccent} />
+      <Icon name="menu-book" size={ICON_SIZE} color={colors.textOnAccent} />
       <AppText style={styles.continueText}>{title}</AppText>
     </Pressable>
   );
@@ -255,7 +255,7 @@ function SurahRow({
         </AppText>
       </View>
       <AppText style={[AppStyle.title2, styles.title]}>{title}</AppText>
-      <MaterialIcons
+      <Icon
         name={kept ? 'offline-pin' : 'cloud-queue'}
         size={ICON_SIZE}
         color={kept ? colors.accent : colors.textMuted}

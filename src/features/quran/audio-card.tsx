@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
@@ -114,7 +114,7 @@ export function AudioCard(props: AudioCardProps) {
           onPress={main.press}
           style={styles.button}
         >
-          <MaterialIcons name={main.icon} size={SPEAKER_SIZE} color={colors.accent} />
+          <Icon name={main.icon} size={SPEAKER_SIZE} color={colors.accent} />
         </Pressable>
         <SeekBar
           fraction={fraction}
@@ -130,7 +130,7 @@ export function AudioCard(props: AudioCardProps) {
             onPress={onStop}
             style={styles.button}
           >
-            <MaterialIcons name="stop" size={SPEAKER_SIZE} color={colors.textMuted} />
+            <Icon name="stop" size={SPEAKER_SIZE} color={colors.textMuted} />
           </Pressable>
         )}
       </View>

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
@@ -74,7 +74,7 @@ export const AyatRow = memo(function AyatRow({
         style={styles.mark}
         testID="bookmark-button"
       >
-        <MaterialIcons
+        <Icon
           name={bookmarked ? 'bookmark' : 'bookmark-border'}
           size={BOOKMARK_ICON}
           color={bookmarked ? colors.accent : colors.textMuted}

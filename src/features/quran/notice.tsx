@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { showSnackBar } from '@/components/overlay';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
@@ -10,7 +10,7 @@ import { fontSize, radius, space } from '@/theme/tokens';
 export function showDone(text: string): void {
   showSnackBar(() => (
     <View style={styles.snack} testID="quran-notice">
-      <MaterialIcons name="check-circle-outline" size={24} color={colors.textOnAccent} />
+      <Icon name="check-circle-outline" size={24} color={colors.textOnAccent} />
       <AppText style={styles.text}>{text}</AppText>
     </View>
   ));

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
 import { fromBanglaDigits } from '@/lib/bangla-digits';
@@ -44,7 +44,7 @@ export function ReaderTools({ ayats, onJump }: { ayats: number; onJump: (ayat: n
           onPress={() => stepTextSize(kind, steps)}
           style={styles.iconButton}
         >
-          <MaterialIcons name={steps > 0 ? 'zoom-in' : 'zoom-out'} size={ICON_SIZE} color={colors.accent} />
+          <Icon name={steps > 0 ? 'zoom-in' : 'zoom-out'} size={ICON_SIZE} color={colors.accent} />
         </Pressable>
       ))}
       <AppText style={styles.label} testID={`${kind}-size`}>
@@ -62,7 +62,7 @@ export function ReaderTools({ ayats, onJump }: { ayats: number; onJump: (ayat: n
           onPress={() => toggle('jump')}
           style={styles.iconButton}
         >
-          <MaterialIcons name="format-list-numbered" size={ICON_SIZE} color={colors.accent} />
+          <Icon name="format-list-numbered" size={ICON_SIZE} color={colors.accent} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -71,7 +71,7 @@ export function ReaderTools({ ayats, onJump }: { ayats: number; onJump: (ayat: n
           onPress={() => toggle('size')}
           style={styles.iconButton}
         >
-          <MaterialIcons name="format-size" size={ICON_SIZE} color={colors.accent} />
+          <Icon name="format-size" size={ICON_SIZE} color={colors.accent} />
         </Pressable>
       </View>
       {open === 'jump' ? (

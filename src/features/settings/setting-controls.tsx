@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
@@ -70,7 +70,7 @@ export function Stepper({ label, value, min, max, onChange, valueText, testID }:
         style={styles.stepButton}
         testID={`${testID}-less`}
       >
-        <MaterialCommunityIcons name="minus" size={22} color={colors.text} />
+        <Icon name="minus" size={22} color={colors.text} />
       </Pressable>
       <AppText style={styles.stepValue} testID={`${testID}-value`}>
         {valueText}
@@ -83,7 +83,7 @@ export function Stepper({ label, value, min, max, onChange, valueText, testID }:
         style={styles.stepButton}
         testID={`${testID}-more`}
       >
-        <MaterialCommunityIcons name="plus" size={22} color={colors.text} />
+        <Icon name="plus" size={22} color={colors.text} />
       </Pressable>
     </View>
   );

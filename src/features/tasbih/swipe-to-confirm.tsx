@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/tokens';
 
@@ -121,7 +121,7 @@ export function SwipeToConfirm({
         testID={testID ? `${testID}-handle` : undefined}
         style={[styles.handle, { opacity: fade, transform: [{ translateX: offset }] }]}
       >
-        <MaterialIcons name="arrow-forward" size={28} color={colors.textOnAccent} />
+        <Icon name="arrow-forward" size={28} color={colors.textOnAccent} />
       </Animated.View>
     </View>
   );

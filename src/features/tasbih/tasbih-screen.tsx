@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { AppComponents } from '@/components/app-widgets';
+import { Icon } from '@/components/icons';
 import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
 import { vibration } from '@/platform/vibration';
@@ -100,13 +100,13 @@ export function TasbihScreen() {
           style={styles.iconButton}
         >
           {/* The icon shows the state as it is: a vibrating phone while on, a crossed-out one while off. */}
-          <MaterialIcons name={isVibrationOn ? 'vibration' : 'mobile-off'} size={26} color={colors.accent} />
+          <Icon name={isVibrationOn ? 'vibration' : 'mobile-off'} size={26} color={colors.accent} />
         </Pressable>
       </View>
 
       <View style={[styles.targetRow, styles.column, { marginTop: h * 0.02 }]}>
         <View style={styles.field}>
-          <MaterialIcons name="numbers" size={22} color={colors.brandOnLight} />
+          <Icon name="numbers" size={22} color={colors.brandOnLight} />
           <TextField
             testID="tasbih-target"
             style={styles.input}
@@ -126,7 +126,7 @@ export function TasbihScreen() {
           onPress={pressEdit}
           style={styles.editButton}
         >
-          <MaterialIcons name="edit" size={20} color={colors.textOnAccent} />
+          <Icon name="edit" size={20} color={colors.textOnAccent} />
           <AppText style={styles.editLabel}>{t(isReadOnly ? 'tasbih.edit' : 'tasbih.set')}</AppText>
         </Pressable>
       </View>

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { AppComponents } from '@/components/app-widgets';
+import { Icon } from '@/components/icons';
 import { showDialog } from '@/components/overlay';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
@@ -131,7 +131,7 @@ function Choice({ role, checked, label, onPress }: ChoiceProps) {
       onPress={onPress}
       style={styles.checkRow}
     >
-      <MaterialIcons name={ICONS[role][checked ? 'on' : 'off']} size={24} color={colors.accent} />
+      <Icon name={ICONS[role][checked ? 'on' : 'off']} size={24} color={colors.accent} />
       <AppText style={styles.checkLabel}>{label}</AppText>
     </Pressable>
   );

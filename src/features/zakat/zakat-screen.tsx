@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { AppComponents } from '@/components/app-widgets';
+import { Icon } from '@/components/icons';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
@@ -63,7 +63,7 @@ export function ZakatScreen() {
             style={styles.row}
           >
             <AppText style={styles.rowLabel}>{t('zakat.rules')}</AppText>
-            <MaterialIcons name="menu-book" size={24} color={colors.accent} />
+            <Icon name="menu-book" size={24} color={colors.accent} />
           </Pressable>
         </View>
         <View style={styles.card}>
@@ -80,7 +80,7 @@ export function ZakatScreen() {
                   style={styles.row}
                 >
                   <AppText style={styles.rowLabel}>{t(title)}</AppText>
-                  <MaterialIcons
+                  <Icon
                     name={isOpen ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                     size={28}
                     color={colors.accent}

@@ -2,10 +2,10 @@ import type { Section } from '../text';
 
 /** The azan notifications and their settings. */
 export const azan = {
-  /** The prayer as a notification names it ("আছরের আজান"). */
+  /** The prayer as a notification names it ("আসরের আজান"). */
   fajrOf: { bn: 'ফজরের', en: 'Fajr' },
   dhuhrOf: { bn: 'যোহরের', en: 'Dhuhr' },
-  asrOf: { bn: 'আছরের', en: 'Asor' },
+  asrOf: { bn: 'আসরের', en: 'Asr' },
   maghribOf: { bn: 'মাগরিবের', en: 'Maghrib' },
   ishaOf: { bn: 'এশার', en: 'Isha' },
   title: { bn: '{prayer} আজান', en: '{prayer} azan' },
@@ -25,9 +25,9 @@ export const azan = {
   soundSilent: { bn: 'শব্দহীন', en: 'Silent' },
   soundOff: { bn: 'বন্ধ', en: 'Off' },
   reminderNone: { bn: 'আগে মনে করাবে না', en: 'No reminder' },
-  reminderBefore: { bn: '{minutes} মিনিট আগে মনে করাবে', en: 'Reminder {minutes} minutes before' },
-  reminderLess: { bn: 'মনে করানোর সময় কমান', en: 'Shorter reminder' },
-  reminderMore: { bn: 'মনে করানোর সময় বাড়ান', en: 'Longer reminder' },
+  reminderBefore: { bn: '{minutes} মিনিট আগে মনে করাবে', en: 'Remind me {minutes} minutes before' },
+  reminderLess: { bn: 'মনে করানোর সময় কমান', en: 'Remind me later' },
+  reminderMore: { bn: 'মনে করানোর সময় বাড়ান', en: 'Remind me earlier' },
   nextScheduled: { bn: 'পরের নির্ধারিত আজান', en: 'Next scheduled azans' },
   noneScheduled: { bn: 'কোনো আজান নির্ধারিত নেই', en: 'No azan is scheduled' },
   scheduledAt: { bn: '{prayer} — {day}, {time}', en: '{prayer} — {day}, {time}' },
@@ -39,7 +39,7 @@ export const azan = {
   },
   exactAlarms: {
     bn: 'আজান ঠিক মিনিটে বাজাতে অ্যাপটি নির্দিষ্ট সময়ের অ্যালার্ম ব্যবহার করে। "অ্যালার্ম ও রিমাইন্ডার" বন্ধ থাকলে আজান দেরিতে আসতে পারে।',
-    en: 'To sound the azan at its minute the app sets exact alarms. If "Alarms & reminders" is off for it, the azan may come late.',
+    en: 'To sound the azan on the minute, the app sets exact alarms. If "Alarms & reminders" is off for it, the azan may come late.',
   },
   openSettings: { bn: 'সেটিংস খুলুন', en: 'Open settings' },
   webOnlyOpen: {

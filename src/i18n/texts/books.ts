@@ -6,7 +6,7 @@ export const books = {
   zakatbook: { bn: 'যাকাতের বিধিবিধান', en: 'Rules of Zakat' },
   notFound: { bn: 'এই বইটি পাওয়া যায়নি।', en: 'This book could not be found.' },
   openFailed: { bn: 'বইটি খোলা যায়নি', en: 'The book could not be opened' },
-  schedule: { bn: 'নামাজের স্থায়ী সময়সূচি', en: 'Permanent Prayer Schedule' },
+  schedule: { bn: 'নামাজের স্থায়ী সময়সূচি', en: 'Year-Round Prayer Timetable' },
   refresh: { bn: 'আবার লোড করুন', en: 'Refresh' },
   pageOf: { bn: '{page}/{count}', en: '{page}/{count}' },
   first: { bn: 'প্রথম', en: 'First' },

@@ -1,5 +1,5 @@
 import type { Section } from '../text';
 
 export const names = {
-  title: { bn: 'আল্লাহর সুন্দর নামসমূহ', en: 'Beautiful names of Allah' },
+  title: { bn: 'আল্লাহর সুন্দর নামসমূহ', en: 'The Beautiful Names of Allah' },
 } as const satisfies Section;

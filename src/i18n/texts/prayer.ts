@@ -4,7 +4,7 @@ import type { Section } from '../text';
 export const prayer = {
   fajr: { bn: 'ফজর', en: 'Fajr' },
   dhuhr: { bn: 'যোহর', en: 'Dhuhr' },
-  asr: { bn: 'আছর', en: 'Asor' },
+  asr: { bn: 'আসর', en: 'Asr' },
   maghrib: { bn: 'মাগরিব', en: 'Maghrib' },
   isha: { bn: 'এশা', en: 'Isha' },
 } as const satisfies Section;

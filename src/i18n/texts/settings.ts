@@ -7,7 +7,7 @@ export const settings = {
   placeDetected: { bn: 'বর্তমান অবস্থান', en: 'Current location' },
   changePlace: { bn: 'স্থান পরিবর্তন', en: 'Change place' },
   method: { bn: 'হিসাবের পদ্ধতি', en: 'Calculation method' },
-  madhab: { bn: 'আছরের মাযহাব', en: 'Asr madhab' },
+  madhab: { bn: 'আসরের মাযহাব', en: 'Madhab for Asr' },
   highLatitudeRule: { bn: 'উচ্চ অক্ষাংশের নিয়ম', en: 'High-latitude rule' },
   polarRule: { bn: 'মেরু অঞ্চলের নিয়ম', en: 'Polar-circle rule' },
   offsets: { bn: 'মিনিট সমন্বয়', en: 'Minute adjustments' },
@@ -17,7 +17,7 @@ export const settings = {
   'language.bn': { bn: 'বাংলা', en: 'বাংলা' },
   'language.en': { bn: 'English', en: 'English' },
   today: { bn: 'আজকের সময়', en: "Today's times" },
-  azan: { bn: 'আযান', en: 'Azan' },
+  azan: { bn: 'আজান', en: 'Azan' },
   more: { bn: 'এক বাড়ান', en: 'One more' },
   less: { bn: 'এক কমান', en: 'One less' },
   sunrise: { bn: 'সূর্যোদয়', en: 'Sunrise' },
@@ -41,7 +41,7 @@ export const settings = {
   'method.turkey': { bn: 'তুরস্ক (দিয়ানেত)', en: 'Turkey (Diyanet)' },
 
   'usedIn.bangladesh': {
-    bn: 'বাংলাদেশের মসজিদগুলো যে সময়সূচি মানে: করাচির কোণ, হানাফি আছর, ফাউন্ডেশনের মিনিট',
+    bn: 'বাংলাদেশের মসজিদগুলো যে সময়সূচি মানে: করাচির কোণ, হানাফি আসর, ফাউন্ডেশনের মিনিট',
     en: "Bangladesh's mosques: Karachi angles, Hanafi Asr, the Foundation's minutes",
   },
   'usedIn.karachi': { bn: 'পাকিস্তান, ভারত, আফগানিস্তান', en: 'Pakistan, India, Afghanistan' },
@@ -81,10 +81,10 @@ export const settings = {
   pickerTitle: { bn: 'স্থান বেছে নিন', en: 'Choose a place' },
   search: { bn: 'জেলা, উপজেলা বা শহরের নাম লিখুন', en: 'Type a district, town or city' },
   useMyLocation: { bn: 'আমার অবস্থান ব্যবহার করুন', en: 'Use my location' },
-  noPlaceFound: { bn: 'এই নামে কোনো স্থান পাওয়া যায়নি', en: 'No place of that name' },
+  noPlaceFound: { bn: 'এই নামে কোনো স্থান পাওয়া যায়নি', en: 'No place has that name' },
   locationUnavailable: {
-    bn: 'অবস্থান পাওয়া যায়নি। তালিকা থেকে একটি স্থান বেছে নিন',
-    en: 'The location could not be had. Choose a place from the list',
+    bn: 'অবস্থান পাওয়া যায়নি। তালিকা থেকে একটি স্থান বেছে নিন।',
+    en: 'Your location could not be found. Choose a place from the list.',
   },
   division: { bn: '{name} বিভাগ', en: '{name} Division' },
 } as const satisfies Section;

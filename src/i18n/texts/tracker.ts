@@ -1,24 +1,24 @@
 import type { Section } from '../text';
 
 export const tracker = {
-  title: { bn: 'নামায ট্র্যাকার', en: 'Prayer Tracker' },
+  title: { bn: 'নামাজ ট্র্যাকার', en: 'Prayer Tracker' },
   rotate: { bn: 'ঘোরান', en: 'Rotate' },
-  previousWeeks: { bn: 'আগের দুই সপ্তাহ', en: 'Previous weeks' },
-  nextWeeks: { bn: 'পরের দুই সপ্তাহ', en: 'Next weeks' },
+  previousWeeks: { bn: 'আগের দুই সপ্তাহ', en: 'Previous two weeks' },
+  nextWeeks: { bn: 'পরের দুই সপ্তাহ', en: 'Next two weeks' },
   readFailed: {
-    bn: 'নামাযের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।',
+    bn: 'নামাজের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।',
     en: 'The prayer record could not be read. Choose the day again.',
   },
   saveFailed: {
-    bn: 'নামাযের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।',
+    bn: 'নামাজের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।',
     en: 'The prayer record could not be saved. The box is back as it was.',
   },
   sunnat: { bn: 'সুন্নাত', en: 'Sunnat' },
-  farz: { bn: 'ফরয', en: 'Farz' },
+  farz: { bn: 'ফরজ', en: 'Farz' },
   nafl: { bn: 'নফল', en: 'Nafl' },
   witr: { bn: 'বিতর', en: 'Witr' },
-  totalRakats: { bn: 'মোট রাকাত', en: 'Total Rakats' },
-  completeRakats: { bn: 'আদায়কৃত রাকাত', en: 'Complete Rakat' },
+  totalRakats: { bn: 'মোট রাকাত', en: 'Total rakats' },
+  completeRakats: { bn: 'আদায়কৃত রাকাত', en: 'Rakats prayed' },
   fajr: { bn: 'ফজর', en: 'Fajr' },
   zohr: { bn: 'যোহর', en: 'Zohr' },
   asr: { bn: 'আসর', en: 'Asr' },

@@ -58,7 +58,7 @@ function pressBack() {
 
 test.each([
   [0, 'Home'],
-  [1, 'Al Quran'],
+  [1, 'Al-Quran'],
   [2, 'Tasbih'],
 ])(
   'Back on page %i (%s) opens the exit confirmation; "NO" keeps the app on that page',
@@ -68,10 +68,10 @@ test.each([
     expect(screen.getByText(pageTexts[index])).toBeTruthy();
     later(50);
     pressBack();
-    expect(screen.getByText('Confirmation')).toBeTruthy();
+    expect(screen.getByText('Please confirm')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('NO'));
-    expect(screen.queryByText('Confirmation')).toBeNull();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Please confirm')).toBeNull();
     expect(screen.getByText(pageTexts[index])).toBeTruthy();
     expect(appExit.exits).toBe(0);
   },
@@ -94,17 +94,17 @@ test('two Backs within 10 ms open one confirmation', async () => {
     jest.setSystemTime(Date.now() + 5);
     backButton.press();
   });
-  expect(screen.getAllByText('Confirmation')).toHaveLength(1);
+  expect(screen.getAllByText('Please confirm')).toHaveLength(1);
 });
 
 test('a Back 10 ms after the last one counts again', async () => {
   await show();
   later(50);
   pressBack();
-  fireEvent.press(screen.getByText('NO'));
+  fireEvent.press(screen.getByText('No'));
   later(10);
   pressBack();
-  expect(screen.getByText('Confirmation')).toBeTruthy();
+  expect(screen.getByText('Please confirm')).toBeTruthy();
 });
 
 test('tabs switch pages, only the shown page is mounted, and the current tab stays', async () => {
@@ -120,7 +120,7 @@ test('tabs switch pages, only the shown page is mounted, and the current tab sta
 });
 
 test.each([
-  ['en' as const, ['Home', 'Al Quran', 'Tasbih']],
+  ['en' as const, ['Home', 'Al-Quran', 'Tasbih']],
   ['bn' as const, ['হোম', 'আল-কোরআন', 'তাসবিহ']],
 ])('tab labels follow the language %s', async (language, labels) => {
   languageStore.setState({ language });
@@ -136,5 +136,5 @@ test('Back with a screen opened above it leaves that screen to close, without th
   let taken = true;
   act(() => void (taken = backButton.press()));
   expect(taken).toBe(false);
-  expect(screen.queryByText('Confirmation')).toBeNull();
+  expect(screen.queryByText('Please confirm')).toBeNull();
 });

@@ -126,12 +126,12 @@ describe('shared components', () => {
     act(() => {
       void AppComponents.exitAlertDialog().then((a) => (answer = a));
     });
-    expect(screen.getByText('Confirmation')).toBeTruthy();
+    expect(screen.getByText('Please confirm')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to exit Nurwise?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
-    expect(screen.getByText('Confirmation')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('NO')));
-    expect(screen.queryByText('Confirmation')).toBeNull();
+    expect(screen.getByText('Please confirm')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('No')));
+    expect(screen.queryByText('Please confirm')).toBeNull();
     expect(answer).toBe(false);
   });
 

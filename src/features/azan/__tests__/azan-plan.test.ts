@@ -100,10 +100,10 @@ test('a reminder comes its minutes before its azan and says so', () => {
   expect(reminders.map((r) => r.prayerAt)).toEqual(asrs.map((a) => a.instant));
   for (const r of reminders) expect(r.prayerAt.getTime() - r.instant.getTime()).toBe(15 * 60_000);
   expect(azanContent(reminders[0], 'bn')).toEqual({
-    title: '১৫ মিনিট পর আছরের আজান',
+    title: '১৫ মিনিট পর আসরের আজান',
     body: 'কাজের থেকে সালাত অতি উত্তম',
   });
-  expect(azanContent(reminders[0], 'en').title).toBe('Asor azan in 15 minutes');
+  expect(azanContent(reminders[0], 'en').title).toBe('Asr azan in 15 minutes');
 });
 
 test('a reminder whose minute has passed is left out, its azan is not', () => {
@@ -123,7 +123,7 @@ test('Fajr has its own sound and words; the others share the azan channel', () =
   expect(channelOf(asr.kind, 'bn')).toMatchObject({ id: 'adhan_id', sound: 'adan_audio' });
   expect(channelOf('silent', 'bn').sound).toBeNull();
   expect(azanContent(fajr, 'bn')).toEqual({ title: 'ফজরের আজান', body: 'ঘুমের থেকে সালাত অতি উত্তম' });
-  expect(azanContent(asr, 'bn')).toEqual({ title: 'আছরের আজান', body: 'কাজের থেকে সালাত অতি উত্তম' });
+  expect(azanContent(asr, 'bn')).toEqual({ title: 'আসরের আজান', body: 'কাজের থেকে সালাত অতি উত্তম' });
 });
 
 test('reminders for every prayer fill up to the platform bound, the azans all kept', () => {

@@ -153,7 +153,7 @@ test('a choice is stored and kept for the next launch', async () => {
   const pending = await notifications.pending();
   expect(pending.filter((n) => n.identifier.includes(':maghrib:'))).toEqual([]);
   expect(pending.filter((n) => n.identifier.startsWith('reminder:asr:'))).toHaveLength(7);
-  expect(pending.find((n) => n.identifier.startsWith('reminder:asr:'))?.title).toBe('১৫ মিনিট পর আছরের আজান');
+  expect(pending.find((n) => n.identifier.startsWith('reminder:asr:'))?.title).toBe('১৫ মিনিট পর আসরের আজান');
   await expectExactlyWanted();
 });
 
@@ -169,7 +169,7 @@ test('a new language gives the notifications its words', async () => {
   languageStore.setState({ language: 'en' });
   await settle();
   const titles = new Set((await notifications.pending()).map((n) => n.title));
-  expect(titles).toEqual(new Set(['Fajr azan', 'Dhuhr azan', 'Asor azan', 'Maghrib azan', 'Isha azan']));
+  expect(titles).toEqual(new Set(['Fajr azan', 'Dhuhr azan', 'Asr azan', 'Maghrib azan', 'Isha azan']));
   await expectExactlyWanted();
 });
 
@@ -177,7 +177,7 @@ test('what an earlier build scheduled is replaced; the test azan is left alone',
   notifications.scheduled.set('azan-1714556100000', {
     identifier: 'azan-1714556100000',
     notifyId: 1,
-    title: 'আছরের আজান',
+    title: 'আসরের আজান',
     body: '',
     at: new Date(start.getTime() + 3_600_000),
     channel: 'adhan_id',

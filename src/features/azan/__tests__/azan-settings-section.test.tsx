@@ -43,7 +43,7 @@ test('shows the next three azans the device holds, in the current language', asy
   languageStore.setState({ language: 'en' });
   await show();
   expect(screen.getAllByTestId('scheduled-azan').map((n) => n.props.children)).toEqual([
-    expect.stringMatching(/^Asor — 1\/5, \d:\d\d PM$/),
+    expect.stringMatching(/^Asr — 1\/5, \d:\d\d PM$/),
     expect.stringMatching(/^Maghrib — 1\/5, \d:\d\d PM$/),
     expect.stringMatching(/^Isha — 1\/5, \d:\d\d PM$/),
   ]);
@@ -57,7 +57,7 @@ test('turning Maghrib off takes its azans off the device', async () => {
   expect([...notifications.scheduled.keys()].filter((id) => id.includes(':maghrib:'))).toEqual([]);
   expect(screen.getByLabelText('মাগরিব বন্ধ').props.accessibilityState).toMatchObject({ checked: true });
   expect(screen.getAllByTestId('scheduled-azan').map((n) => String(n.props.children).split(' ')[0])).toEqual([
-    'আছর',
+    'আসর',
     'এশা',
     'ফজর',
   ]);
@@ -65,7 +65,7 @@ test('turning Maghrib off takes its azans off the device', async () => {
 
 test('a reminder steps from none to 5 minutes and on to 60 at most', async () => {
   await show();
-  const more = screen.getByLabelText('আছর মনে করানোর সময় বাড়ান');
+  const more = screen.getByLabelText('আসর মনে করানোর সময় বাড়ান');
   fireEvent.press(more);
   await settle();
   expect(screen.getByText('৫ মিনিট আগে মনে করাবে')).toBeTruthy();
@@ -73,7 +73,7 @@ test('a reminder steps from none to 5 minutes and on to 60 at most', async () =>
   await settle();
   expect(screen.getByText('৬০ মিনিট আগে মনে করাবে')).toBeTruthy();
   expect([...notifications.scheduled.keys()].filter((id) => id.startsWith('reminder:asr:'))).toHaveLength(7);
-  for (let i = 0; i < 10; i++) fireEvent.press(screen.getByLabelText('আছর মনে করানোর সময় কমান'));
+  for (let i = 0; i < 10; i++) fireEvent.press(screen.getByLabelText('আসর মনে করানোর সময় কমান'));
   await settle();
   expect(screen.getAllByText('আগে মনে করাবে না')).toHaveLength(5);
   expect([...notifications.scheduled.keys()].filter((id) => id.startsWith('reminder:'))).toEqual([]);

@@ -98,7 +98,7 @@ test('a file an earlier build made without a version keeps its rows, one per aza
 
 test('keepOnly leaves exactly the given azans: others go, new ones come, kept rows keep their id', async () => {
   const store = new NamazTimeDatabase();
-  const at = (minutes: number, name = 'আছরের') =>
+  const at = (minutes: number, name = 'আসরের') =>
     new NamazTime(null, name, maghrib.time + minutes * 60_000, minutes);
   await store.keepOnly([at(0), at(10), at(20)]);
   const first = await store.azans();

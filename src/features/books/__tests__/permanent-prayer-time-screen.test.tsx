@@ -20,7 +20,7 @@ test('the bundled timetable opens on page 1 of 12; the indicator reads 1/0 until
   expect(indicator()).toBe('১/১২');
   expect(fakePdf.assetsOpened).toHaveLength(1);
   act(() => languageStore.setState({ language: 'en' }));
-  expect(screen.getByText('Permanent Prayer Schedule')).toBeTruthy();
+  expect(screen.getByText('Year-Round Prayer Timetable')).toBeTruthy();
   expect(indicator()).toBe('1/12');
 });
 

@@ -60,7 +60,7 @@ test('online: the loader on the first frame, then one row per dua in the service
   renderScreen(<AllDuaScreen />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await screen.findByText(rows[0].titleBn!);
-  expect(screen.getByText('সকল দোয়া সমূহ')).toBeTruthy();
+  expect(screen.getByText('সব দোয়া')).toBeTruthy();
   expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
   // The first rows of the virtualised list, in the service order.
   const titles = screen
@@ -75,7 +75,7 @@ test('online: the loader on the first frame, then one row per dua in the service
 test('switching the language redraws the titles at once', async () => {
   await openOnline();
   act(() => languageStore.setState({ language: 'en' }));
-  expect(screen.getByText("All Dua's")).toBeTruthy();
+  expect(screen.getByText('All Duas')).toBeTruthy();
   expect(screen.getByText('Read Dua Book')).toBeTruthy();
   expect(screen.getByText(rows[0].titleEn!)).toBeTruthy();
   expect(screen.queryByText(rows[0].titleBn!)).toBeNull();
@@ -83,7 +83,7 @@ test('switching the language redraws the titles at once', async () => {
 
 test.each([
   ['bn', 'titleBn', 'duaBnPronounce', 'duaBn', 'উচ্চারণ: ', 'বাংলা অনুবাদ: '],
-  ['en', 'titleEn', 'duaEnPronounce', 'duaEn', 'Pronounce: ', 'Meaning: '],
+  ['en', 'titleEn', 'duaEnPronounce', 'duaEn', 'Pronunciation: ', 'Meaning: '],
 ] as const)(
   'a row opens its details (in %s): Arabic, pronunciation and meaning',
   async (language, title, pronounce, meaning, pronounceLabel, meaningLabel) => {

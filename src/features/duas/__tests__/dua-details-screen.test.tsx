@@ -59,7 +59,7 @@ test('a service id: the loader on the first frame, then its title, Arabic, pronu
   expect(screen.getByText(`বাংলা অনুবাদ: ${row.duaBn}`)).toBeTruthy();
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText(row.titleEn!)).toBeTruthy();
-  expect(screen.getByText(`Pronounce: ${row.duaEnPronounce}`)).toBeTruthy();
+  expect(screen.getByText(`Pronunciation: ${row.duaEnPronounce}`)).toBeTruthy();
   expect(screen.getByText(`Meaning: ${row.duaEn}`)).toBeTruthy();
   expect(service.requested.filter((p) => p === DUAS)).toHaveLength(1);
 });

@@ -8,7 +8,7 @@ import { dailyDuas as items } from '@/features/home/dua-s';
 test('nine rows in their fixed order', () => {
   expect(items.map((i) => [i.titleBangla, i.titleEnglish])).toEqual([
     ['আয়াতুল কুরসি', 'Ayatul Kursi'],
-    ...['১', '২', '৩', '৪', '৫', '৬', '৭', '৮'].map((bn, k) => [`মাসনূন দো'আ ${bn}`, `Masnoon Du'a ${k + 1}`]),
+    ...['১', '২', '৩', '৪', '৫', '৬', '৭', '৮'].map((bn, k) => [`মাসনূন দোয়া ${bn}`, `Masnoon Du'a ${k + 1}`]),
   ]);
   for (const item of items)
     for (const text of Object.values(item)) expect((text as string).trim().length).toBeGreaterThan(0);
@@ -17,7 +17,7 @@ test('nine rows in their fixed order', () => {
 
 test('row 8 as given', () => {
   expect({ ...items[7] }).toEqual({
-    titleBangla: "মাসনূন দো'আ ৭",
+    titleBangla: 'মাসনূন দোয়া ৭',
     titleEnglish: "Masnoon Du'a 7",
     arabic: 'يَا مُقَلِّبَ الْقُلُوْبِ ثَبِّتْ قَلْبِىْ عَلَی دِيْنِكَ',
     meaningBangla: 'হে অন্তরসমূহের পরিবর্তনকারী, সুপ্রতিষ্ঠিত-স্থির রাখুন আমার অন্তরকে আপনার দীনের উপর। হাদীসটি সহীহ।',

@@ -99,13 +99,13 @@ test('the table and countdown follow the prayer settings, in Bengali digits and 
     expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(formatTimeIn('bn', day.texts[prayer]));
   expect(screen.getByTestId('time-fajr').props.children).toMatch(/^[০-৯]{1,2}:[০-৯]{2} পূর্বাহ্ণ$/);
   expect(screen.getByTestId('time-isha').props.children).toMatch(/ অপরাহ্ণ$/);
-  expect(screen.getByTestId('remaining')).toHaveTextContent('যোহর এর নামাযের সময় বাকি');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('যোহর নামাজের সময় বাকি');
   expect(countdown()).toBe(clockText(day.remainingSeconds));
   expect(recentLog()).toContain('Countdown Started');
   await settle(5000);
   expect(countdown()).toBe(clockText(day.remainingSeconds - 5));
   expect(screen.getByText('ফজর')).toBeTruthy();
-  expect(screen.getByText('আছর')).toBeTruthy();
+  expect(screen.getByText('আসর')).toBeTruthy();
 });
 
 test('a changed setting moves the table at once: Shafi Asr is earlier', async () => {
@@ -125,7 +125,7 @@ test('after isha it counts down to the next fajr: 08:30:00 at 20:00 with fajr at
   };
   while (!fits(day)) day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   await openHome(new Date(day.getFullYear(), day.getMonth(), day.getDate(), 20, 0), true);
-  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Fajr');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Time left until Fajr');
   expect(countdown()).toBe('08:30:00');
 });
 
@@ -139,7 +139,7 @@ test('at zero the azan plays once, then the next prayer is counted down', async 
   await settle(1_000);
   expect(fakeAudio.plays).toHaveLength(1);
   expect(fakeAudio.plays[0]).toBeTruthy();
-  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Asor');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Time left until Asr');
   expect(countdown()).toBe(clockText(Math.ceil((times.asr!.getTime() - Date.now()) / 1000)));
   await settle(120_000);
   expect(azanPlays()).toBe(1);
@@ -149,7 +149,7 @@ test('opened just after a prayer, it counts to the next one without sounding the
   const times = timesOn(new Date(2024, 5, 10));
   await openHome(new Date(times.asr!.getTime() + 40_000), true);
   expect(azanPlays()).toBe(0);
-  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Maghrib');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Time left until Maghrib');
   expect(countdown()).toBe(clockText(Math.ceil((times.maghrib!.getTime() - Date.now()) / 1000)));
 });
 
@@ -231,7 +231,7 @@ test('at the pole in midwinter the page still shows, with dashes where no time c
   await openHome(new Date(2026, 11, 21, 10, 0), true);
   expect(screen.getByTestId('time-fajr')).toHaveTextContent('--:--');
   // Noon comes even in the polar night: it is the prayer counted to.
-  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Dhuhr');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Time left until Dhuhr');
   expect(screen.getByTestId('sunrise')).toHaveTextContent('Sunrise --:--');
 });
 
@@ -240,21 +240,23 @@ test('a position that is no number shows the page with dashes and no countdown',
   fakeLocation.position = new Error('no fix');
   await openHome(new Date(2026, 11, 21, 10, 0), true);
   for (const prayer of PRAYERS) expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent('--:--');
-  expect(screen.getByTestId('remaining')).toHaveTextContent('No prayer time can be had here now');
+  expect(screen.getByTestId('remaining')).toHaveTextContent(
+    'Prayer times cannot be worked out for this place now',
+  );
   expect(screen.queryByTestId('countdown')).toBeNull();
 });
 
 test('the language button switches the flag-driven texts and stores the locale codes', async () => {
   await openHome(new Date(2024, 5, 10, 17, 0));
-  expect(screen.getByText('দৈনন্দিন দোয়া সমূহ')).toBeTruthy();
+  expect(screen.getByText('দৈনন্দিন দোয়া')).toBeTruthy();
   expect(screen.getByTestId('sunrise').props.children).toMatch(/^সূর্যোদয় [০-৯]/);
   fireEvent.press(screen.getByText('English'));
   await settle();
   expect(screen.getByText('বাংলা')).toBeTruthy();
   expect(screen.queryByText('English')).toBeNull();
-  for (const text of ["Daily Dua's", "All Dua's", 'Fajr', 'Asor', 'Qiblah', 'Important Duas', 'Ayatul Kursi'])
+  for (const text of ['Daily Duas', 'All Duas', 'Fajr', 'Asr', 'Qibla', 'Important Duas', 'Ayatul Kursi'])
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
-  expect(screen.getByTestId('remaining')).toHaveTextContent('Namaz Time Remaining of Maghrib');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('Time left until Maghrib');
   expect(screen.getByTestId('sunrise').props.children).toMatch(/^Sunrise \d{1,2}:\d{2} AM$/);
   expect(languageStore.getState()).toEqual({ language: 'en' });
   expect(fakePreferences.values.get(PREF_LANGUAGE_CODE)).toBe('en');
@@ -262,7 +264,7 @@ test('the language button switches the flag-driven texts and stores the locale c
   fireEvent.press(screen.getByText('বাংলা'));
   await settle();
   expect(screen.getByText('English')).toBeTruthy();
-  expect(screen.getByTestId('remaining')).toHaveTextContent('মাগরিব এর নামাযের সময় বাকি');
+  expect(screen.getByTestId('remaining')).toHaveTextContent('মাগরিব নামাজের সময় বাকি');
   expect(fakePreferences.values.get(PREF_LANGUAGE_CODE)).toBe('bn');
 });
 
@@ -282,14 +284,14 @@ test('the mosque tile opens the map search, once more after a platform failure',
 
 test('nine slides and dots; the carousel turns by itself; a tap opens the details by address', async () => {
   await openHome(new Date(2024, 5, 10, 15, 0), true);
-  expect(screen.getAllByLabelText(/^dot \d$/)).toHaveLength(9);
+  expect(screen.getAllByLabelText(/^Slide \d$/)).toHaveLength(9);
   expect(screen.getByTestId('dua-slide-0')).toHaveProp('accessibilityLabel', 'Ayatul Kursi');
   const front = () =>
-    screen.getAllByLabelText(/^dot \d$/).findIndex((d) => d.props.accessibilityState?.selected);
+    screen.getAllByLabelText(/^Slide \d$/).findIndex((d) => d.props.accessibilityState?.selected);
   expect(front()).toBe(0);
   await settle(AUTO_PLAY_MS + TURN_MS);
   expect(front()).toBe(1);
-  fireEvent.press(screen.getByLabelText('dot 8'));
+  fireEvent.press(screen.getByLabelText('Slide 8'));
   await settle(TURN_MS);
   expect(front()).toBe(7);
   fireEvent.press(screen.getByTestId('dua-slide-7'));
@@ -306,7 +308,7 @@ test('the dots are labelled in Bengali digits in Bengali', async () => {
 
 test('the header of the daily duas opens all duas', async () => {
   await openHome(new Date(2024, 5, 10, 15, 0), true);
-  fireEvent.press(screen.getByText("All Dua's"));
+  fireEvent.press(screen.getByText('All Duas'));
   await settle(1000);
   expect(screen.getByText('all duas screen')).toBeTruthy();
 });

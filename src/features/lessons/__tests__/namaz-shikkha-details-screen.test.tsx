@@ -63,7 +63,7 @@ test('an id the list does not hold: the message in the current language', async 
   await connected(true);
   renderScreen(<NamazShikkhaDetailsScreen id="no-such-lesson" />);
   expect(await screen.findByText('এই পাঠটি পাওয়া যায়নি।')).toBeTruthy();
-  expect(screen.getByText('নামায শিক্ষা')).toBeTruthy();
+  expect(screen.getByText('নামাজ শিক্ষা')).toBeTruthy();
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('This lesson could not be found.')).toBeTruthy();
 });

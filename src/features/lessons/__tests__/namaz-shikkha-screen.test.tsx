@@ -50,7 +50,7 @@ test('online: the spinner first, then the lessons by title; the language switch 
   await connected(true);
   renderScreen(<NamazShikkhaScreen />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-  expect(screen.getByText('নামায শিক্ষা')).toBeTruthy();
+  expect(screen.getByText('নামাজ শিক্ষা')).toBeTruthy();
   await screen.findByText(rows[0].titleBn!);
   const titles = screen
     .getAllByRole('button')
@@ -59,7 +59,7 @@ test('online: the spinner first, then the lessons by title; the language switch 
   expect(titles).toEqual(rows.slice(0, titles.length).map((r) => r.titleBn));
   expect(screen.getByTestId('lesson-list-scroll-bar')).toBeTruthy();
   act(() => languageStore.setState({ language: 'en' }));
-  expect(screen.getByText('Teach Prayers')).toBeTruthy();
+  expect(screen.getByText('Learn to Pray')).toBeTruthy();
   expect(screen.getByText(rows[0].titleEn!)).toBeTruthy();
   expect(service.requested.filter((p) => p === LESSONS)).toHaveLength(1);
 });

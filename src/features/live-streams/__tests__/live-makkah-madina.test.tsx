@@ -44,8 +44,8 @@ describe('LiveMakkahMadinaModel', () => {
 
 describe('live streams', () => {
   test.each([
-    ['bn', 'মক্কা ও মদীনা লাইভ', ['মক্কা লাইভ', 'মদিনা লাইভ']],
-    ['en', 'Live Makkah & Madina', ['Makkah Live', 'Madinah Live']],
+    ['bn', 'মক্কা ও মদিনা লাইভ', ['মক্কা লাইভ', 'মদিনা লাইভ']],
+    ['en', 'Makkah & Madinah Live', ['Makkah Live', 'Madinah Live']],
   ] as const)('the chooser in %s shows its title and two tiles in order', (language, title, tiles) => {
     languageStore.setState({ language });
     renderScreen(<MakkahMadinaDashBoardScreen />);
@@ -77,7 +77,7 @@ describe('live streams', () => {
     await settle();
     expect(videoLog.playing).toEqual([]);
     expect(videoLog.ended).toEqual([videoId]);
-    expect(screen.getByText('Live Makkah & Madina')).toBeTruthy();
+    expect(screen.getByText('Makkah & Madinah Live')).toBeTruthy();
   });
 
   test('the back arrow closes the player and stops the stream', async () => {

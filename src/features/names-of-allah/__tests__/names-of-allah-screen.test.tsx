@@ -59,7 +59,7 @@ describe('NamesOfAllahScreen', () => {
     expect(screen.getByText('পরম দয়ালু, পরম করুণাময়, সবচেয়ে দয়ালু, কল্যাণময়')).toBeTruthy();
     expect(screen.getByText('الرَّحْمَٰنُ')).toBeTruthy();
     act(() => languageStore.setState({ language: 'en' }));
-    expect(screen.getByText('Beautiful names of Allah')).toBeTruthy();
+    expect(screen.getByText('The Beautiful Names of Allah')).toBeTruthy();
     expect(screen.getByText('Ar-Rahman')).toBeTruthy();
     expect(screen.getByText('The Most Gracious')).toBeTruthy();
     expect(screen.queryByText('আর রাহমান')).toBeNull();

@@ -98,7 +98,7 @@ test('a day without a row shows every slot off and every count 0, in Bengali dig
     expect(screen.getByTestId(`slot-${slot}`)).toHaveStyle({ backgroundColor: colors.notPrayed });
   }
   expect(screen.getAllByText('০')).toHaveLength(6);
-  expect(screen.getByText('নামায ট্র্যাকার')).toBeOnTheScreen();
+  expect(screen.getByText('নামাজ ট্র্যাকার')).toBeOnTheScreen();
   expect(screen.getByText('৪+২')).toBeOnTheScreen();
   expect(screen.getByTestId('total-complete_isha')).toHaveTextContent('১৭');
   expect(screen.getByText('আদায়কৃত রাকাত')).toBeOnTheScreen();
@@ -111,8 +111,8 @@ test('in English the labels and digits are English, and the calendar is English 
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('Prayer Tracker')).toBeOnTheScreen();
   expect(screen.getByText('4+2')).toBeOnTheScreen();
-  expect(screen.getByText('Complete Rakat')).toBeOnTheScreen();
-  expect(screen.getByText('Total Rakats')).toBeOnTheScreen();
+  expect(screen.getByText('Rakats prayed')).toBeOnTheScreen();
+  expect(screen.getByText('Total rakats')).toBeOnTheScreen();
   expect(screen.getByTestId('total-complete_isha')).toHaveTextContent('17');
   expect(completed('complete_fajr')).toHaveTextContent('0');
   expect(screen.getByText('Sun')).toBeOnTheScreen();
@@ -302,7 +302,7 @@ test('a failed read says so and keeps the taps off instead of saving over the da
   renderScreen(<Launcher />);
   fireEvent.press(screen.getByText('Open tracker'));
   expect(
-    await screen.findByText('নামাযের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।', {}, { timeout: 3000 }),
+    await screen.findByText('নামাজের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।', {}, { timeout: 3000 }),
   ).toBeOnTheScreen();
   tap('fajr_farz');
   expect(await rowsOf(today())).toHaveLength(0);
@@ -365,7 +365,7 @@ test('a save that fails puts the cell back as it was and says so in the current 
   tap('asr_farz');
   expect(isOn('asr_farz')).toBe(true);
   expect(
-    await screen.findByText('নামাযের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।'),
+    await screen.findByText('নামাজের হিসাব সংরক্ষণ করা যায়নি। ঘরটি আগের মতো রাখা হলো।'),
   ).toBeOnTheScreen();
   expect(isOn('asr_farz')).toBe(false);
   expect(completed('complete_asr')).toHaveTextContent('০');

@@ -144,11 +144,11 @@ test('online in English: the English title, the transliteration, the English mea
   renderScreen(<AlQuranDetailsScreen surah={1} />);
   await screen.findByTestId('ayat-list-online');
   expect(screen.getByText('Surah Al-Fatihah')).toBeTruthy();
-  expect(screen.getByText('Full surah')).toBeTruthy();
+  expect(screen.getByText('Listen to the whole surah')).toBeTruthy();
   expect(ayatNumbers()[0]).toBe(' (Ayat: 1)');
-  expect(screen.getByText(`\nEnglish Meaning: ${fatihaAyats[0].ayatEn}`)).toBeTruthy();
+  expect(screen.getByText(`\nEnglish translation: ${fatihaAyats[0].ayatEn}`)).toBeTruthy();
   // Online rows draw the same fields as offline ones.
-  expect(screen.getByText(`Pronounce: ${fatihaAyats[0].ayatEnPronounce}`)).toBeTruthy();
+  expect(screen.getByText(`Pronunciation: ${fatihaAyats[0].ayatEnPronounce}`)).toBeTruthy();
   expect(screen.queryByText(/^উচ্চারণ: /)).toBeNull();
 });
 
@@ -184,8 +184,8 @@ test('offline: the ayats read before, with numbers, pronunciation and meaning, a
   expect(screen.queryByTestId('audio-card')).toBeNull();
   // Only this surah's ayats, though the store holds both surahs.
   expect(ayatNumbers()).toEqual(fatihaAyats.map((a) => ` (Ayat: ${a.ayatNo})`));
-  expect(screen.getByText(`Pronounce: ${fatihaAyats[0].ayatEnPronounce}`)).toBeTruthy();
-  expect(screen.getByText(`\nEnglish Meaning: ${fatihaAyats[0].ayatEn}`)).toBeTruthy();
+  expect(screen.getByText(`Pronunciation: ${fatihaAyats[0].ayatEnPronounce}`)).toBeTruthy();
+  expect(screen.getByText(`\nEnglish translation: ${fatihaAyats[0].ayatEn}`)).toBeTruthy();
   act(() => languageStore.setState({ language: 'bn' }));
   expect(ayatNumbers()[6]).toBe(' (আয়াত: ৭)');
   // The service gives no Bengali pronunciation, so the Bengali row has no pronunciation line.

@@ -80,7 +80,7 @@ test('search finds Bengali and English words and surah names in both languages',
 test('the bookmarks screen lists the marks with their text, a tap opens the reader there; without marks it says how to make one', async () => {
   languageStore.setState({ language: 'en' });
   const empty = renderScreen(<QuranBookmarksScreen />);
-  expect(await screen.findByTestId('no-bookmarks')).toHaveTextContent(/Long press an ayat/);
+  expect(await screen.findByTestId('no-bookmarks')).toHaveTextContent(/Press and hold an ayat/);
   empty.unmount();
   await addBookmark(
     { surah: 2, ayat: 255, arabic: 'ٱللَّهُ لَآ إِلَٰهَ إِلَّا هُوَ', bangla: 'আল্লাহ', english: 'Allah' },

@@ -79,11 +79,11 @@ describe('handleLocationPermission', () => {
     for (const c of cases) expect(textIn('bn', c.message)).toMatch(/[\u0980-\u09FF]/);
   });
 
-  test('the English messages are the ones the app has always shown', () => {
+  test('the English messages read as written', () => {
     expect(cases.map((c) => textIn('en', c.message))).toEqual([
-      'Location services are disabled. Please enable the services',
-      'Location permissions are denied',
-      'Location permissions are permanently denied, we cannot request permissions.',
+      'Location services are off. Please turn them on.',
+      'Location permission was not given.',
+      'Location permission is permanently refused, so the app cannot ask for it again.',
     ]);
   });
 });

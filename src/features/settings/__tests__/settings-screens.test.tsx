@@ -102,5 +102,5 @@ test('"use my location" drops the chosen place for the device position, or says 
   fakeLocation.permission = 'deniedForever';
   fireEvent.press(screen.getByTestId('use-my-location'));
   await settle();
-  expect(screen.getByText('The location could not be had. Choose a place from the list')).toBeTruthy();
+  expect(screen.getByText('Your location could not be found. Choose a place from the list.')).toBeTruthy();
 });

@@ -275,7 +275,7 @@ describe('splash screen', () => {
     freezeClock(at('2024-05-01T13:00:00'));
     launch();
     await settle();
-    for (const text of ['Update App?', 'A new version of Nurwise is available!', 'Later', 'Update Now'])
+    for (const text of ['Update the app?', 'A new version of Nurwise is available!', 'Later', 'Update now'])
       expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -310,7 +310,7 @@ describe('splash screen', () => {
       expect(screen.queryByText(textOf('splash.updateTitle'))).toBeNull();
     });
 
-    test('"Update Now" opens the store page and the splash stays', async () => {
+    test('"Update now" opens the store page and the splash stays', async () => {
       fireEvent.press(screen.getByText(textOf('splash.updateNow')));
       await settle();
       expect(urlLauncher.launched).toEqual([settings.storePageUrl]);

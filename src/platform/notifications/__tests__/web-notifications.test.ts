@@ -31,7 +31,7 @@ const start = new Date('2024-05-01T13:00:00+06:00');
 const azan = (minutes: number, identifier = `azan-${minutes}`) => ({
   identifier,
   notifyId: 1,
-  title: 'আছরের আজান',
+  title: 'আসরের আজান',
   body: 'কাজের থেকে সালাত অতি উত্তম',
   at: new Date(start.getTime() + minutes * 60_000),
 });
@@ -69,7 +69,7 @@ test('shows the notification at its instant while the page is open', async () =>
   jest.advanceTimersByTime(1);
   expect(BrowserNotification.shown).toEqual([
     {
-      title: 'আছরের আজান',
+      title: 'আসরের আজান',
       body: 'কাজের থেকে সালাত অতি উত্তম',
       at: start.getTime() + 20 * 60_000,
       silent: false,
