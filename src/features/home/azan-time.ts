@@ -15,6 +15,8 @@ export interface HomePrayerDay {
   nextTime: Date | null;
   /** Whole seconds to the next prayer, rounded up so the azan never sounds early. */
   remainingSeconds: number;
+  /** Whole seconds from the previous prayer to the next: the countdown ring's full circle. */
+  spanSeconds: number;
 }
 
 /**
@@ -33,10 +35,15 @@ export function homePrayerDay(
     PRAYERS.map((p) => [p, timeText(schedule.today.times[p], schedule.zone)]),
   ) as Record<Prayer, string>;
   const next = schedule.next;
+  const remainingSeconds = next ? Math.ceil((next.time.getTime() - now.getTime()) / 1000) : 0;
+  const previous = schedule.previous;
+  const spanSeconds =
+    next && previous ? Math.ceil((next.time.getTime() - previous.time.getTime()) / 1000) : remainingSeconds;
   return {
     texts,
     next: next?.prayer ?? null,
     nextTime: next?.time ?? null,
-    remainingSeconds: next ? Math.ceil((next.time.getTime() - now.getTime()) / 1000) : 0,
+    remainingSeconds,
+    spanSeconds: Math.max(spanSeconds, remainingSeconds),
   };
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppText } from '@/components/app-text';
+import { useT } from '@/i18n';
 import { debugLog } from '@/lib/log';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/tokens';
@@ -18,17 +19,22 @@ export function clockText(seconds: number): string {
 
 export interface CountdownRingProps {
   seconds: number;
+  /** The whole span a full ring stands for (previous prayer to next); by default `seconds`. */
+  spanSeconds?: number;
   width: number;
   height: number;
   onComplete: () => void;
 }
 
 /**
- * Counts `seconds` down from a full ring, starting when mounted; calls `onComplete` once at zero.
+ * Counts `seconds` down, the ring showing what is left of `spanSeconds`, starting when mounted;
+ * calls `onComplete` once at zero.
  * Remount it (a new key) to count another span.
  */
-export function CountdownRing({ seconds, width, height, onComplete }: CountdownRingProps) {
+export function CountdownRing({ seconds, spanSeconds, width, height, onComplete }: CountdownRingProps) {
+  const { n } = useT();
   const total = Math.max(0, Math.floor(seconds));
+  const span = Math.max(total, Math.floor(spanSeconds ?? total));
   const [left, setLeft] = useState(total);
   const complete = useEffectEvent(onComplete);
 
@@ -53,9 +59,9 @@ export function CountdownRing({ seconds, width, height, onComplete }: CountdownR
 
   const radius = Math.max(0, Math.min(width, height) / 2 - STROKE / 2);
   const circumference = 2 * Math.PI * radius;
-  const fraction = total === 0 ? 0 : left / total;
+  const fraction = span === 0 ? 0 : left / span;
   return (
-    <View style={{ width, height }} accessibilityRole="timer" accessibilityLabel={clockText(left)}>
+    <View style={{ width, height }} accessibilityRole="timer" accessibilityLabel={n(clockText(left))}>
       <Svg width={width} height={height}>
         <Circle cx={width / 2} cy={height / 2} r={radius} fill={colors.surface} />
         <Circle
@@ -73,7 +79,7 @@ export function CountdownRing({ seconds, width, height, onComplete }: CountdownR
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <AppText style={styles.clock} testID="countdown">
-          {clockText(left)}
+          {n(clockText(left))}
         </AppText>
       </View>
     </View>

@@ -141,6 +141,7 @@ export function HomepageScreen() {
           <CountdownRing
             key={`${basis.now.getTime()}/${basis.after?.getTime()}/${basisKey}`}
             seconds={day.remainingSeconds}
+            spanSeconds={day.spanSeconds}
             width={width * 0.3}
             height={height * 0.2}
             onComplete={onCountdownEnd}

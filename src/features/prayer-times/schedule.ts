@@ -25,6 +25,8 @@ export interface PrayerSchedule {
   tomorrow: ScheduleDay;
   /** The first prayer after the instant; null where none can be had. */
   next: NextPrayer | null;
+  /** The last prayer at or before the instant; null where none can be had. */
+  previous: NextPrayer | null;
   /** Milliseconds from the instant to the next prayer. */
   remainingMs: number | null;
 }
@@ -157,14 +159,16 @@ export function prayerSchedule(settings: PrayerSettings, position: Position, ins
   const [yesterday, today, tomorrow] = [-1, 0, 1].map((i) =>
     scheduleDay(settings, position, addDays(date, i), zone),
   );
-  const next =
-    prayerInstants([yesterday, today, tomorrow]).find((p) => p.time.getTime() > instant.getTime()) ?? null;
+  const instants = prayerInstants([yesterday, today, tomorrow]);
+  const next = instants.find((p) => p.time.getTime() > instant.getTime()) ?? null;
+  const previous = instants.findLast((p) => p.time.getTime() <= instant.getTime()) ?? null;
   return {
     zone,
     yesterday,
     today,
     tomorrow,
     next,
+    previous,
     remainingMs: next ? next.time.getTime() - instant.getTime() : null,
   };
 }

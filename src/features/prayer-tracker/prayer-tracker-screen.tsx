@@ -55,7 +55,7 @@ export function PrayerTrackerScreen() {
           <Icon name={landscape ? 'rotate-left' : 'rotate-right'} size={26} color={colors.text} />
         </Pressable>
       </View>
-      <ImageBackground source={background} style={styles.body} resizeMode="cover">
+      <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="cover">
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + space.lg }}>
           <TwoWeekCalendar
             firstDay={TRACKER_FIRST_DAY}
@@ -85,4 +85,6 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '600' },
   body: { flex: 1 },
+  // The picture's own width would otherwise widen the page on the web.
+  fill: { width: '100%', height: '100%' },
 });

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
   weekday: {
     flex: 1,
     textAlign: 'center',
-    color: colors.textMuted,
+    color: colors.placeholderOnLight,
     fontSize: fontSize.sm,
     paddingVertical: space.xs,
   },

@@ -9,6 +9,7 @@ import { dailyDuas } from '@/features/home/dua-s';
 import { HomepageScreen } from '@/features/home/homepage-screen';
 import {
   PRAYERS,
+  prayerSchedule,
   resolveSettings,
   scheduleDay,
   setPrayerSettings,
@@ -16,6 +17,7 @@ import {
   type Position,
 } from '@/features/prayer-times';
 import { formatTimeIn, textIn } from '@/i18n';
+import { fromBanglaDigits } from '@/lib/bangla-digits';
 import { clearLog, recentLog } from '@/lib/log';
 import { audio } from '@/platform/audio';
 import type { FakeAudio } from '@/platform/audio/fake';
@@ -76,7 +78,8 @@ async function openHome(at: Date, english = false) {
   await settle();
 }
 
-const countdown = () => screen.getByTestId('countdown').props.children as string;
+/** The countdown in Latin digits, whatever the language shows it in. */
+const countdown = () => fromBanglaDigits(screen.getByTestId('countdown').props.children as string);
 const azanPlays = () => fakeAudio.plays.length;
 
 const DHAKA_SETTINGS = resolveSettings({}, DHAKA);
@@ -101,6 +104,7 @@ test('the table and countdown follow the prayer settings, in Bengali digits and 
   expect(screen.getByTestId('time-isha').props.children).toMatch(/ অপরাহ্ণ$/);
   expect(screen.getByTestId('remaining')).toHaveTextContent('যোহর নামাজের সময় বাকি');
   expect(countdown()).toBe(clockText(day.remainingSeconds));
+  expect(screen.getByTestId('countdown').props.children).toMatch(/^[০-৯]{2}:[০-৯]{2}:[০-৯]{2}$/);
   expect(recentLog()).toContain('Countdown Started');
   await settle(5000);
   expect(countdown()).toBe(clockText(day.remainingSeconds - 5));
@@ -328,4 +332,21 @@ test('the language button first closes the snack bar that is shown', async () =>
   await settle();
   expect(overlayStore.getState().snack).toBeNull();
   expect(languageStore.getState().language).toBe('en');
+});
+
+test.each([
+  { at: '2026-12-21T14:00:00+06:00', from: 'dhuhr', to: 'asr' },
+  { at: '2026-12-21T15:30:00+06:00', from: 'dhuhr', to: 'asr' },
+  { at: '2026-12-21T16:00:00+06:00', from: 'asr', to: 'maghrib' },
+  { at: '2026-12-21T00:15:00+06:00', from: 'isha', to: 'fajr' },
+] as const)('at $at the ring stands for the span from $from to $to', ({ at, from, to }) => {
+  const now = new Date(at);
+  const day = coreDay(DHAKA, now);
+  const schedule = prayerSchedule(DHAKA_SETTINGS, DHAKA, now);
+  expect(schedule.previous?.prayer).toBe(from);
+  expect(day.next).toBe(to);
+  expect(day.spanSeconds).toBe(
+    Math.ceil((day.nextTime!.getTime() - schedule.previous!.time.getTime()) / 1000),
+  );
+  expect(day.remainingSeconds).toBeLessThanOrEqual(day.spanSeconds);
 });
