@@ -5,15 +5,15 @@ import type { AnimationProps } from './port';
 
 export type { AnimationProps, AnimationSource } from './port';
 
-// The player and its WebAssembly renderer load with the first animation shown, not at start.
-const DotLottie = lazy(() => import('./dotlottie'));
+// The player loads with the first animation shown, not at start.
+const LottieSvg = lazy(() => import('./lottie-svg'));
 
 /** Plays a Lottie animation in a loop; the box stays empty while the player loads. */
 export function Animation({ source, style, testID }: AnimationProps) {
   return (
     <View style={style} testID={testID}>
       <Suspense fallback={null}>
-        <DotLottie source={source} />
+        <LottieSvg source={source} />
       </Suspense>
     </View>
   );
