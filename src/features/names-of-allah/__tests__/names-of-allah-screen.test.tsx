@@ -50,6 +50,8 @@ describe('NamesOfAllahScreen', () => {
       ids.forEach((id) => seen.add(id));
     }
     expect([...seen].sort((a, b) => a - b)).toEqual(names.map((n) => Number(n.id)));
+    // Leaving the page cancels the list's next render batch, which would land after the test.
+    screen.unmount();
   });
 
   test('the readings and meanings follow the language; the Arabic stays', async () => {

@@ -194,6 +194,8 @@ test('offline: the ayats read before, with numbers, pronunciation and meaning, a
   expect(recentLog()).toEqual(
     expect.arrayContaining([`Surah Id Is: ${fatiha.id}`, `Surah Id: ${fatiha.id}`]),
   );
+  // Leaving the page drops its reads still under way, which would land after the test.
+  screen.unmount();
 });
 
 test('offline, a surah never kept says so and offers the download instead of a blank page', async () => {
@@ -216,6 +218,8 @@ test('offline, a surah partly kept shows its kept ayats and says the rest is not
   const list = await screen.findByTestId('ayat-list-offline');
   expect(list.props.data).toHaveLength(drawn);
   expect(screen.getByText('Only some ayats of this surah are kept on this device.')).toBeTruthy();
+  // Leaving the page drops its reads still under way, which would land after the test.
+  screen.unmount();
 });
 
 test('opened by its address before the first probe answers, the reader finds the surah on the service', async () => {

@@ -68,6 +68,8 @@ test('offline on a fresh install: after the store is read, an empty list and no 
   expect(screen.queryAllByTestId('surah-number')).toEqual([]);
   expect(list.props.data).toEqual([]);
   expect(screen.getByText('আল-কোরআন')).toBeTruthy();
+  // Leaving the page drops its reads still under way, which would land after the test.
+  screen.unmount();
 });
 
 test('online: the service rows in Bengali, and each row drawn is copied, and only those', async () => {
@@ -103,6 +105,8 @@ test('offline: the surahs copied before, by number, with their names in either l
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('Surah Al-Baqarah')).toBeTruthy();
   expect(numbers()).toEqual(['2', '114']);
+  // Leaving the page drops its reads still under way and the list's next render batch.
+  screen.unmount();
 });
 
 test('a cached row opens the reader without a recording, so it shows no audio card (offline, its ayats not kept: it says so)', async () => {
@@ -216,6 +220,8 @@ test('each row says whether its surah is kept; the download keeps them all with 
   expect(screen.queryAllByTestId('surah-not-kept')).toEqual([]);
   expect(screen.getAllByTestId('surah-kept').length).toBe(numbers().length);
   expect(await AlQuranDetailsDatabase.instance.viewAlQuranDetails()).toHaveLength(6236);
+  // Leaving the page cancels the list's next render batch, which would land after the test.
+  screen.unmount();
 });
 
 test('in Bengali the download counts in Bengali digits', async () => {
@@ -226,6 +232,8 @@ test('in Bengali the download counts in Bengali digits', async () => {
   expect(screen.getByTestId('download-count')).toHaveTextContent('ডাউনলোড হচ্ছে: ১১৪টির মধ্যে ১২টি সূরা');
   act(() => downloadStore.setState({ phase: 'failed', fault: 'store' }));
   expect(screen.getByTestId('download-message')).toHaveTextContent(/সংরক্ষণ করা যায়নি/);
+  // Leaving the page drops its read of the stored surahs and the list's next render batch.
+  screen.unmount();
 });
 
 test('the list offers to continue at the last ayat read, and opens the reader there', async () => {

@@ -96,7 +96,8 @@ test('"use my location" drops the chosen place for the device position, or says 
   expect(prayerSettings().place).toBeNull();
   expect(positionStore.getState()).toMatchObject({ latitude: '24.9', longitude: '91.87' });
 
-  languageStore.setState({ language: 'en' });
+  // The screens rendered above are still mounted and re-render in the new language.
+  act(() => languageStore.setState({ language: 'en' }));
   renderScreen(<PlacePickerScreen />);
   await settle();
   fakeLocation.permission = 'deniedForever';

@@ -35,10 +35,16 @@ function setTarget(text: string) {
   fireEvent.press(screen.getByText('Set   ', asTyped));
 }
 
-/** Leaves the page and comes back: the page is built anew, the app state stays. */
-function revisit() {
-  screen.unmount();
+/** Opens the page and lets it finish reading the stored count. */
+async function show() {
   renderScreen(<TasbihScreen />);
+  await act(async () => undefined);
+}
+
+/** Leaves the page and comes back: the page is built anew, the app state stays. */
+async function revisit() {
+  screen.unmount();
+  await show();
 }
 
 beforeEach(() => {
@@ -50,8 +56,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('TasbihScreen', () => {
-  test('a fresh start shows nothing counted, target 33 and the edit label', () => {
-    renderScreen(<TasbihScreen />);
+  test('a fresh start shows nothing counted, target 33 and the edit label', async () => {
+    await show();
     expectShown(0, 0, 0);
     expect(screen.getByTestId('tasbih-target').props.value).toBe('33');
     expect(screen.getByTestId('tasbih-target').props.editable).toBe(false);
@@ -59,8 +65,8 @@ describe('TasbihScreen', () => {
     expect(screen.getByText('Slide to reset')).toBeTruthy();
   });
 
-  test('the 33rd, 66th and 99th taps vibrate long and close a round; the others vibrate short', () => {
-    renderScreen(<TasbihScreen />);
+  test('the 33rd, 66th and 99th taps vibrate long and close a round; the others vibrate short', async () => {
+    await show();
     for (const [taps, rounds] of [
       [33, 1],
       [66, 2],
@@ -76,13 +82,13 @@ describe('TasbihScreen', () => {
     expect(vibration.lengths.filter((ms) => ms === 100)).toHaveLength(96);
   });
 
-  test('with vibration off only round-closing taps vibrate, also after leaving the page', () => {
-    renderScreen(<TasbihScreen />);
+  test('with vibration off only round-closing taps vibrate, also after leaving the page', async () => {
+    await show();
     fireEvent.press(screen.getByTestId('tasbih-vibration'));
     expect(tasbihStore.getState().isVibrationOn).toBe(false);
     tap(33);
     expect(vibration.lengths).toEqual([1500]);
-    revisit();
+    await revisit();
     tap(33);
     expect(vibration.lengths).toEqual([1500, 1500]);
     fireEvent.press(screen.getByTestId('tasbih-vibration'));
@@ -90,8 +96,8 @@ describe('TasbihScreen', () => {
     expect(vibration.lengths).toEqual([1500, 1500, 100]);
   });
 
-  test('the icon shows the vibration state as it is', () => {
-    renderScreen(<TasbihScreen />);
+  test('the icon shows the vibration state as it is', async () => {
+    await show();
     expect(screen.UNSAFE_getByProps({ name: 'vibration' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Vibration on' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tasbih-vibration'));
@@ -101,8 +107,7 @@ describe('TasbihScreen', () => {
   });
 
   test('each tap, reset and vibration choice is stored, and a reload brings them back', async () => {
-    renderScreen(<TasbihScreen />);
-    await act(async () => undefined);
+    await show();
     tap(35);
     fireEvent.press(screen.getByTestId('tasbih-vibration'));
     expect(preferences.values.get(PREF_TASBIH_COUNT)).toBe('35');
@@ -110,8 +115,7 @@ describe('TasbihScreen', () => {
     // A reload: the app's memory starts empty, the stored values stay.
     screen.unmount();
     tasbihStore.setState({ tasbihCount: 0, isVibrationOn: true, isRestored: false });
-    renderScreen(<TasbihScreen />);
-    await act(async () => undefined);
+    await show();
     expectShown(2, 1, 35);
     expect(tasbihStore.getState().isVibrationOn).toBe(false);
   });
@@ -128,8 +132,8 @@ describe('TasbihScreen', () => {
   test.each([
     ['100', 40, 0],
     ['10', 0, 4],
-  ])('target %s after 40 taps shows position %i, rounds %i, count unchanged', (text, pos, rounds) => {
-    renderScreen(<TasbihScreen />);
+  ])('target %s after 40 taps shows position %i, rounds %i, count unchanged', async (text, pos, rounds) => {
+    await show();
     tap(40);
     setTarget(text);
     expectShown(pos, rounds, 40);
@@ -137,7 +141,7 @@ describe('TasbihScreen', () => {
   });
 
   test('a completed reset waits 800 ms, zeroes the count and keeps the target', async () => {
-    renderScreen(<TasbihScreen />);
+    await show();
     setTarget('10');
     tap(15);
     fireEvent(screen.getByTestId('tasbih-reset'), 'accessibilityAction', {
@@ -161,19 +165,19 @@ describe('TasbihScreen', () => {
     expectShown(0, 1, 10);
   });
 
-  test('the count survives leaving the page; the page state starts anew', () => {
-    renderScreen(<TasbihScreen />);
+  test('the count survives leaving the page; the page state starts anew', async () => {
+    await show();
     setTarget('10');
     tap(35);
-    revisit();
+    await revisit();
     expectShown(2, 1, 35);
     expect(screen.getByTestId('tasbih-target').props.value).toBe('33');
   });
 
   test.each(['', 'abc', '0', '-5', '1.5'])(
     'the target text "%s" keeps the previous target, leaves the field open and says why',
-    (bad) => {
-      renderScreen(<TasbihScreen />);
+    async (bad) => {
+      await show();
       tap(40);
       setTarget(bad);
       expect(screen.getByText(BAD_TARGET_ENGLISH)).toBeTruthy();
@@ -188,9 +192,9 @@ describe('TasbihScreen', () => {
     },
   );
 
-  test('in Bengali the page, its counts and the message about a bad target are Bengali', () => {
+  test('in Bengali the page, its counts and the message about a bad target are Bengali', async () => {
     languageStore.setState({ language: 'bn' });
-    renderScreen(<TasbihScreen />);
+    await show();
     expect(screen.getByText('স্লাইড করে রিসেট করুন')).toBeTruthy();
     tap(40);
     expect(position()).toBe('৭');
