@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { READ_TIMEOUT_MS } from '@/content/client';
-import { keptListsFile } from '@/content/kept-lists';
 import { AllDuaScreen } from '@/features/duas/all-dua-screen';
-import { networkProbe } from '@/platform/network-probe';
-import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
-import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
-import { startContentService, type LoopbackService } from '@/test-utils/content-service';
-import { deviceNetwork, type DeviceNetwork } from '@/test-utils/device-network';
-import { useNodeFetch } from '@/test-utils/node-fetch';
+import { connected, loopbackContentScreen } from '@/test-utils/content-screen';
 import { renderScreen } from '@/test-utils/render-screen';
 
 // Settings point at the loopback service.
@@ -20,55 +14,28 @@ jest.mock('@/settings', () => ({
   },
 }));
 
-const probe = networkProbe as FakeNetworkProbe;
-let service: LoopbackService;
-let network: DeviceNetwork;
-type Row = Record<string, string | null>;
-let rows: Row[];
-
-beforeAll(async () => {
-  useNodeFetch();
-  network = deviceNetwork(probe);
-  service = await startContentService();
-  mockSettings.contentHost = service.host;
-  mockSettings.pdfBaseUrl = `${service.host}/files/pdf`;
-  rows = ((await (await fetch(`${service.host}/api/dua/get/all`)).json()) as { data: Row[] }).data;
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  probe.reset();
-  await network.set(true);
-  service.requested.length = 0;
-  service.craft('/api/dua/get/all', null);
-  await (await keptListsFile.database).delete('content_list');
-});
-
-/** The connectivity flag as a completed probe left it. */
-async function connected(answer: boolean) {
-  probe.answer = answer;
-  await act(() => checkConnection());
-}
+const content = loopbackContentScreen('/api/dua/get/all', mockSettings);
 
 async function openOnline() {
   await connected(true);
   renderScreen(<AllDuaScreen />);
-  await screen.findByText(rows[0].titleBn!);
+  await screen.findByText(content.rows[0].titleBn!);
 }
 
 test('online: the loader on the first frame, then one row per dua in the service order', async () => {
   await connected(true);
   renderScreen(<AllDuaScreen />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-  await screen.findByText(rows[0].titleBn!);
+  await screen.findByText(content.rows[0].titleBn!);
   expect(screen.getByText('সব দোয়া')).toBeTruthy();
   expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
-  // The first rows of the virtualised list, in the service order.
+  // The first content.rows of the virtualised list, in the service order.
   const titles = screen
     .getAllByRole('button')
     .slice(2)
     .map((b) => b.props.accessibilityLabel);
   expect(titles.length).toBeGreaterThan(3);
-  expect(titles).toEqual(rows.slice(0, titles.length).map((r) => r.titleBn));
+  expect(titles).toEqual(content.rows.slice(0, titles.length).map((r) => r.titleBn));
   expect(screen.getByTestId('dua-list-scroll-bar')).toBeTruthy();
 });
 
@@ -77,8 +44,8 @@ test('switching the language redraws the titles at once', async () => {
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('All Duas')).toBeTruthy();
   expect(screen.getByText('Read Dua Book')).toBeTruthy();
-  expect(screen.getByText(rows[0].titleEn!)).toBeTruthy();
-  expect(screen.queryByText(rows[0].titleBn!)).toBeNull();
+  expect(screen.getByText(content.rows[0].titleEn!)).toBeTruthy();
+  expect(screen.queryByText(content.rows[0].titleBn!)).toBeNull();
 });
 
 test.each([
@@ -90,7 +57,7 @@ test.each([
     languageStore.setState({ language });
     await connected(true);
     renderScreen(<AllDuaScreen />);
-    const row = rows[1];
+    const row = content.rows[1];
     fireEvent.press(await screen.findByText(row[title]!));
     await screen.findByText(row.duaArabic!);
     expect(screen.getByText(`${pronounceLabel}${row[pronounce]}`)).toBeTruthy();
@@ -99,7 +66,7 @@ test.each([
 );
 
 test('a dua without Arabic text or meaning opens details with empty lines, never "undefined"', async () => {
-  service.craft(
+  content.service.craft(
     '/api/dua/get/all',
     JSON.stringify({ success: true, data: [{ _id: 'x', titleBn: 'শিরোনাম', duaBnPronounce: 'উচ্চারণ' }] }),
   );
@@ -112,7 +79,7 @@ test('a dua without Arabic text or meaning opens details with empty lines, never
 });
 
 test('a refusal says so with a retry, and keeps the book tile', async () => {
-  service.craft('/api/dua/get/all', JSON.stringify({ success: false, data: null, message: 'no' }));
+  content.service.craft('/api/dua/get/all', JSON.stringify({ success: false, data: null, message: 'no' }));
   await connected(true);
   renderScreen(<AllDuaScreen />);
   expect(await screen.findByText('সার্ভার অনুরোধটি গ্রহণ করেনি।')).toBeTruthy();
@@ -131,20 +98,20 @@ test.each([
 ])(
   '%s: the reason and a retry, which brings the list once the service is good',
   async (_case, body, reason) => {
-    service.craft('/api/dua/get/all', body);
+    content.service.craft('/api/dua/get/all', body);
     await connected(true);
     renderScreen(<AllDuaScreen />);
     expect(await screen.findByText(reason)).toBeTruthy();
-    service.craft('/api/dua/get/all', null);
+    content.service.craft('/api/dua/get/all', null);
     fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
-    expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+    expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
   },
 );
 
 test('a service that never answers: the loader, then the timeout reason; pull to refresh works from the error', async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    service.craft('/api/dua/get/all', 'hang');
+    content.service.craft('/api/dua/get/all', 'hang');
     await connected(true);
     renderScreen(<AllDuaScreen />);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
@@ -152,44 +119,44 @@ test('a service that never answers: the loader, then the timeout reason; pull to
     expect(screen.getByTestId('content-state').props.refreshControl).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS));
     expect(await screen.findByText('সার্ভার সময়মতো উত্তর দেয়নি।')).toBeTruthy();
-    service.craft('/api/dua/get/all', null);
+    content.service.craft('/api/dua/get/all', null);
     act(() => screen.getByTestId('content-state').props.refreshControl.props.onRefresh());
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+    expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }
 });
 
 test('opened offline: the no-internet view with text and retry; back online it shows the duas by itself', async () => {
-  await network.set(false);
+  await content.network.set(false);
   renderScreen(<AllDuaScreen />);
   expect(await screen.findByTestId('no-internet-animation')).toBeTruthy();
   expect(screen.getByText('ইন্টারনেট সংযোগ নেই।')).toBeTruthy();
   expect(screen.getByText('আবার চেষ্টা করুন')).toBeTruthy();
   expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
-  await network.set(true);
-  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+  await content.network.set(true);
+  expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
   expect(screen.queryByTestId('no-internet-animation')).toBeNull();
 });
 
 test('offline, the retry checks the connection again and reads once the network is back', async () => {
-  await network.set(false);
+  await content.network.set(false);
   renderScreen(<AllDuaScreen />);
   await screen.findByTestId('no-internet-animation');
-  const probes = probe.probes;
+  const probes = content.probe.probes;
   fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
   await screen.findByTestId('no-internet-animation');
-  expect(probe.probes).toBeGreaterThan(probes);
+  expect(content.probe.probes).toBeGreaterThan(probes);
 });
 
 test('the duas read once show offline, from the copy kept on the device', async () => {
   const first = renderScreen(<AllDuaScreen />);
-  await screen.findByText(rows[0].titleBn!);
+  await screen.findByText(content.rows[0].titleBn!);
   first.unmount();
-  await network.set(false);
+  await content.network.set(false);
   renderScreen(<AllDuaScreen />);
-  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+  expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
   expect(screen.queryByTestId('no-internet-animation')).toBeNull();
 });
 
@@ -199,8 +166,8 @@ test('pull to refresh loads again and ends its indicator after one second', asyn
   act(() => control().props.onRefresh());
   // The reload shows the loader, then the list again, while the indicator runs its second.
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
-  await screen.findByText(rows[0].titleBn!);
-  expect(service.requested.filter((p) => p === '/api/dua/get/all')).toHaveLength(2);
+  await screen.findByText(content.rows[0].titleBn!);
+  expect(content.service.requested.filter((p) => p === '/api/dua/get/all')).toHaveLength(2);
   expect(control().props.refreshing).toBe(true);
   await waitFor(() => expect(control().props.refreshing).toBe(false), { timeout: 2000 });
 });
@@ -208,6 +175,6 @@ test('pull to refresh loads again and ends its indicator after one second', asyn
 test('the book tile opens the dua book from the PDF store', async () => {
   await openOnline();
   fireEvent.press(screen.getByText('দোয়া বই পড়ুন'));
-  await waitFor(() => expect(service.requested).toContain('/files/pdf/duabook.pdf'));
+  await waitFor(() => expect(content.service.requested).toContain('/files/pdf/duabook.pdf'));
   expect(await screen.findByText('দোয়া বই পড়ুন', {}, { timeout: 3000 })).toBeTruthy();
 });

@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keptListsFile } from '@/content/kept-lists';
 import { NamazShikkhaDetailsScreen } from '@/features/lessons/namaz-shikkha-details-screen';
-import { networkProbe } from '@/platform/network-probe';
-import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
-import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
-import { startContentService, type LoopbackService } from '@/test-utils/content-service';
-import { deviceNetwork, type DeviceNetwork } from '@/test-utils/device-network';
-import { useNodeFetch } from '@/test-utils/node-fetch';
+import { connected, loopbackContentScreen } from '@/test-utils/content-screen';
 import { renderScreen } from '@/test-utils/render-screen';
 
 const mockSettings = { contentHost: '' };
@@ -19,36 +13,11 @@ jest.mock('@/settings', () => ({
 }));
 
 const LESSONS = '/api/namaz-shikkha/get/all';
-const probe = networkProbe as FakeNetworkProbe;
-let service: LoopbackService;
-let network: DeviceNetwork;
-type Row = Record<string, string | null>;
-let rows: Row[];
-
-beforeAll(async () => {
-  useNodeFetch();
-  network = deviceNetwork(probe);
-  service = await startContentService();
-  mockSettings.contentHost = service.host;
-  rows = ((await (await fetch(`${service.host}${LESSONS}`)).json()) as { data: Row[] }).data;
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  probe.reset();
-  await network.set(true);
-  service.requested.length = 0;
-  service.craft(LESSONS, null);
-  await (await keptListsFile.database).delete('content_list');
-});
-
-async function connected(answer: boolean) {
-  probe.answer = answer;
-  await act(() => checkConnection());
-}
+const content = loopbackContentScreen(LESSONS, mockSettings);
 
 test('a lesson by its id: the spinner first, then its title and text; the language switch redraws them', async () => {
   await connected(true);
-  const lesson = rows[1];
+  const lesson = content.rows[1];
   renderScreen(<NamazShikkhaDetailsScreen id={lesson._id!} />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   expect(await screen.findByText(lesson.detailsBn!)).toBeTruthy();
@@ -56,7 +25,7 @@ test('a lesson by its id: the spinner first, then its title and text; the langua
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText(lesson.titleEn!)).toBeTruthy();
   expect(screen.getByText(lesson.detailsEn!)).toBeTruthy();
-  expect(service.requested.filter((p) => p === LESSONS)).toHaveLength(1);
+  expect(content.service.requested.filter((p) => p === LESSONS)).toHaveLength(1);
 });
 
 test('an id the list does not hold: the message in the current language', async () => {
@@ -69,32 +38,32 @@ test('an id the list does not hold: the message in the current language', async 
 });
 
 test('opened offline: the no-internet view; the lesson comes by itself once the network is back', async () => {
-  await network.set(false);
-  const lesson = rows[0];
+  await content.network.set(false);
+  const lesson = content.rows[0];
   renderScreen(<NamazShikkhaDetailsScreen id={lesson._id!} />);
   expect(await screen.findByTestId('no-internet-animation')).toBeTruthy();
   expect(screen.getByText('ইন্টারনেট সংযোগ নেই।')).toBeTruthy();
-  await network.set(true);
+  await content.network.set(true);
   expect(await screen.findByText(lesson.detailsBn!)).toBeTruthy();
 });
 
 test('a lesson read once opens offline from the kept copy', async () => {
-  const lesson = rows[1];
+  const lesson = content.rows[1];
   const first = renderScreen(<NamazShikkhaDetailsScreen id={lesson._id!} />);
   await screen.findByText(lesson.detailsBn!);
   first.unmount();
-  await network.set(false);
+  await content.network.set(false);
   renderScreen(<NamazShikkhaDetailsScreen id={lesson._id!} />);
   expect(await screen.findByText(lesson.detailsBn!)).toBeTruthy();
 });
 
 test('a failed load says why, never "undefined"; the retry brings the lesson once the service is good', async () => {
-  service.craft(LESSONS, 'not json');
+  content.service.craft(LESSONS, 'not json');
   await connected(true);
-  renderScreen(<NamazShikkhaDetailsScreen id={rows[0]._id!} />);
+  renderScreen(<NamazShikkhaDetailsScreen id={content.rows[0]._id!} />);
   expect(await screen.findByText('সার্ভারের উত্তর পড়া যায়নি।')).toBeTruthy();
   expect(screen.queryByText(/undefined|null/)).toBeNull();
-  service.craft(LESSONS, null);
+  content.service.craft(LESSONS, null);
   fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
-  expect(await screen.findByText(rows[0].detailsBn!)).toBeTruthy();
+  expect(await screen.findByText(content.rows[0].detailsBn!)).toBeTruthy();
 });

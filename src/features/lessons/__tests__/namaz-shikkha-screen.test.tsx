@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { keptListsFile } from '@/content/kept-lists';
 import { NamazShikkhaScreen } from '@/features/lessons/namaz-shikkha-screen';
-import { networkProbe } from '@/platform/network-probe';
-import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
-import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
-import { startContentService, type LoopbackService } from '@/test-utils/content-service';
-import { deviceNetwork, type DeviceNetwork } from '@/test-utils/device-network';
-import { useNodeFetch } from '@/test-utils/node-fetch';
+import { connected, loopbackContentScreen } from '@/test-utils/content-screen';
 import { renderScreen } from '@/test-utils/render-screen';
 
 const mockSettings = { contentHost: '' };
@@ -19,63 +13,38 @@ jest.mock('@/settings', () => ({
 }));
 
 const LESSONS = '/api/namaz-shikkha/get/all';
-const probe = networkProbe as FakeNetworkProbe;
-let service: LoopbackService;
-let network: DeviceNetwork;
-type Row = Record<string, string | null>;
-let rows: Row[];
-
-beforeAll(async () => {
-  useNodeFetch();
-  network = deviceNetwork(probe);
-  service = await startContentService();
-  mockSettings.contentHost = service.host;
-  rows = ((await (await fetch(`${service.host}${LESSONS}`)).json()) as { data: Row[] }).data;
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  probe.reset();
-  await network.set(true);
-  service.requested.length = 0;
-  service.craft(LESSONS, null);
-  await (await keptListsFile.database).delete('content_list');
-});
-
-async function connected(answer: boolean) {
-  probe.answer = answer;
-  await act(() => checkConnection());
-}
+const content = loopbackContentScreen(LESSONS, mockSettings);
 
 test('online: the spinner first, then the lessons by title; the language switch redraws them', async () => {
   await connected(true);
   renderScreen(<NamazShikkhaScreen />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   expect(screen.getByText('নামাজ শিক্ষা')).toBeTruthy();
-  await screen.findByText(rows[0].titleBn!);
+  await screen.findByText(content.rows[0].titleBn!);
   const titles = screen
     .getAllByRole('button')
     .slice(1)
     .map((b) => b.props.accessibilityLabel);
-  expect(titles).toEqual(rows.slice(0, titles.length).map((r) => r.titleBn));
+  expect(titles).toEqual(content.rows.slice(0, titles.length).map((r) => r.titleBn));
   expect(screen.getByTestId('lesson-list-scroll-bar')).toBeTruthy();
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('Learn to Pray')).toBeTruthy();
-  expect(screen.getByText(rows[0].titleEn!)).toBeTruthy();
-  expect(service.requested.filter((p) => p === LESSONS)).toHaveLength(1);
+  expect(screen.getByText(content.rows[0].titleEn!)).toBeTruthy();
+  expect(content.service.requested.filter((p) => p === LESSONS)).toHaveLength(1);
 });
 
 test('a lesson opened in English shows titleEn in the bar and detailsEn as its text', async () => {
   languageStore.setState({ language: 'en' });
   await connected(true);
   renderScreen(<NamazShikkhaScreen />);
-  const lesson = rows[2];
+  const lesson = content.rows[2];
   fireEvent.press(await screen.findByText(lesson.titleEn!));
   expect(await screen.findByText(lesson.detailsEn!)).toBeTruthy();
   expect(screen.getAllByText(lesson.titleEn!).length).toBeGreaterThan(0);
 });
 
 test('a lesson the service left without a title or text shows empty lines, never "undefined"', async () => {
-  service.craft(
+  content.service.craft(
     LESSONS,
     JSON.stringify({ success: true, data: [{ _id: 'a' }, { _id: 'b', titleBn: 'ওযু' }] }),
   );
@@ -87,30 +56,30 @@ test('a lesson the service left without a title or text shows empty lines, never
 });
 
 test('opened offline: the no-internet view; back online it shows the lessons by itself', async () => {
-  await network.set(false);
+  await content.network.set(false);
   renderScreen(<NamazShikkhaScreen />);
   expect(await screen.findByTestId('no-internet-animation')).toBeTruthy();
   expect(screen.getByText('ইন্টারনেট সংযোগ নেই।')).toBeTruthy();
-  await network.set(true);
-  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+  await content.network.set(true);
+  expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
 });
 
 test('a bad answer says why; the retry brings the lessons once the service is good', async () => {
-  service.craft(LESSONS, 'not json');
+  content.service.craft(LESSONS, 'not json');
   renderScreen(<NamazShikkhaScreen />);
   expect(await screen.findByText('সার্ভারের উত্তর পড়া যায়নি।')).toBeTruthy();
   // Pull to refresh is offered from the error too.
   expect(screen.getByTestId('content-state').props.refreshControl).toBeTruthy();
-  service.craft(LESSONS, null);
+  content.service.craft(LESSONS, null);
   fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
-  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+  expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
 });
 
 test('the lessons read once show offline, from the copy kept on the device', async () => {
   const first = renderScreen(<NamazShikkhaScreen />);
-  await screen.findByText(rows[0].titleBn!);
+  await screen.findByText(content.rows[0].titleBn!);
   first.unmount();
-  await network.set(false);
+  await content.network.set(false);
   renderScreen(<NamazShikkhaScreen />);
-  expect(await screen.findByText(rows[0].titleBn!)).toBeTruthy();
+  expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
 });
