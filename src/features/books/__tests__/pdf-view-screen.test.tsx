@@ -15,8 +15,8 @@ import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { pdf } from '@/platform/pdf';
 import type { FakePdf } from '@/platform/pdf/fake';
-import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
+import { connected } from '@/test-utils/content-screen';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { deviceNetwork, type DeviceNetwork } from '@/test-utils/device-network';
 import { useNodeFetch } from '@/test-utils/node-fetch';
@@ -65,11 +65,6 @@ beforeEach(async () => {
   act(() => closeAllDialogs());
 });
 afterEach(() => jest.useRealTimers());
-
-async function connected(answer: boolean) {
-  probe.answer = answer;
-  await act(() => checkConnection());
-}
 
 const indicator = () => screen.getByTestId('page-indicator').props.children;
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

@@ -21,8 +21,8 @@ import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { preferences } from '@/platform/preferences';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
-import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
+import { connected } from '@/test-utils/content-screen';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
@@ -67,11 +67,6 @@ beforeEach(() => {
 
 // A store left open would carry this test's folder into the next test.
 afterEach(() => Promise.all([AlQuranDetailsDatabase.instance.close(), AlQuranDatabase.instance.close()]));
-
-async function connected(answer: boolean) {
-  probe.answer = answer;
-  await act(() => checkConnection());
-}
 
 /** The service lists surah `no` with `changes` (a recording, another id). */
 function listWith(no: number, changes: Partial<SurahData>) {

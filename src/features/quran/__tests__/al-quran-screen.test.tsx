@@ -15,8 +15,8 @@ import { clearLog, recentLog } from '@/lib/log';
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
-import { checkConnection } from '@/state/connectivity';
 import { languageStore } from '@/state/language';
+import { connected } from '@/test-utils/content-screen';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
@@ -50,12 +50,6 @@ beforeEach(() => {
 
 // The reader a row opens uses the ayat store too.
 afterEach(() => Promise.all([AlQuranDatabase.instance.close(), AlQuranDetailsDatabase.instance.close()]));
-
-/** The connectivity flag as a completed probe left it; later probes answer the same. */
-async function connected(answer: boolean) {
-  probe.answer = answer;
-  await act(() => checkConnection());
-}
 
 const stored = () => AlQuranDatabase.instance.viewAlQuran();
 const numbers = () => screen.getAllByTestId('surah-number').map((n) => n.props.children as string);
