@@ -5,7 +5,7 @@ import type { SqlDatabase } from '@/platform/sqlite';
 import { ayatRecord, ayatRowFault, surahNumberOfId } from './quran-rows';
 import { QuranStoreFile } from './quran-store';
 import { ayatSearchText } from './search-text';
-import { AlQuranDetails } from './surah-details';
+import { AL_QURAN_DETAILS_COLUMNS, AlQuranDetails } from './surah-details';
 
 export const AL_QURAN_DETAILS_FILE = 'al_quran_details.db';
 export const AL_QURAN_DETAILS_TABLE = 'al_quran_details';
@@ -14,17 +14,7 @@ const AL_QURAN_DETAILS_VERSION = 2;
 const SEARCH_COLUMN = 'search_text';
 const T = AL_QURAN_DETAILS_TABLE;
 
-const COLUMNS = [
-  'surah_id',
-  'surah_arabic',
-  'surah_bangla',
-  'ayat_no',
-  'ayat_id',
-  'pronounce',
-  'pronounce_english',
-  'english',
-  SEARCH_COLUMN,
-] as const;
+const COLUMNS = [...AL_QURAN_DETAILS_COLUMNS, SEARCH_COLUMN] as const;
 
 const rowOf = (r: AlQuranDetails) => ({
   ...r.toJson(),

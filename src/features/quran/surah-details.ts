@@ -14,7 +14,8 @@ export interface AlQuranDetailsFields {
   english: string | null;
 }
 
-const COLUMNS = [
+/** The stored columns besides the row key, in table order. */
+export const AL_QURAN_DETAILS_COLUMNS = [
   'surah_id',
   'surah_arabic',
   'surah_bangla',
@@ -50,12 +51,12 @@ export class AlQuranDetails implements AlQuranDetailsFields {
   }
 
   static fromJson(row: SqlRow): AlQuranDetails {
-    const texts = Object.fromEntries(COLUMNS.map((c) => [c, textColumn(row[c])]));
+    const texts = Object.fromEntries(AL_QURAN_DETAILS_COLUMNS.map((c) => [c, textColumn(row[c])]));
     return new AlQuranDetails({ id: integerColumn(row.id), ...texts } as AlQuranDetailsFields);
   }
 
   toJson(): Record<string, SqlValue> {
-    return { id: this.id, ...Object.fromEntries(COLUMNS.map((c) => [c, this[c]])) };
+    return { id: this.id, ...Object.fromEntries(AL_QURAN_DETAILS_COLUMNS.map((c) => [c, this[c]])) };
   }
 
   copy(id: number | null): AlQuranDetails {
