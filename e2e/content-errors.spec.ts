@@ -48,20 +48,38 @@ const hostile: Hostile[] = [
   },
 ];
 
-const screens = [
+const screens: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  heading: string;
+  path: string;
+  list: string;
+  /** A pushed screen keeps its back arrow in every state; a tab has none. */
+  pushed: boolean;
+}[] = [
   {
     name: 'duas',
-    tile: 'গুরুত্বপূর্ণ দোয়া',
+    open: (page) => tile(page, 'গুরুত্বপূর্ণ দোয়া').click(),
     heading: 'সব দোয়া',
     path: '/api/dua/get/all',
     list: 'dua-list',
+    pushed: true,
   },
   {
     name: 'lessons',
-    tile: 'নামাজ শিক্ষা',
+    open: (page) => tile(page, 'নামাজ শিক্ষা').click(),
     heading: 'নামাজ শিক্ষা',
     path: '/api/namaz-shikkha/get/all',
     list: 'lesson-list',
+    pushed: true,
+  },
+  {
+    name: 'the surah list',
+    open: (page) => page.getByRole('tab', { name: 'আল-কোরআন' }).click(),
+    heading: 'আল-কোরআন',
+    path: '/api/sura/get/all',
+    list: 'surah-list-online',
+    pushed: false,
   },
 ];
 
@@ -83,10 +101,10 @@ for (const content of screens) {
       const address = `${CONTENT_HOST}${content.path}`;
       await page.route(address, bad.answer);
       await openApp(page);
-      await tile(page, content.tile).click();
+      await content.open(page);
       await expect(page.getByRole('heading', { name: content.heading })).toBeVisible();
       await expect(page.getByText(bad.reason, { exact: true })).toBeVisible({ timeout: 25_000 });
-      await expect(back(page)).toBeVisible();
+      if (content.pushed) await expect(back(page)).toBeVisible();
       await page.unroute(address);
       await retry(page).click();
       await expect(page.getByTestId(content.list)).toBeVisible();
