@@ -18,12 +18,13 @@ module.exports = {
     },
     {
       name: 'feature-through-index',
-      comment: 'A feature reaches another feature only through its index.ts.',
+      comment:
+        'A feature reaches another feature only through its index.ts, or its deferred.ts for what loads after the first screen.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: notTest },
       to: {
         path: '^src/features/([^/]+)/.+',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|deferred)\\.tsx?$'],
       },
     },
     {
@@ -31,7 +32,7 @@ module.exports = {
       comment: 'The root and the navigator open features by their index.ts too.',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/features/', notTest] },
-      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/(index|deferred)\\.tsx?$' },
     },
     {
       name: 'shared-parts-import-no-feature',

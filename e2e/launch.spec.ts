@@ -3,17 +3,21 @@ import { expect, openApp, test } from './fixtures';
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const LOGO_SIZE = 250;
 
-type Sampled = Window & { logoSizes: number[] };
+type Sampled = Window & { logoSizes: number[]; splashBackground?: string };
 
 test.beforeEach(async ({ page, context, baseURL }) => {
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation(DHAKA);
-  // The clock runs from this moment, so the logo animation and the countdown advance.
   await page.clock.install({ time: new Date('2024-05-01T13:00:00+06:00') });
-  // The logo's width at every frame, from before the app starts.
+  // The splash as it enters the page, and the logo's width at every frame, from before the app starts.
   await page.addInitScript(() => {
     const w = window as unknown as Sampled;
     w.logoSizes = [];
+    new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      if (splash && w.splashBackground === undefined)
+        w.splashBackground = getComputedStyle(splash).backgroundColor;
+    }).observe(document, { childList: true, subtree: true });
     const sample = () => {
       const logo = document.querySelector('[data-testid="splash-logo"]');
       if (logo) w.logoSizes.push(Math.round(logo.getBoundingClientRect().width));
@@ -23,22 +27,23 @@ test.beforeEach(async ({ page, context, baseURL }) => {
   });
 });
 
-test('the splash grows its logo on the page background and hands over to the front screen', async ({
+test('the splash opens on the page background and hands over without waiting for its logo', async ({
   page,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('splash-screen')).toHaveCSS('background-color', 'rgb(11, 23, 21)');
-  await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();
-  await expect(page.getByTestId('splash-logo')).toHaveCount(0);
-
-  const sizes = await page.evaluate(() => (window as unknown as Sampled).logoSizes);
-  expect(sizes.length).toBeGreaterThan(3);
-  expect(sizes.some((s) => s > 0 && s < LOGO_SIZE)).toBe(true);
-  expect(Math.max(...sizes)).toBe(LOGO_SIZE);
-  expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
   for (const tab of ['হোম', 'আল-কোরআন', 'তাসবিহ']) {
     await expect(page.getByRole('tab', { name: tab })).toBeVisible();
   }
+  await expect(page.getByTestId('splash-logo')).toHaveCount(0);
+
+  const { logoSizes, splashBackground } = await page.evaluate(() => {
+    const w = window as unknown as Sampled;
+    return { logoSizes: w.logoSizes, splashBackground: w.splashBackground };
+  });
+  expect(splashBackground).toBe('rgb(11, 23, 21)');
+  // The growth takes a second; the front screen comes as soon as its settings are read.
+  expect(logoSizes.every((s) => s < LOGO_SIZE)).toBe(true);
+  expect(logoSizes).toEqual([...logoSizes].sort((a, b) => a - b));
 });
 
 test('in a browser, Back walks the page history instead of asking to leave', async ({ page }) => {

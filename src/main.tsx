@@ -28,7 +28,7 @@ export function MyApp() {
           {fontsLoaded || fontError || !waitForFonts ? (
             // Also for a launch at another screen's address, where the splash is skipped; after the
             // first screen is drawn, so that their work never holds its first paint.
-            <AppNavigator onReady={runLaunchDuties} />
+            <AppNavigator onReady={() => void runLaunchDuties()} />
           ) : null}
         </View>
       </SafeAreaProvider>

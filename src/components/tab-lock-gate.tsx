@@ -2,7 +2,8 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { releaseDatabases, resumeDatabases } from '@/platform/sqlite';
+// Only the files' hold: the database engine itself loads with the screens that use it.
+import { releaseDatabases, resumeDatabases } from '@/platform/sqlite/file-access';
 import { tabLock } from '@/platform/tab-lock';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';

@@ -1,6 +1,3 @@
-import { format } from 'date-fns/format';
-import { bn } from 'date-fns/locale/bn';
-
 import type { Language } from '@/state/language';
 
 /** The Gregorian months, January first, as the app spells them. */
@@ -67,9 +64,19 @@ export const hijriMonths = {
   ],
 } as const satisfies Record<Language, readonly string[]>;
 
-const weekdayLocales = { bn, en: undefined } as const;
+/** The weekdays, Sunday first, as the app spells them. */
+export const weekdays = {
+  bn: ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'],
+  en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
+} as const satisfies Record<Language, readonly string[]>;
+
+/** The weekdays as a calendar's column heads, Sunday first. */
+export const shortWeekdays = {
+  bn: ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'],
+  en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+} as const satisfies Record<Language, readonly string[]>;
 
 /** The weekday of `date` in `language`: "Monday", "সোমবার". */
 export function weekdayName(date: Date, language: Language): string {
-  return format(date, 'EEEE', { locale: weekdayLocales[language] });
+  return weekdays[language][date.getDay()];
 }

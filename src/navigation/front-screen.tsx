@@ -15,7 +15,6 @@ import { fontSize, space } from '@/theme/tokens';
 import { navigationRef } from './navigation-ref';
 import { onDemand } from './on-demand';
 import { FRONT_TABS, type FrontTab } from './route-params';
-import { prefetchScreens } from './screen-code';
 
 const tasbihIcon = require('../../assets/images/tasbih.png');
 
@@ -61,9 +60,6 @@ export function FrontScreen({ tab = 'home' }: { tab?: FrontTab }) {
     setShown(name);
     navigation.setParams({ tab: name } as never);
   };
-
-  // The other screens' code arrives while the reader looks at the page.
-  useEffect(prefetchScreens, []);
 
   useEffect(() => {
     lastBackPress.current = Date.now();

@@ -12,5 +12,5 @@ export function loadScreens(): Promise<ScreenCode> {
   return Promise.resolve(screensAtHand());
 }
 
-/** Nothing to fetch ahead: the code is in the bundle. */
-export function prefetchScreens(): void {}
+/** Nothing to wait for: the code is in the bundle. */
+export const screensWhenIdle = loadScreens;

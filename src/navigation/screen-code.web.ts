@@ -16,8 +16,8 @@ export function loadScreens(): Promise<ScreenCode> {
   return pending;
 }
 
-/** Fetches the screens' chunk once the browser is idle, so that the first screen opened draws at once. */
-export function prefetchScreens(): void {
+/** The screens' chunk, fetched once the browser is idle so that it never holds the first screen. */
+export function screensWhenIdle(): Promise<ScreenCode> {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  whenIdle(() => void loadScreens());
+  return new Promise<void>((resolve) => whenIdle(() => resolve())).then(loadScreens);
 }

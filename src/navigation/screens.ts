@@ -1,6 +1,8 @@
-// Every screen that is not in the start bundle, and the front screen's other pages. The bundler makes
-// this one module a chunk of its own, fetched the first time one of them opens: separate chunks would
-// share their common code (the content client, lists, decoders) through a chunk that the start loads.
+// Every screen that is not in the start bundle, the front screen's other pages, and the work that
+// starts after the first screen. The bundler makes this one module a chunk of its own, fetched once the
+// first screen is drawn: separate chunks would share their common code (the content client, lists,
+// decoders) through a chunk that the start loads.
+export { startAzanScheduling } from '@/features/azan/deferred';
 export { PdfViewScreen, PermanentPrayerTimeScreen } from '@/features/books';
 export { AllDuaScreen, DuaDetailsScreen } from '@/features/duas';
 export { NamazShikkhaDetailsScreen, NamazShikkhaScreen } from '@/features/lessons';
@@ -14,6 +16,6 @@ export {
   QuranBookmarksScreen,
   QuranSearchScreen,
 } from '@/features/quran';
-export { PlacePickerScreen, SettingsScreen } from '@/features/settings';
+export { PlacePickerScreen, SettingsScreen } from '@/features/settings/deferred';
 export { TasbihScreen } from '@/features/tasbih';
 export { ZakatCalculatorScreen, ZakatScreen } from '@/features/zakat';

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { hideSnackBar } from '@/components/overlay';
+import { playsAzan, useInAppAzan } from '@/features/azan';
 import { usePrayerSettings } from '@/features/prayer-times';
 import { readCurrentPosition } from '@/features/settings';
 import { useT } from '@/i18n';
@@ -84,8 +85,10 @@ export function HomepageScreen() {
     };
   }, [players]);
 
+  // The countdown sounds the azan itself, so a notification that comes meanwhile stays silent.
+  useInAppAzan();
   const onCountdownEnd = () => {
-    playAzan(players);
+    if (day.next && playsAzan(day.next)) playAzan(players);
     setBasis({ key: basisKey, now: new Date(), after: day.nextTime ?? undefined });
   };
 

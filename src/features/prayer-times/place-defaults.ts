@@ -1,13 +1,10 @@
-import { getTimezone } from 'countries-and-timezones';
-
 import type { MethodId } from './methods';
 import type { Madhab } from './settings-values';
-import { zoneOf, type Position } from './zone';
+import { placeZone, zoneOf, type Position } from './zone';
 
 /** The ISO country of a position, from its zone; null at sea or at the poles. */
 export function countryOf(position: Position): string | null {
-  const zone = zoneOf(position);
-  return getTimezone(zone)?.countries[0] ?? null;
+  return placeZone(position)?.country ?? null;
 }
 
 const methodByCountry: Record<string, MethodId> = {

@@ -1,4 +1,7 @@
-import tzLookup from '@photostructure/tz-lookup';
+import { debugLog } from '@/lib/log';
+import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/position';
+
+import { zoneTableAtHand } from './zone-table-loader';
 
 /** A point on Earth in decimal degrees. */
 export interface Position {
@@ -13,14 +16,47 @@ export interface CalendarDay {
   day: number;
 }
 
-/** The IANA zone of a position; 'UTC' where there is none to be had (NaN, off the globe). */
-export function zoneOf({ latitude, longitude }: Position): string {
-  if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return 'UTC';
-  try {
-    return tzLookup(latitude, longitude);
-  } catch {
-    return 'UTC';
+/** What the zone table says of one position. */
+export interface PlaceZone extends Position {
+  zone: string;
+  country: string | null;
+}
+
+// The default place's answer, so that a first launch draws before the table arrives.
+let remembered: PlaceZone = {
+  latitude: Number(DEFAULT_LATITUDE),
+  longitude: Number(DEFAULT_LONGITUDE),
+  zone: 'Asia/Dhaka',
+  country: 'BD',
+};
+
+const samePlace = (a: Position, b: Position) => a.latitude === b.latitude && a.longitude === b.longitude;
+
+/** Takes an earlier launch's answer for its position, used until the table is at hand. */
+export function rememberPlaceZone(answer: PlaceZone): void {
+  remembered = answer;
+}
+
+/** The zone and country of a position, from the table or what is remembered; null when neither has it. */
+export function placeZone(position: Position): PlaceZone | null {
+  const { latitude, longitude } = position;
+  if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180))
+    return { latitude, longitude, zone: 'UTC', country: null };
+  const table = zoneTableAtHand();
+  if (table) {
+    const zone = table.zoneAt(latitude, longitude);
+    return { latitude, longitude, zone, country: table.countryOfZone(zone) };
   }
+  return samePlace(remembered, position) ? remembered : null;
+}
+
+/** The IANA zone of a position; 'UTC' where there is none to be had (NaN, off the globe). */
+export function zoneOf(position: Position): string {
+  const known = placeZone(position);
+  if (known) return known.zone;
+  // Only a browser that has not yet fetched the table: the device's own zone is the best guess.
+  debugLog('Zone table not at hand: the device zone stands in');
+  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

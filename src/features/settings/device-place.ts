@@ -1,4 +1,4 @@
-import { loadPrayerSettings, prayerSettings, setPrayerSettings } from '@/features/prayer-times';
+import { loadPrayerSettings, loadZoneTable, prayerSettings, setPrayerSettings } from '@/features/prayer-times';
 import { debugLog, errorText } from '@/lib/log';
 import { location } from '@/platform/location';
 import { setPosition } from '@/state/position';
@@ -26,7 +26,9 @@ async function nameOf(latitude: number, longitude: number): Promise<string | und
 
 /** The place name and the position go to the position store together. */
 export async function takePosition(latitude: number, longitude: number): Promise<void> {
-  setPosition(latitude, longitude, await nameOf(latitude, longitude));
+  // The times of a new position are drawn in its own zone, so the table must be at hand.
+  const [name] = await Promise.all([nameOf(latitude, longitude), loadZoneTable()]);
+  setPosition(latitude, longitude, name);
 }
 
 /**

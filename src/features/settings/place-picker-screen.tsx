@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { TextField } from '@/components/text-field';
 import { BackTitleBar } from '@/components/title-bar';
-import { setPrayerSettings } from '@/features/prayer-times';
+import { loadZoneTable, setPrayerSettings } from '@/features/prayer-times';
 import { useT } from '@/i18n';
 import { closeScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
@@ -35,7 +35,8 @@ export function PlacePickerScreen() {
   const [search, setSearch] = useState<((query: string) => Place[]) | null>(null);
   useEffect(() => {
     let open = true;
-    void loadPlaces().then((m) => open && setSearch(() => m.searchPlaces));
+    // A place is offered once its zone can be found too: its times are drawn in that zone.
+    void Promise.all([loadPlaces(), loadZoneTable()]).then(([m]) => open && setSearch(() => m.searchPlaces));
     return () => {
       open = false;
     };

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
-import { AzanSettingsSection } from '@/features/azan';
+import { AzanSettingsSection } from '@/features/azan/deferred';
 import {
   HIGH_LATITUDE_RULES,
   HIJRI_LIMIT,

@@ -52,9 +52,9 @@ export async function launchAppStore(): Promise<void> {
 
 /**
  * Offers a newer version when the store has one; otherwise hands over to the front screen once
- * `logoGrown` settles (the check may answer at once, and the splash would never be seen).
+ * `frontReady` settles.
  */
-export async function appUpdateAlert(logoGrown: Promise<void> = Promise.resolve()): Promise<void> {
+export async function appUpdateAlert(frontReady: Promise<void> = Promise.resolve()): Promise<void> {
   let newer = false;
   try {
     newer = await appUpdate.isNewerVersionAvailable();
@@ -62,7 +62,7 @@ export async function appUpdateAlert(logoGrown: Promise<void> = Promise.resolve(
     debugLog(`Version check failed: ${errorText(e)}`);
   }
   if (!newer) {
-    await logoGrown;
+    await frontReady;
     showFrontScreen();
     return;
   }
@@ -74,21 +74,22 @@ export async function appUpdateAlert(logoGrown: Promise<void> = Promise.resolve(
     await launchAppStore().catch((e: unknown) => debugLog(`Error from launch app store: ${errorText(e)}`));
 }
 
-/** The first screen: grows the logo while the launch duties start. */
+/**
+ * The first screen: grows the logo while the launch duties start, and hands over as soon as the
+ * front screen has what it needs; the growth never holds it.
+ */
 export function SplashScreen() {
   const { t } = useT();
   const animation = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
-    let grown!: () => void;
-    void appUpdateAlert(new Promise((resolve) => (grown = resolve)));
     Animated.timing(animation, {
       toValue: 1,
       duration: LOGO_MS,
       easing: easeOut,
       useNativeDriver: false,
-    }).start(() => grown());
-    runLaunchDuties();
+    }).start();
+    void appUpdateAlert(runLaunchDuties());
     return () => animation.stopAnimation();
   }, [animation]);
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '@/components/overlay';
-import { NamazTimeDatabase, startAzanScheduling } from '@/features/azan';
+import { NamazTimeDatabase, startAzanScheduling } from '@/features/azan/deferred';
 import { prayerSchedule, prayerSettings, resolveSettings } from '@/features/prayer-times';
 import { locationAccessStore } from '@/features/settings/location-access';
 import { runLaunchDuties } from '@/features/splash';
@@ -89,6 +89,7 @@ afterEach(() => {
   // The scheduling a launch started runs on until stopped; a start while it runs yields its stop.
   startAzanScheduling()();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 function freezeClock(now: Date) {
@@ -246,19 +247,25 @@ describe('splash screen', () => {
     expect(screen.getByText('front screen')).toBeTruthy();
   });
 
-  test('an answer that comes at once still lets the logo grow before the hand-over', async () => {
+  test('hands over as soon as the prayer settings are read, the logo still growing', async () => {
+    let stored!: (text: string | null) => void;
+    const read = preferences.getString.bind(preferences);
+    jest
+      .spyOn(preferences, 'getString')
+      .mockImplementation((key) =>
+        key === 'prayerSettings' ? new Promise((resolve) => (stored = resolve)) : read(key),
+      );
     freezeClock(at('2024-05-01T13:00:00'));
     launch();
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(LOGO_MS - 100);
+      await jest.advanceTimersByTimeAsync(LOGO_MS / 4);
     });
     expect(appUpdate.checks).toBe(1);
-    expect(screen.getByTestId('splash-logo')).toBeTruthy();
     expect(screen.queryByText('front screen')).toBeNull();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
+
+    await act(async () => stored(JSON.stringify({ madhab: 'shafi' })));
     expect(screen.getByText('front screen')).toBeTruthy();
+    expect(prayerSettings().madhab).toBe('shafi');
   });
 
   test('a failed version check hands over as "no newer version"', async () => {
