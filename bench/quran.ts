@@ -1,6 +1,7 @@
 // The Quran's offline copy: the whole Quran stored through the store code on better-sqlite3 and in
 // Chromium's web SQLite (the app's own download, from the tap to "kept"), search over the 6,236 kept
-// ayats, and the offline open of surah 2 against a bare indexed SELECT of the same rows.
+// ayats, the offline open of surah 2 against a bare indexed SELECT of the same rows, and the page's JS
+// heap with surah 2 open against its heap on the home page.
 import './node-sqlite';
 
 import fs from 'node:fs';
@@ -10,7 +11,7 @@ import path from 'node:path';
 
 import { serve, type ServerType } from '@hono/node-server';
 import Database from 'better-sqlite3';
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { median } from './median';
@@ -121,6 +122,15 @@ async function openQuranPage(page: Page, presentation: 'online' | 'offline') {
   throw new Error(`the Quran page did not show its ${presentation} list`);
 }
 
+const mb = (bytes: number) => Number((bytes / 2 ** 20).toFixed(1));
+
+/** The page's JavaScript heap in use once garbage is collected. */
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
 /** Time in the page from a tap (or a key) to the first element matching `selector`. */
 function untilShown(page: Page, selector: string, startOn: 'pointerdown' | 'input'): Promise<number> {
   return page.evaluate(
@@ -148,9 +158,13 @@ async function webFigures() {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    // A returning user: no note on permissions over the page.
+    await context.addInitScript(() => localStorage.setItem('permissionsExplained', 'true'));
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
     await page.goto(`http://127.0.0.1:${benchWebPort}/`);
     await page.getByRole('button', { name: 'English', exact: true }).click();
+    const homeHeap = await heapAfterGc(cdp);
     await openQuranPage(page, 'online');
 
     // The whole Quran, from the tap on the download to the panel saying it is kept.
@@ -187,6 +201,9 @@ async function webFigures() {
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.getByTestId('ayat-list-offline').waitFor({ state: 'detached' });
     }
+    await baqarah.click();
+    await page.getByTestId('ayat-row').first().waitFor();
+    const surahHeap = await heapAfterGc(cdp);
     await context.close();
     return {
       web_store_whole_quran_ms: storeMs,
@@ -195,6 +212,9 @@ async function webFigures() {
       web_search_ms: ms(median(searchTimes.slice(1))),
       web_search_max_after_first_ms: ms(Math.max(...searchTimes.slice(1))),
       web_open_surah2_offline_tap_to_first_row_ms: ms(median(times)),
+      web_js_heap_surah2_mb: mb(surahHeap),
+      web_js_heap_home_mb: mb(homeHeap),
+      web_js_heap_surah2_vs_home: ratio(surahHeap, homeHeap),
     };
   } finally {
     await browser.close();

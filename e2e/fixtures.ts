@@ -1,9 +1,22 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { contentHost } from '../scripts/ports';
 
-/** Every journey fails on an uncaught page error or a console error. */
-export const test = base.extend<{ errors: string[] }>({
+/** Makes every page of `context` a user who has read why the app asks for its permissions. */
+export async function markPermissionNoteRead(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => localStorage.setItem('permissionsExplained', 'true'));
+}
+
+/**
+ * Every journey fails on an uncaught page error or a console error. Journeys start as a user who
+ * has read the note on permissions, unless they set `permissionNoteRead` to false.
+ */
+export const test = base.extend<{ errors: string[]; permissionNoteRead: boolean }>({
+  permissionNoteRead: [true, { option: true }],
+  context: async ({ context, permissionNoteRead }, run) => {
+    if (permissionNoteRead) await markPermissionNoteRead(context);
+    await run(context);
+  },
   errors: [
     async ({ page }, use) => {
       const errors: string[] = [];

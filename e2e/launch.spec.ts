@@ -58,3 +58,41 @@ test('in a browser, Back walks the page history instead of asking to leave', asy
   // A page cannot keep the browser from leaving it, so the phone's exit question has no place here.
   await expect(page.getByText('নিশ্চিত করুন')).toHaveCount(0);
 });
+
+test.describe('a first launch', () => {
+  test.use({ permissionNoteRead: false });
+
+  test('says in one line why location and notifications are asked, before asking, and only once', async ({
+    page,
+  }) => {
+    // Notes each request the app makes, and whether the note was on screen when it came.
+    await page.addInitScript(() => {
+      const w = window as unknown as { asked: string[] };
+      w.asked = [];
+      const noted = (what: string) =>
+        w.asked.push(`${what}:${document.body.innerText.includes('ঠিক আছে') ? 'during note' : 'after'}`);
+      const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+      navigator.geolocation.getCurrentPosition = (...args) => (noted('location'), read(...args));
+      const ask = Notification.requestPermission.bind(Notification);
+      Notification.requestPermission = () => (noted('notifications'), ask());
+    });
+    await openApp(page);
+    const note = page.getByRole('alert').filter({ hasText: 'শুরুর আগে' });
+    await expect(note).toContainText(
+      'আপনার এলাকার নামাজের সময় দেখাতে নূরওয়াইজ আপনার অবস্থান জানতে চাইবে, আর প্রতি ওয়াক্তে আজান শোনাতে নোটিফিকেশনের অনুমতি চাইবে।',
+    );
+    await expect(page.getByTestId('time-isha')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual([]);
+
+    await note.getByRole('button', { name: 'ঠিক আছে' }).click();
+    await expect(note).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked))
+      .toEqual(expect.arrayContaining(['location:after', 'notifications:after']));
+
+    await page.reload();
+    await expect(page.getByTestId('time-isha')).toBeVisible();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('শুরুর আগে')).toHaveCount(0);
+  });
+});

@@ -9,6 +9,7 @@ import { home } from './texts/home';
 import { lessons } from './texts/lessons';
 import { live } from './texts/live';
 import { names } from './texts/names';
+import { permissions } from './texts/permissions';
 import { prayer } from './texts/prayer';
 import { qibla } from './texts/qibla';
 import { quran } from './texts/quran';
@@ -28,6 +29,7 @@ export const catalogue = {
   front,
   home,
   prayer,
+  permissions,
   splash,
   books,
   duas,

@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
 
+import { explainPermissions } from '@/components/permission-note';
 import {
   loadPrayerSettings,
   prayerDays,
@@ -144,6 +145,7 @@ export function startAzanScheduling(): () => void {
 async function askToNotify(): Promise<void> {
   try {
     if ((await notifications.getPermission()) === 'granted') return;
+    await explainPermissions();
     const answer = await notifications.requestPermission();
     if (answer !== 'granted') debugLog(`Notification permission not granted: ${answer}`);
   } catch (e) {

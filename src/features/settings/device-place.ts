@@ -1,4 +1,9 @@
-import { loadPrayerSettings, loadZoneTable, prayerSettings, setPrayerSettings } from '@/features/prayer-times';
+import {
+  loadPrayerSettings,
+  loadZoneTable,
+  prayerSettings,
+  setPrayerSettings,
+} from '@/features/prayer-times';
 import { debugLog, errorText } from '@/lib/log';
 import { location } from '@/platform/location';
 import { setPosition } from '@/state/position';

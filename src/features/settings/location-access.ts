@@ -1,5 +1,6 @@
 import { useStore } from 'zustand';
 
+import { explainPermissions } from '@/components/permission-note';
 import { location } from '@/platform/location';
 import { appStore } from '@/state/create-store';
 
@@ -18,7 +19,10 @@ export async function handleLocationPermission(): Promise<boolean> {
   };
   if (!(await location.isLocationServiceEnabled())) return refuse('disabled');
   let permission = await location.checkPermission();
-  if (permission === 'denied') permission = await location.requestPermission();
+  if (permission === 'denied') {
+    await explainPermissions();
+    permission = await location.requestPermission();
+  }
   if (permission === 'denied' || permission === 'deniedForever') return refuse(permission);
   locationAccessStore.setState({ refusal: null });
   return true;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/app-text';
+import { AlertDialog } from '@/components/alert-dialog';
 import { showDialog } from '@/components/overlay';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
@@ -10,7 +10,6 @@ import { appUpdate } from '@/platform/app-update';
 import { urlLauncher } from '@/platform/url-launcher';
 import { settings } from '@/settings';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { runLaunchDuties } from './launch-duties';
 
@@ -27,18 +26,14 @@ type UpdateAnswer = 'later' | 'update';
 function UpdateDialog({ close }: { close: (value?: UpdateAnswer) => void }) {
   const { t } = useT();
   return (
-    <View style={styles.dialog} accessibilityRole="alert">
-      <AppText style={styles.dialogTitle}>{t('splash.updateTitle')}</AppText>
-      <AppText style={styles.dialogContent}>{t('splash.updateContent')}</AppText>
-      <View style={styles.dialogActions}>
-        <Pressable accessibilityRole="button" onPress={() => close('later')} style={styles.dialogAction}>
-          <AppText style={styles.actionText}>{t('splash.later')}</AppText>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => close('update')} style={styles.dialogAction}>
-          <AppText style={styles.actionText}>{t('splash.updateNow')}</AppText>
-        </Pressable>
-      </View>
-    </View>
+    <AlertDialog
+      title={t('splash.updateTitle')}
+      message={t('splash.updateContent')}
+      actions={[
+        { label: t('splash.later'), onPress: () => close('later') },
+        { label: t('splash.updateNow'), onPress: () => close('update') },
+      ]}
+    />
   );
 }
 
@@ -114,26 +109,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dialog: {
-    backgroundColor: colors.surfaceLight,
-    borderRadius: radius.sm,
-    minWidth: 280,
-    maxWidth: 340,
-    padding: space.xl,
-  },
-  dialogTitle: {
-    fontSize: fontSize.xxl,
-    fontWeight: '600',
-    color: colors.textOnLight,
-    marginBottom: space.lg,
-  },
-  dialogContent: { color: colors.textOnLight, marginBottom: space.lg },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  dialogAction: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-  },
-  actionText: { color: colors.brandOnLight, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { PREF_PERMISSIONS_EXPLAINED } from '@/components/permission-note';
 import { setPrayerSettings } from '@/features/prayer-times';
 import { showFrontScreen } from '@/navigation/navigate';
 import { notifications as notificationsPort } from '@/platform/notifications';
@@ -51,6 +52,8 @@ beforeEach(async () => {
   notifications.reset();
   notifications.permission = 'granted';
   preferences.values.clear();
+  // The note on why permissions are asked has its own tests.
+  preferences.values.set(PREF_PERMISSIONS_EXPLAINED, 'true');
   await (await NamazTimeDatabase.instance.database).delete('namaz_time');
 });
 

@@ -1,13 +1,57 @@
-import { overlayStore } from '@/components/overlay';
+import { closeAllDialogs, overlayStore } from '@/components/overlay';
+import { explainPermissions, PREF_PERMISSIONS_EXPLAINED } from '@/components/permission-note';
 import { handleLocationPermission, locationAccessStore } from '@/features/settings/location-access';
 import { textIn, type TextKey } from '@/i18n';
 import { location, type FakeLocation } from '@/platform/location/fake';
+import { preferences as preferencesPort } from '@/platform/preferences';
+import type { FakePreferences } from '@/platform/preferences/fake';
+import { resetAppStores } from '@/state/create-store';
 
 const fake = location as FakeLocation;
+const preferences = preferencesPort as FakePreferences;
+
+beforeEach(() => {
+  fake.reset();
+  preferences.values.clear();
+});
+
+describe('before the first request, a note says why', () => {
+  const dialogs = () => overlayStore.getState().dialogs.length;
+
+  test('the request waits for the note to be closed, and the note is not shown again', async () => {
+    fake.permission = 'denied';
+    fake.requestAnswer = 'whileInUse';
+    const asked = handleLocationPermission();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dialogs()).toBe(1);
+    expect(fake.requests).toBe(0);
+    closeAllDialogs();
+    await expect(asked).resolves.toBe(true);
+    expect(fake.requests).toBe(1);
+    expect(preferences.values.get(PREF_PERMISSIONS_EXPLAINED)).toBe('true');
+  });
+
+  test('one note for requests made together, none once read, even in a later launch', async () => {
+    const both = Promise.all([explainPermissions(), explainPermissions()]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dialogs()).toBe(1);
+    closeAllDialogs();
+    await both;
+    resetAppStores();
+    await explainPermissions();
+    expect(dialogs()).toBe(0);
+  });
+
+  test('no note when nothing is asked', async () => {
+    fake.permission = 'always';
+    await handleLocationPermission();
+    expect(dialogs()).toBe(0);
+  });
+});
 
 describe('handleLocationPermission', () => {
   beforeEach(() => {
-    fake.reset();
+    preferences.values.set(PREF_PERMISSIONS_EXPLAINED, 'true');
   });
 
   test.each([

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '@/components/overlay';
+import { PREF_PERMISSIONS_EXPLAINED } from '@/components/permission-note';
 import { NamazTimeDatabase, startAzanScheduling } from '@/features/azan/deferred';
 import { prayerSchedule, prayerSettings, resolveSettings } from '@/features/prayer-times';
 import { locationAccessStore } from '@/features/settings/location-access';
@@ -77,6 +78,8 @@ beforeEach(async () => {
   appUpdate.reset();
   location.reset();
   preferences.values.clear();
+  // The note on why permissions are asked has its own tests.
+  preferences.values.set(PREF_PERMISSIONS_EXPLAINED, 'true');
   urlLauncher.launched = [];
   urlLauncher.launchable = true;
   clearLog();
