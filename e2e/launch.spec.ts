@@ -64,7 +64,10 @@ test.describe('a first launch', () => {
 
   test('says in one line why location and notifications are asked, before asking, and only once', async ({
     page,
+    context,
   }) => {
+    // Neither is granted yet: both are to be asked.
+    await context.clearPermissions();
     // Notes each request the app makes, and whether the note was on screen when it came.
     await page.addInitScript(() => {
       const w = window as unknown as { asked: string[] };

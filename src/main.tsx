@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabLockGate } from '@/components/tab-lock-gate';
-import { runLaunchDuties } from '@/features/splash';
+import { prepareScreens, runLaunchDuties } from '@/features/splash';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
 import { initializeAppConfiguration } from '@/state/initialize';
@@ -28,7 +28,7 @@ export function MyApp() {
           {fontsLoaded || fontError || !waitForFonts ? (
             // Also for a launch at another screen's address, where the splash is skipped; after the
             // first screen is drawn, so that their work never holds its first paint.
-            <AppNavigator onReady={() => void runLaunchDuties()} />
+            <AppNavigator onReady={runLaunchDuties} />
           ) : null}
         </View>
       </SafeAreaProvider>
@@ -40,11 +40,13 @@ export function main(): void {
   registerRootComponent(Bootstrap);
 }
 
-/** Reads the stored choices before the root starts. */
+/** Reads the stored choices, and what every screen draws from, before the root starts. */
 function Bootstrap() {
   const [ready, setReady] = React.useState(false);
   React.useEffect(() => {
-    void initializeAppConfiguration().finally(() => setReady(true));
+    void initializeAppConfiguration()
+      .then(prepareScreens)
+      .finally(() => setReady(true));
   }, []);
   return ready ? (
     <TabLockGate>

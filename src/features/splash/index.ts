@@ -1,2 +1,2 @@
-export { runLaunchDuties } from './launch-duties';
+export { prepareScreens, runLaunchDuties } from './launch-duties';
 export { SplashScreen } from './splash-screen';

@@ -11,7 +11,7 @@ import { urlLauncher } from '@/platform/url-launcher';
 import { settings } from '@/settings';
 import { colors } from '@/theme/colors';
 
-import { runLaunchDuties } from './launch-duties';
+import { prepareScreens, runLaunchDuties } from './launch-duties';
 
 const logo = require('../../../assets/images/splash.png');
 
@@ -84,7 +84,8 @@ export function SplashScreen() {
       easing: easeOut,
       useNativeDriver: false,
     }).start();
-    void appUpdateAlert(runLaunchDuties());
+    void appUpdateAlert(prepareScreens());
+    runLaunchDuties();
     return () => animation.stopAnimation();
   }, [animation]);
 
