@@ -39,7 +39,7 @@ import { useRecitation } from './use-recitation';
 type Props = RootStackParamList['AlQuranDetailsScreen'];
 
 /** Tries at reaching the asked ayat while the list has not drawn that far yet. */
-const SCROLL_TRIES = 30;
+const SCROLL_TRIES = 50;
 const SCROLL_RETRY_MS = 100;
 /** The top ayat is stored once the reader has rested on it this long. */
 const LAST_READ_DELAY_MS = 600;
