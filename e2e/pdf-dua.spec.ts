@@ -194,3 +194,61 @@ test('the permanent schedule: 12 pages, a swipe, "Last" and back to page 1 by re
   await tile(page, 'আবার লোড করুন').click();
   await expect(indicator(page)).toHaveText('১/১২');
 });
+
+test('the schedule zooms: a larger, sharp page that scrolls in its box, never the whole page', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tile(page, 'নামাজের স্থায়ী সময়সূচি').click();
+  const canvas = page.getByTestId('pdf-page-1');
+  await expect(canvas).toBeVisible();
+  const zoomIn = page.getByRole('button', { name: 'বড় করে দেখুন', exact: true });
+  const zoomOut = page.getByRole('button', { name: 'ছোট করে দেখুন', exact: true });
+  await expect(zoomOut).toBeDisabled();
+  for (const button of [zoomIn, zoomOut]) {
+    const box = (await button.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  }
+  const drawn = () =>
+    canvas.evaluate((c: HTMLCanvasElement) => ({
+      shown: c.getBoundingClientRect().width,
+      pixels: c.width,
+      density: c.width / c.getBoundingClientRect().width,
+    }));
+  await expect.poll(async () => (await drawn()).pixels).toBeGreaterThan(0);
+  const fitted = await drawn();
+  const viewport = page.viewportSize()!.width;
+
+  await zoomIn.click();
+  await zoomIn.click();
+  await expect
+    .poll(async () => (await drawn()).shown)
+    .toBeGreaterThan(Math.max(viewport, fitted.shown * 1.9));
+  // Drawn anew at the larger size, not stretched.
+  await expect.poll(async () => (await drawn()).density).toBeCloseTo(fitted.density, 1);
+  await expect(zoomOut).toBeEnabled();
+  const noPageScroll = () => page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+  expect(await noPageScroll()).toBe(true);
+
+  // The page scrolls within its box both ways: by the wheel, and by a drag of the mouse.
+  const frame = canvas.locator('..');
+  const scrolled = () => frame.evaluate((f) => ({ left: f.scrollLeft, top: f.scrollTop }));
+  const before = await scrolled();
+  const pager = (await page.getByTestId('pdf-pager').boundingBox())!;
+  await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+  await page.mouse.wheel(-60, 80);
+  await expect.poll(scrolled).toEqual({ left: before.left - 60, top: before.top + 80 });
+  // Far enough to the left that on a page drawn to fit it would turn the page.
+  await page.mouse.down();
+  await page.mouse.move(pager.x + pager.width / 2 - 130, pager.y + pager.height / 2 - 30, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(scrolled).toEqual({ left: before.left + 70, top: before.top + 110 });
+  // A drag on a zoomed page scrolls it instead of turning it.
+  await expect(indicator(page)).toHaveText('১/১২');
+  expect(await noPageScroll()).toBe(true);
+
+  await zoomOut.click();
+  await zoomOut.click();
+  await expect(zoomOut).toBeDisabled();
+  await expect.poll(async () => (await drawn()).shown).toBeCloseTo(fitted.shown, 0);
+});

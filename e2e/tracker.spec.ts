@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, markPermissionNoteRead, openApp, test } from './fixtures';
 
 const PRAYED = 'rgb(4, 83, 24)';
 const NOT_PRAYED = 'rgb(148, 61, 26)';
@@ -84,6 +84,23 @@ test('ticked cells of today survive a reload, and a day of last week leaves toda
   await expectCounts(page, TODAY_COUNTS);
 });
 
+test('the calendar in Bengali: month and weekday names and day numbers in Bengali', async ({ page }) => {
+  // A Thursday in Dhaka.
+  await page.clock.install({ time: new Date('2026-12-17T15:30:00+06:00') });
+  await openApp(page);
+  await openTracker(page);
+  const title = page.getByTestId('calendar-title');
+  await expect(title).toHaveText('ডিসেম্বর ২০২৬');
+  for (const name of ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'])
+    await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('calendar-day-2026-12-17')).toHaveText('১৭');
+  await expect(page.getByTestId('calendar-day-2026-12-06')).toHaveText('৬');
+  await expect(page.getByRole('button', { name: 'বৃহস্পতিবার, ১৭ ডিসেম্বর ২০২৬' })).toBeVisible();
+  await page.getByRole('button', { name: 'আগের দুই সপ্তাহ' }).click();
+  await expect(title).toHaveText('নভেম্বর – ডিসেম্বর ২০২৬');
+  await expect(page.getByTestId('calendar-day-2026-11-22')).toHaveText('২২');
+});
+
 test('the back arrow after rotating, and the browser Back, close the tracker to the home page', async ({
   page,
 }) => {
@@ -130,6 +147,7 @@ test('closing the page at any moment after a tap never empties the day and keeps
   test.setTimeout(300_000);
   for (const delay of [0, 30, 60, 100, 150, 200, 250, 300]) {
     const context = await browser.newContext();
+    await markPermissionNoteRead(context);
     const errors: string[] = [];
     let page = await context.newPage();
     watchErrors(page, errors);

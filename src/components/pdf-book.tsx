@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useT, type TextKey } from '@/i18n';
-import { PdfPager, type PdfDocument, type PdfPagerHandle } from '@/platform/pdf';
+import { MAX_SCALE, PdfPager, type PdfDocument, type PdfPagerHandle } from '@/platform/pdf';
 import { colors } from '@/theme/colors';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -17,6 +17,21 @@ export const PAGE_TURN_MS = 300;
 // The usual ease-out and ease-in curves.
 export const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 export const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
+
+/** The zooms the buttons step through. */
+export const ZOOM_STEPS: readonly number[] = [1, 1.5, 2, 3, MAX_SCALE];
+// A pinch stops between steps, and a redrawn page may report its scale a hair off one.
+const NEAR = 0.01;
+
+/** The next step above `scale`, or the largest. */
+export function zoomedIn(scale: number): number {
+  return ZOOM_STEPS.find((step) => step > scale + NEAR) ?? MAX_SCALE;
+}
+
+/** The next step below `scale`, or 1. */
+export function zoomedOut(scale: number): number {
+  return ZOOM_STEPS.findLast((step) => step < scale - NEAR) ?? 1;
+}
 
 type NavButton = 'first' | 'previous' | 'search' | 'next' | 'last';
 
@@ -38,7 +53,10 @@ export interface PdfBookProps {
   actions?: ReactNode;
 }
 
-/** A PDF shown page by page under a title bar with the page indicator, above the five page buttons. */
+/**
+ * A PDF shown page by page under a title bar with the page indicator, above the five page buttons;
+ * two buttons over the page zoom it, as a pinch does on a phone.
+ */
 export function PdfBook({
   title,
   document,
@@ -50,6 +68,7 @@ export function PdfBook({
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState(0);
   const pager = useRef<PdfPagerHandle>(null);
+  const [scale, setScale] = useState(1);
 
   const press = (button: NavButton) => {
     const view = pager.current;
@@ -77,15 +96,33 @@ export function PdfBook({
           </>
         }
       />
-      <PdfPager
-        ref={pager}
-        document={document}
-        progressView={<PdfProgressView />}
-        errorView={<PdfErrorView message={t('books.openFailed')} />}
-        onLoaded={setPageCount}
-        onPageChanged={setPage}
-        testID="pdf-pager"
-      />
+      <View style={styles.pages}>
+        <PdfPager
+          ref={pager}
+          document={document}
+          progressView={<PdfProgressView />}
+          errorView={<PdfErrorView message={t('books.openFailed')} />}
+          onLoaded={setPageCount}
+          onPageChanged={setPage}
+          scale={scale}
+          onScaleChanged={setScale}
+          testID="pdf-pager"
+        />
+        <View style={styles.zoom}>
+          <ZoomButton
+            icon="zoom-in"
+            label={t('books.zoomIn')}
+            enabled={scale < MAX_SCALE - NEAR}
+            onPress={() => setScale(zoomedIn)}
+          />
+          <ZoomButton
+            icon="zoom-out"
+            label={t('books.zoomOut')}
+            enabled={scale > 1 + NEAR}
+            onPress={() => setScale(zoomedOut)}
+          />
+        </View>
+      </View>
       <View style={styles.nav}>
         {NAV_ITEMS.map((item) => (
           // Only the badge reacts; the label below it is plain text.
@@ -108,8 +145,27 @@ export function PdfBook({
   );
 }
 
+function ZoomButton(props: { icon: IconName; label: string; enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={{ disabled: !props.enabled }}
+      disabled={!props.enabled}
+      onPress={props.onPress}
+      testID={props.icon}
+      style={[styles.badge, !props.enabled && styles.disabled]}
+    >
+      <Icon name={props.icon} size={26} color={colors.white} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  pages: { flex: 1 },
+  zoom: { position: 'absolute', right: space.sm, bottom: space.sm, gap: space.sm },
+  disabled: { backgroundColor: colors.disabledOnLight },
   indicator: { color: colors.accent, marginHorizontal: space.sm },
   nav: {
     flexDirection: 'row',

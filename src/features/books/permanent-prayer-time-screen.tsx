@@ -21,7 +21,7 @@ export function PermanentPrayerTimeScreen() {
   const refresh = () => setLoaded((l) => ({ marker: !l.marker, document: openSchedule() }));
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <ImageBackground source={background} resizeMode="cover" style={styles.screen} imageStyle={styles.fill}>
       <PdfBook
         key={String(loaded.marker)}
         title={t('books.schedule')}
@@ -44,4 +44,6 @@ export function PermanentPrayerTimeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The picture's own width would otherwise widen the page on the web.
+  fill: { width: '100%', height: '100%' },
 });

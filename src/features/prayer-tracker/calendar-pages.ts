@@ -1,17 +1,11 @@
-import {
-  addDays,
-  differenceInCalendarWeeks,
-  format,
-  isAfter,
-  isBefore,
-  startOfDay,
-  startOfWeek,
-} from 'date-fns';
+import { addDays, differenceInCalendarWeeks, isAfter, isBefore, startOfDay, startOfWeek } from 'date-fns';
+
+import { formatNumberIn } from '@/i18n';
+import { gregorianMonths, weekdayName } from '@/lib/calendar';
+import type { Language } from '@/state/language';
 
 /** The first day the tracker offers. */
 export const TRACKER_FIRST_DAY = new Date(2023, 3, 4);
-
-export const WEEKDAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 
 const DAYS_PER_PAGE = 14;
 
@@ -52,11 +46,24 @@ export function pageHasSelectableDay(start: Date, first: Date, last: Date): bool
   return !isAfter(startOfDay(start), startOfDay(last)) && !isBefore(startOfDay(end), startOfDay(first));
 }
 
-/** "December 2026", or "November – December 2026" for a page across two months (English always). */
-export function pageTitle(start: Date): string {
+const monthOf = (day: Date, language: Language): string => gregorianMonths[language][day.getMonth()];
+const yearOf = (day: Date, language: Language): string => formatNumberIn(language, day.getFullYear());
+
+/**
+ * "December 2026", or "November – December 2026" for a page across two months, in `language`:
+ * "ডিসেম্বর ২০২৬".
+ */
+export function pageTitle(start: Date, language: Language): string {
   const end = addDays(start, DAYS_PER_PAGE - 1);
-  if (format(start, 'yyyy-MM') === format(end, 'yyyy-MM')) return format(end, 'MMMM yyyy');
-  if (start.getFullYear() === end.getFullYear())
-    return `${format(start, 'MMMM')} – ${format(end, 'MMMM yyyy')}`;
-  return `${format(start, 'MMMM yyyy')} – ${format(end, 'MMMM yyyy')}`;
+  const endTitle = `${monthOf(end, language)} ${yearOf(end, language)}`;
+  if (start.getFullYear() !== end.getFullYear())
+    return `${monthOf(start, language)} ${yearOf(start, language)} – ${endTitle}`;
+  if (start.getMonth() !== end.getMonth()) return `${monthOf(start, language)} – ${endTitle}`;
+  return endTitle;
+}
+
+/** What a screen reader says for a day: "Thursday, 17 December 2026", "বৃহস্পতিবার, ১৭ ডিসেম্বর ২০২৬". */
+export function dayLabel(day: Date, language: Language): string {
+  const date = formatNumberIn(language, day.getDate());
+  return `${weekdayName(day, language)}, ${date} ${monthOf(day, language)} ${yearOf(day, language)}`;
 }

@@ -9,7 +9,7 @@ import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 import { PRAYER_ROWS, SLOT_CELLS, type PrayerRow } from './rakat-rules';
 import { rakatStore, type RakatCount, type RakatSlot } from './rakat-state';
 
-/** The column headings after the prayer names' column, which has none. */
+/** The column headings after the prayer names' column, which has none; the first six name the slots' kinds. */
 const HEADERS: readonly TextKey[] = [
   'tracker.sunnat',
   'tracker.farz',
@@ -67,6 +67,11 @@ function PrayerTableRow({ prayer, enabled, onTapSlot }: { prayer: PrayerRow } & 
             key={column}
             slot={slot.slot}
             label={n(slot.label)}
+            name={t('tracker.slotLabel', {
+              prayer: t(prayer.name),
+              kind: t(HEADERS[column - 1]),
+              rakats: slot.label,
+            })}
             enabled={enabled}
             onPress={() => onTapSlot(slot.slot)}
           />
@@ -80,13 +85,20 @@ function PrayerTableRow({ prayer, enabled, onTapSlot }: { prayer: PrayerRow } & 
   );
 }
 
-function SlotCell(props: { slot: RakatSlot; label: string; enabled: boolean; onPress: () => void }) {
+function SlotCell(props: {
+  slot: RakatSlot;
+  label: string;
+  /** What a screen reader says: "Fajr Farz, 2 rakats". */
+  name: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
   const on = useStore(rakatStore, (s) => s[props.slot]);
   return (
     <Pressable
       testID={`slot-${props.slot}`}
       role="checkbox"
-      aria-label={props.slot}
+      aria-label={props.name}
       aria-checked={on}
       aria-disabled={!props.enabled}
       disabled={!props.enabled}

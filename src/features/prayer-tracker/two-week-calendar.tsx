@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
+import { shortWeekdays } from '@/lib/calendar';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import {
+  dayLabel,
   isSelectable,
   pageAfter,
   pageBefore,
@@ -16,7 +18,6 @@ import {
   pageHasSelectableDay,
   pageStartOf,
   pageTitle,
-  WEEKDAY_NAMES,
 } from './calendar-pages';
 import { dayKey } from './rakat-rules';
 
@@ -29,9 +30,9 @@ export interface TwoWeekCalendarProps {
   onDaySelected: (day: Date) => void;
 }
 
-/** Two weeks at a time from Sunday, English names, days outside the range greyed and inert. */
+/** Two weeks at a time from Sunday, in the current language; days outside the range greyed and inert. */
 export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected }: TwoWeekCalendarProps) {
-  const { t } = useT();
+  const { t, n, language } = useT();
   const [page, setPage] = useState(() => pageStartOf(selectedDay, lastDay));
   const days = pageDays(page);
   const canGoBack = pageHasSelectableDay(pageBefore(page), firstDay, lastDay);
@@ -47,7 +48,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
           onPress={() => setPage(pageBefore)}
         />
         <AppText style={styles.title} testID="calendar-title">
-          {pageTitle(page)}
+          {pageTitle(page, language)}
         </AppText>
         <PageArrow
           icon="chevron-right"
@@ -57,7 +58,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
         />
       </View>
       <View style={styles.row}>
-        {WEEKDAY_NAMES.map((name) => (
+        {shortWeekdays[language].map((name) => (
           <AppText key={name} style={styles.weekday}>
             {name}
           </AppText>
@@ -73,7 +74,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
                 key={dayKey(day)}
                 testID={`calendar-day-${dayKey(day)}`}
                 accessibilityRole="button"
-                accessibilityLabel={dayKey(day)}
+                accessibilityLabel={dayLabel(day, language)}
                 accessibilityState={{ selected, disabled: !enabled }}
                 disabled={!enabled}
                 onPress={() => onDaySelected(day)}
@@ -85,7 +86,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
                   <AppText
                     style={[styles.dayText, !enabled && styles.outside, selected && styles.selectedText]}
                   >
-                    {day.getDate()}
+                    {n(day.getDate())}
                   </AppText>
                 </View>
               </Pressable>

@@ -14,6 +14,8 @@ export const books = {
   search: { bn: 'খুঁজুন', en: 'Search' },
   next: { bn: 'পরের', en: 'Next' },
   last: { bn: 'শেষ', en: 'Last' },
+  zoomIn: { bn: 'বড় করে দেখুন', en: 'Zoom in' },
+  zoomOut: { bn: 'ছোট করে দেখুন', en: 'Zoom out' },
   enterPage: { bn: 'পৃষ্ঠা নম্বর লিখুন', en: 'Enter Page Number' },
   pageNumber: { bn: 'পৃষ্ঠা নম্বর', en: 'Page number' },
 } as const satisfies Section;

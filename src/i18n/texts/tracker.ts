@@ -19,6 +19,7 @@ export const tracker = {
   witr: { bn: 'বিতর', en: 'Witr' },
   totalRakats: { bn: 'মোট রাকাত', en: 'Total rakats' },
   completeRakats: { bn: 'আদায়কৃত রাকাত', en: 'Rakats prayed' },
+  slotLabel: { bn: '{prayer} {kind}, {rakats} রাকাত', en: '{prayer} {kind}, {rakats} rakats' },
   fajr: { bn: 'ফজর', en: 'Fajr' },
   zohr: { bn: 'যোহর', en: 'Zohr' },
   asr: { bn: 'আসর', en: 'Asr' },

@@ -1,4 +1,4 @@
-import { createElement, useImperativeHandle, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -12,6 +12,7 @@ import {
 import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
+export { MAX_SCALE } from './port';
 
 interface FakePdfDocument extends PdfDocument {
   /** The number of pages. */
@@ -27,6 +28,15 @@ export class FakePdf implements PdfPort {
   assetsOpened: (number | string)[] = [];
   /** Page turns asked of the pager, with their timing. */
   turns: { step: 1 | -1; duration: number; easing: EasingCurve }[] = [];
+  /** The scale the pager on screen draws its pages at. */
+  scale = 1;
+  /** Set by the pager on screen: what a pinch on it does. */
+  pinchHandler: ((scale: number) => void) | undefined;
+
+  /** A pinch on the pager on screen that leaves its page at `scale`. */
+  pinch(scale: number): void {
+    this.pinchHandler?.(scale);
+  }
 
   async openDocument(bytes: ArrayBuffer): Promise<PdfDocument> {
     if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document');
@@ -46,16 +56,23 @@ export class FakePdf implements PdfPort {
     this.assetPageCount = 12;
     this.assetsOpened = [];
     this.turns = [];
+    this.scale = 1;
+    this.pinchHandler = undefined;
   }
 }
 
 export const pdf = new FakePdf();
 
-/** Shows the current page as a box with testID "pdf-page-N"; a turn completes after its duration. */
+/**
+ * Shows the current page as a box with testID "pdf-page-N" and records the scale it is drawn at;
+ * a turn completes after its duration.
+ */
 export function PdfPager({
   document: pending,
   onPageChanged,
   onLoaded,
+  scale = 1,
+  onScaleChanged,
   progressView,
   errorView,
   ref,
@@ -76,6 +93,18 @@ export function PdfPager({
     pdf.turns.push({ step, duration, easing });
     setTimeout(() => show(page + step), duration);
   };
+  useEffect(() => {
+    pdf.scale = scale;
+  }, [scale]);
+  useEffect(() => {
+    pdf.pinchHandler = (to) => {
+      pdf.scale = to;
+      onScaleChanged?.(to);
+    };
+    return () => {
+      pdf.pinchHandler = undefined;
+    };
+  });
   useImperativeHandle(ref, () => ({
     jumpToPage: show,
     nextPage: (duration, easing) => turn(1, duration, easing),

@@ -3,10 +3,18 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf, { type PdfRef } from 'react-native-pdf';
 
-import { clampPage, looksLikePdf, type PdfDocument, type PdfPagerProps, type PdfPort } from './port';
+import {
+  clampPage,
+  looksLikePdf,
+  MAX_SCALE,
+  type PdfDocument,
+  type PdfPagerProps,
+  type PdfPort,
+} from './port';
 import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
+export { MAX_SCALE } from './port';
 
 interface NativePdfDocument extends PdfDocument {
   /** An address the native renderer reads. */
@@ -37,11 +45,13 @@ export const pdf: PdfPort = {
   },
 };
 
-/** One page at a time, turned horizontally by buttons or a swipe. */
+/** One page at a time, turned horizontally by buttons or a swipe, zoomed by a pinch or `scale`. */
 export function PdfPager({
   document,
   onPageChanged,
   onLoaded,
+  scale = 1,
+  onScaleChanged,
   progressView,
   errorView,
   ref,
@@ -52,6 +62,19 @@ export function PdfPager({
   const [pageCount, setPageCount] = useState(0);
   const [page, setPage] = useState(1);
   const view = useRef<PdfRef>(null);
+  // The native view reloads on any changed prop and then shows its `page` at its `scale`, so both
+  // change together, and only when the book asks for a zoom other than the one on screen.
+  const [drawn, setDrawn] = useState({ scale, page: 1 });
+  const [asked, setAsked] = useState(scale);
+  const [zoom, setZoom] = useState(scale);
+  if (scale !== asked) {
+    setAsked(scale);
+    if (scale !== zoom) {
+      setZoom(scale);
+      // After a pinch the view may be away from the scale it was last given; an unchanged prop would not move it.
+      setDrawn({ scale: scale === drawn.scale ? scale + NUDGE : scale, page });
+    }
+  }
 
   const go = (wanted: number) => {
     const target = clampPage(wanted, pageCount);
@@ -72,7 +95,10 @@ export function PdfPager({
         <Pdf
           ref={view}
           source={{ uri: loaded.document.handle }}
-          page={1}
+          page={drawn.page}
+          scale={drawn.scale}
+          minScale={1}
+          maxScale={MAX_SCALE}
           horizontal
           enablePaging
           style={styles.box}
@@ -85,12 +111,19 @@ export function PdfPager({
             setPage(shown);
             onPageChanged?.(shown);
           }}
+          onScaleChanged={(shown) => {
+            setZoom(shown);
+            onScaleChanged?.(shown);
+          }}
           onError={() => setLoaded({ state: 'failed' })}
         />
       )}
     </View>
   );
 }
+
+/** Too small to see, enough to count as a change. */
+const NUDGE = 1e-4;
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: 'transparent' },

@@ -1,5 +1,11 @@
 import type * as PdfJsModule from 'pdfjs-dist';
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type PointerEvent as ReactPointerEvent,
+} from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -13,6 +19,7 @@ import {
 import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
+export { MAX_SCALE } from './port';
 
 interface WebPdfDocument extends PdfDocument {
   handle: PdfJsModule.PDFDocumentProxy;
@@ -51,33 +58,60 @@ export const pdf: PdfPort = {
   },
 };
 
-/** Draws one page, scaled to fit the box, into a canvas. */
+/** The most pixels one page's canvas holds; beyond it a zoomed page is drawn less dense rather than fail. */
+const MAX_CANVAS_PIXELS = 2 ** 24;
+
+/** Where the middle of the box lies on the page drawn in it, as fractions of the page's size. */
+function middleOf(frame: HTMLElement): { x: number; y: number } {
+  return {
+    x: (frame.scrollLeft + frame.clientWidth / 2) / Math.max(1, frame.scrollWidth),
+    y: (frame.scrollTop + frame.clientHeight / 2) / Math.max(1, frame.scrollHeight),
+  };
+}
+
+/**
+ * Draws one page into a canvas, `scale` times the size that fits the box, at the screen's own
+ * pixel density; a page larger than the box scrolls within it, dragged by a mouse or a finger.
+ */
 function PageCanvas({
   document,
   page,
   width,
   height,
+  scale,
 }: {
   document: WebPdfDocument;
   page: number;
   width: number;
   height: number;
+  scale: number;
 }) {
+  const frame = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     let task: { cancel(): void } | undefined;
     let cancelled = false;
     void document.handle.getPage(page).then((proxy) => {
       const target = canvas.current;
-      if (cancelled || !target) return;
+      const box = frame.current;
+      if (cancelled || !target || !box) return;
       const natural = proxy.getViewport({ scale: 1 });
-      const scale = Math.min(width / natural.width, height / natural.height);
-      const ratio = window.devicePixelRatio || 1;
-      const viewport = proxy.getViewport({ scale: scale * ratio });
+      const size = Math.min(width / natural.width, height / natural.height) * scale;
+      const shownWidth = Math.floor(natural.width * size);
+      const shownHeight = Math.floor(natural.height * size);
+      const density = Math.min(
+        window.devicePixelRatio || 1,
+        Math.sqrt(MAX_CANVAS_PIXELS / Math.max(1, shownWidth * shownHeight)),
+      );
+      const viewport = proxy.getViewport({ scale: size * density });
+      // A new zoom keeps the same spot of the page in the middle of the box.
+      const middle = middleOf(box);
       target.width = Math.floor(viewport.width);
       target.height = Math.floor(viewport.height);
-      target.style.width = `${Math.floor(viewport.width / ratio)}px`;
-      target.style.height = `${Math.floor(viewport.height / ratio)}px`;
+      target.style.width = `${shownWidth}px`;
+      target.style.height = `${shownHeight}px`;
+      box.scrollLeft = middle.x * box.scrollWidth - box.clientWidth / 2;
+      box.scrollTop = middle.y * box.scrollHeight - box.clientHeight / 2;
       const render = proxy.render({ canvas: target, viewport });
       task = render;
       render.promise.catch(() => {
@@ -88,15 +122,53 @@ function PageCanvas({
       cancelled = true;
       task?.cancel();
     };
-  }, [document, page, width, height]);
-  return <canvas ref={canvas} data-testid={`pdf-page-${page}`} />;
+  }, [document, page, width, height, scale]);
+
+  // Touch scrolls the box by itself; a mouse drags it.
+  const drag = useRef<{ x: number; y: number; left: number; top: number } | null>(null);
+  const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
+    if (e.pointerType !== 'mouse' || e.button !== 0 || scale <= 1) return;
+    const box = e.currentTarget;
+    drag.current = { x: e.clientX, y: e.clientY, left: box.scrollLeft, top: box.scrollTop };
+    box.setPointerCapture(e.pointerId);
+  };
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
+    const from = drag.current;
+    if (!from) return;
+    e.currentTarget.scrollLeft = from.left - (e.clientX - from.x);
+    e.currentTarget.scrollTop = from.top - (e.clientY - from.y);
+  };
+  const onPointerUp = () => {
+    drag.current = null;
+  };
+
+  return (
+    <div
+      ref={frame}
+      style={{
+        width,
+        height,
+        display: 'flex',
+        overflow: scale > 1 ? 'auto' : 'hidden',
+        cursor: scale > 1 ? 'grab' : undefined,
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerUp}
+    >
+      {/* Auto margins centre a page smaller than the box, and leave a larger one whole to scroll to. */}
+      <canvas ref={canvas} data-testid={`pdf-page-${page}`} style={{ margin: 'auto', flexShrink: 0 }} />
+    </div>
+  );
 }
 
-/** One page at a time, turned horizontally by buttons or a swipe. */
+/** One page at a time, turned horizontally by buttons or a swipe; zoomed by `scale`, a larger page scrolls. */
 export function PdfPager({
   document,
   onPageChanged,
   onLoaded,
+  scale = 1,
   progressView,
   errorView,
   ref,
@@ -144,7 +216,9 @@ export function PdfPager({
   }));
 
   const swipe = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+    // A zoomed page takes the drag for itself, to scroll.
+    onMoveShouldSetPanResponder: (_e, g) =>
+      scale <= 1 && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
     onPanResponderMove: (_e, g) => offset.setValue(g.dx),
     onPanResponderRelease: (_e, g) => {
       const step = g.dx < -size.width / 4 ? 1 : g.dx > size.width / 4 ? -1 : 0;
@@ -174,7 +248,14 @@ export function PdfPager({
               { left: (p - page) * size.width, width: size.width, transform: [{ translateX: offset }] },
             ]}
           >
-            <PageCanvas document={loaded.document} page={p} width={size.width} height={size.height} />
+            <PageCanvas
+              document={loaded.document}
+              page={p}
+              width={size.width}
+              height={size.height}
+              // The neighbours show only while a page turns; drawn to fit, they stay small in memory.
+              scale={p === page ? scale : 1}
+            />
           </Animated.View>
         ))}
     </View>

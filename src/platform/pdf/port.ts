@@ -31,10 +31,17 @@ export interface PdfPagerProps {
   errorView: ReactNode;
   onPageChanged?(page: number): void;
   onLoaded?(pageCount: number): void;
+  /** How many times larger than fitting the box the pages are drawn, 1 (the default) to `MAX_SCALE`. */
+  scale?: number;
+  /** The reader zoomed the page itself (a pinch), to this scale in the measure of `scale`. */
+  onScaleChanged?(scale: number): void;
   ref?: Ref<PdfPagerHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The most a page is enlarged, by the book's buttons or by a pinch. */
+export const MAX_SCALE = 4;
 
 /** A page within 1..pageCount; a document not loaded yet has only page 1. */
 export function clampPage(page: number, pageCount: number): number {

@@ -1,6 +1,7 @@
 import { addDays, getDay } from 'date-fns';
 
 import {
+  dayLabel,
   isSelectable,
   pageAfter,
   pageBefore,
@@ -58,10 +59,21 @@ describe('pages', () => {
   });
 
   test.each([
-    [new Date(2026, 11, 6), 'December 2026'],
-    [new Date(2026, 10, 22), 'November – December 2026'],
-    [new Date(2025, 11, 28), 'December 2025 – January 2026'],
-  ])('the page from %s is titled %s', (start, title) => {
-    expect(pageTitle(start)).toBe(title);
+    [new Date(2026, 11, 6), 'en', 'December 2026'],
+    [new Date(2026, 10, 22), 'en', 'November – December 2026'],
+    [new Date(2025, 11, 28), 'en', 'December 2025 – January 2026'],
+    [new Date(2026, 11, 6), 'bn', 'ডিসেম্বর ২০২৬'],
+    [new Date(2026, 10, 22), 'bn', 'নভেম্বর – ডিসেম্বর ২০২৬'],
+    [new Date(2025, 11, 28), 'bn', 'ডিসেম্বর ২০২৫ – জানুয়ারি ২০২৬'],
+  ] as const)('the page from %s is titled in %s: %s', (start, language, title) => {
+    expect(pageTitle(start, language)).toBe(title);
+  });
+
+  test.each([
+    [new Date(2023, 3, 4), 'en', 'Tuesday, 4 April 2023'],
+    [new Date(2023, 3, 4), 'bn', 'মঙ্গলবার, ৪ এপ্রিল ২০২৩'],
+    [new Date(2026, 11, 17, 23, 59), 'bn', 'বৃহস্পতিবার, ১৭ ডিসেম্বর ২০২৬'],
+  ] as const)('%s is read out in %s as %s', (day, language, label) => {
+    expect(dayLabel(day, language)).toBe(label);
   });
 });

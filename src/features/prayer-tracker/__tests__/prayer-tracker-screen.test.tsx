@@ -105,9 +105,8 @@ test('a day without a row shows every slot off and every count 0, in Bengali dig
   expect(screen.getAllByText('━ ')).toHaveLength(14);
 });
 
-test('in English the labels and digits are English, and the calendar is English either way', async () => {
+test('in English the labels and digits are English', async () => {
   await openTracker();
-  expect(screen.getByText('Sun')).toBeOnTheScreen();
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('Prayer Tracker')).toBeOnTheScreen();
   expect(screen.getByText('4+2')).toBeOnTheScreen();
@@ -115,8 +114,46 @@ test('in English the labels and digits are English, and the calendar is English 
   expect(screen.getByText('Total rakats')).toBeOnTheScreen();
   expect(screen.getByTestId('total-complete_isha')).toHaveTextContent('17');
   expect(completed('complete_fajr')).toHaveTextContent('0');
-  expect(screen.getByText('Sun')).toBeOnTheScreen();
+  expect(screen.getByRole('checkbox', { name: 'Jumah Sunnat, 4+2 rakats' })).toBe(
+    screen.getByTestId('slot-jumah_sunnat_two'),
+  );
 });
+
+test.each([
+  {
+    language: 'bn' as const,
+    title: 'ডিসেম্বর ২০২৬',
+    earlier: 'নভেম্বর – ডিসেম্বর ২০২৬',
+    weekdays: ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'],
+    day: '১৭',
+    dayName: 'বৃহস্পতিবার, ১৭ ডিসেম্বর ২০২৬',
+    slotName: 'ফজর ফরজ, ২ রাকাত',
+  },
+  {
+    language: 'en' as const,
+    title: 'December 2026',
+    earlier: 'November – December 2026',
+    weekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    day: '17',
+    dayName: 'Thursday, 17 December 2026',
+    slotName: 'Fajr Farz, 2 rakats',
+  },
+])(
+  'the calendar in $language: month and weekday names, day numbers and spoken names',
+  async ({ language, title, earlier, weekdays, day, dayName, slotName }) => {
+    // A Thursday.
+    jest.setSystemTime(new Date(2026, 11, 17, 15, 30));
+    languageStore.setState({ language });
+    await openTracker();
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent(title);
+    for (const name of weekdays) expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByTestId('calendar-day-2026-12-17')).toHaveTextContent(day);
+    expect(screen.getByLabelText(dayName)).toBe(screen.getByTestId('calendar-day-2026-12-17'));
+    expect(screen.getByRole('checkbox', { name: slotName })).toBe(screen.getByTestId('slot-fajr_farz'));
+    fireEvent.press(screen.getByLabelText(language === 'bn' ? 'আগের দুই সপ্তাহ' : 'Previous two weeks'));
+    expect(screen.getByTestId('calendar-title')).toHaveTextContent(earlier);
+  },
+);
 
 test('tapping Fajr Farz stores "true" and 2, tapping again stores "false" and 0', async () => {
   await openTracker();
