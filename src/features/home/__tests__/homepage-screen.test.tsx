@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppComponents } from '@/components/app-widgets';
 import { overlayStore } from '@/components/overlay';
+import { setPrayerChoice } from '@/features/azan/azan-choices';
+import { azanIdentifier } from '@/features/azan/azan-plan';
+import { soundsInFront } from '@/features/azan/in-app-azan';
 import { homePrayerDay } from '@/features/home/azan-time';
 import { clockText } from '@/features/home/countdown-ring';
 import { AUTO_PLAY_MS, TURN_MS } from '@/features/home/dua-carousel';
@@ -147,6 +150,26 @@ test('at zero the azan plays once, then the next prayer is counted down', async 
   expect(countdown()).toBe(clockText(Math.ceil((times.asr!.getTime() - Date.now()) / 1000)));
   await settle(120_000);
   expect(azanPlays()).toBe(1);
+});
+
+test.each(['silent', 'off'] as const)(
+  'a prayer set to %s reaches zero without the azan, and the next is counted down',
+  async (sound) => {
+    setPrayerChoice('dhuhr', { sound });
+    const times = timesOn(new Date(2024, 5, 10));
+    await openHome(new Date(times.dhuhr!.getTime() - 5_000), true);
+    await settle(6_000);
+    expect(azanPlays()).toBe(0);
+    expect(screen.getByTestId('remaining')).toHaveTextContent('Time left until Asr');
+  },
+);
+
+test('while the countdown is shown, an azan notification in front comes without its sound', async () => {
+  const maghrib = azanIdentifier('azan', 'maghrib', timesOn(new Date(2024, 5, 10)).maghrib!);
+  await openHome(new Date(2024, 5, 10, 15, 0, 0), true);
+  expect(soundsInFront(maghrib)).toBe(false);
+  screen.unmount();
+  expect(soundsInFront(maghrib)).toBe(true);
 });
 
 test('opened just after a prayer, it counts to the next one without sounding the one gone by', async () => {
