@@ -14,6 +14,7 @@ const deviceModules = [
   'expo-file-system',
   '@react-native-async-storage/async-storage',
   'react-native-pdf',
+  'react-native-svg',
   'react-native-webview',
   'react-native-youtube-iframe',
 ];

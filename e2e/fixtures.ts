@@ -4,7 +4,10 @@ import { contentHost } from '../scripts/ports';
 
 /** Makes every page of `context` a user who has read why the app asks for its permissions. */
 export async function markPermissionNoteRead(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => localStorage.setItem('permissionsExplained', 'true'));
+  // The app's own page only: an embedded frame of another site may not touch storage.
+  await context.addInitScript(() => {
+    if (window === window.top) localStorage.setItem('permissionsExplained', 'true');
+  });
 }
 
 /**

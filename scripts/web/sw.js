@@ -2,7 +2,8 @@
 // starts with the network off. The export writes this build's version and file list in.
 const VERSION = '__VERSION__';
 const FILES = [/* __FILES__ */];
-const CACHE = `nurwise-shell-${VERSION}`;
+const SHELL = 'nurwise-shell-';
+const CACHE = `${SHELL}${VERSION}`;
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
@@ -17,7 +18,10 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((n) => n !== CACHE).map((n) => caches.delete(n))))
+      // Only earlier shells go: the books the app keeps live in a cache of their own.
+      .then((names) =>
+        Promise.all(names.filter((n) => n.startsWith(SHELL) && n !== CACHE).map((n) => caches.delete(n))),
+      )
       .then(() => self.clients.claim()),
   );
 });

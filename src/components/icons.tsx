@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+
+import { G, Path, Svg } from '@/platform/vector';
 
 /** One stroke of a glyph on a 24-unit square: outlined by default, or filled. */
 type Stroke = { d: string; fill?: true };

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+
 
 import { AppText } from '@/components/app-text';
 import { useT } from '@/i18n';
 import { debugLog } from '@/lib/log';
+import { Circle, Svg } from '@/platform/vector';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/tokens';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Circle, G, Line, Polygon, Rect } from 'react-native-svg';
+
 
 import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
@@ -8,6 +8,7 @@ import { useT, type Translator } from '@/i18n';
 import { errorText } from '@/lib/log';
 import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
+import { Circle, G, Line, Polygon, Rect, Svg } from '@/platform/vector';
 import {
   DEFAULT_LATITUDE,
   DEFAULT_LONGITUDE,
