@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { AppText } from '@/components/app-text';
 import { useT } from '@/i18n';
 import { debugLog } from '@/lib/log';

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-
 import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type Translator } from '@/i18n';
