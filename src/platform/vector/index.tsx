@@ -1,3 +1,4 @@
+// The web adapter is index.web.tsx: the bundler takes a .web file only before a plain one of the same extension.
 import type { ComponentType } from 'react';
 import NativeSvg, {
   Circle as NativeCircle,
