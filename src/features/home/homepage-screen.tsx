@@ -62,6 +62,16 @@ function playAzan(players: AudioPlayer[]): void {
   player.play(adhanAudio).catch((e: unknown) => debugLog(`Error from azan audio: ${errorText(e)}`));
 }
 
+/** False until the first frame is drawn, so that the prayer times come before the page's heavier parts. */
+function useAfterFirstFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn;
+}
+
 /** The dashboard: greeting, dates, daily duas, the day's prayers with a countdown, feature tiles. */
 export function HomepageScreen() {
   const { t, language } = useT();
@@ -73,6 +83,7 @@ export function HomepageScreen() {
   const [basis, setBasis] = useState<Basis>(() => ({ key: basisKey, now: new Date() }));
   if (basis.key !== basisKey) setBasis({ key: basisKey, now: new Date() });
   const players = useState<AudioPlayer[]>(() => [])[0];
+  const full = useAfterFirstFrame();
   const day = useMemo(
     () => homePrayerDay(settings, position, basis.now, basis.after),
     [settings, position, basis],
@@ -134,7 +145,12 @@ export function HomepageScreen() {
         <AppText style={AppStyle.title2}>{t('home.allDuas')}</AppText>
       </Pressable>
       <View style={styles.divider} />
-      <DuaCarousel width={width} height={height * 0.18} />
+      {full ? (
+        <DuaCarousel width={width} height={height * 0.18} />
+      ) : (
+        // The carousel's room (slides and a row of dots), so that nothing below moves when it comes.
+        <View style={{ height: height * 0.18 + TAP_TARGET }} />
+      )}
       <AppText style={styles.remaining} testID="remaining">
         {day.next ? t('home.remaining', { prayer: t(`prayer.${day.next}`) }) : t('home.noPrayerTime')}
       </AppText>
@@ -151,7 +167,7 @@ export function HomepageScreen() {
           />
         )}
       </View>
-      <FeatureTiles />
+      {full ? <FeatureTiles /> : null}
     </ScrollView>
   );
 }
