@@ -106,7 +106,7 @@ function filesOf(dir: string): string[] {
 
 /** What a second visit needs with the network off: the page, its code, fonts, pictures and the schedule. */
 function kept(file: string): boolean {
-  return /\.(html|js|wasm|ttf|png|pdf|webmanifest)$/.test(file) && !file.includes('/@expo/vector-icons/');
+  return /\.(html|js|wasm|ttf|png|pdf|webmanifest)$/.test(file);
 }
 
 /** The manifest, the service worker with this build's file list, and the page's links to both. */
