@@ -111,7 +111,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: new Reg
 async function openQuranPage(page: Page, presentation: 'online' | 'offline') {
   for (let attempt = 0; attempt < 20; attempt++) {
     await tab(page, 'Home').click();
-    await tab(page, 'Al Quran').click();
+    await tab(page, 'Al-Quran').click();
     const shown = await page
       .getByTestId(`surah-list-${presentation}`)
       .waitFor({ timeout: 3000 })
