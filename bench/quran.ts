@@ -1,7 +1,7 @@
 // The Quran's offline copy: the whole Quran stored through the store code on better-sqlite3 and in
 // Chromium's web SQLite (the app's own download, from the tap to "kept"), search over the 6,236 kept
 // ayats, the offline open of surah 2 against a bare indexed SELECT of the same rows, and the page's JS
-// heap with surah 2 open against its heap on the home page.
+// heap with surah 2 open against its heap on the home page (a fresh visit, and after the download).
 import './node-sqlite';
 
 import fs from 'node:fs';
@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { serve, type ServerType } from '@hono/node-server';
 import Database from 'better-sqlite3';
-import type { CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { median } from './median';
@@ -131,6 +131,26 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** A returning user's first page of a visit: the home, then surah 2 opened from its address. */
+async function freshHeaps(browser: Browser): Promise<{ home: number; surah: number }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => localStorage.setItem('permissionsExplained', 'true'));
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`http://127.0.0.1:${benchWebPort}/home`);
+    await page.getByTestId('time-isha').waitFor();
+    await page.waitForTimeout(3000);
+    const home = await heapAfterGc(cdp);
+    await page.goto(`http://127.0.0.1:${benchWebPort}/quran/2`);
+    await page.getByTestId('ayat-row').first().waitFor();
+    await page.waitForTimeout(3000);
+    return { home, surah: await heapAfterGc(cdp) };
+  } finally {
+    await context.close();
+  }
+}
+
 /** Time in the page from a tap (or a key) to the first element matching `selector`. */
 function untilShown(page: Page, selector: string, startOn: 'pointerdown' | 'input'): Promise<number> {
   return page.evaluate(
@@ -164,7 +184,7 @@ async function webFigures() {
     const cdp = await context.newCDPSession(page);
     await page.goto(`http://127.0.0.1:${benchWebPort}/`);
     await page.getByRole('button', { name: 'English', exact: true }).click();
-    const homeHeap = await heapAfterGc(cdp);
+
     await openQuranPage(page, 'online');
 
     // The whole Quran, from the tap on the download to the panel saying it is kept.
@@ -203,8 +223,9 @@ async function webFigures() {
     }
     await baqarah.click();
     await page.getByTestId('ayat-row').first().waitFor();
-    const surahHeap = await heapAfterGc(cdp);
+    const keptHeap = await heapAfterGc(cdp);
     await context.close();
+    const heaps = await freshHeaps(browser);
     return {
       web_store_whole_quran_ms: storeMs,
       // The first search also opens the stores and reads the file's pages for the first time.
@@ -212,9 +233,10 @@ async function webFigures() {
       web_search_ms: ms(median(searchTimes.slice(1))),
       web_search_max_after_first_ms: ms(Math.max(...searchTimes.slice(1))),
       web_open_surah2_offline_tap_to_first_row_ms: ms(median(times)),
-      web_js_heap_surah2_mb: mb(surahHeap),
-      web_js_heap_home_mb: mb(homeHeap),
-      web_js_heap_surah2_vs_home: ratio(surahHeap, homeHeap),
+      web_js_heap_surah2_mb: mb(heaps.surah),
+      web_js_heap_home_mb: mb(heaps.home),
+      web_js_heap_surah2_vs_home: ratio(heaps.surah, heaps.home),
+      web_js_heap_surah2_after_download_and_search_mb: mb(keptHeap),
     };
   } finally {
     await browser.close();
