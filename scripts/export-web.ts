@@ -132,7 +132,8 @@ function makeInstallable(out: string): void {
     .readFileSync(indexPath, 'utf8')
     .replace(
       '</head>',
-      `  <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" href="/${ICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
+      // The page's own colour from the first paint, not white while the code loads.
+      `  <style>body { background-color: ${manifest.background_color}; }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" href="/${ICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
     )
     .replace('</body>', `<script src="/${REGISTER}" defer></script>\n</body>`);
   fs.writeFileSync(indexPath, page);

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import React from 'react';
+import { Suspense, use } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TabLockGate } from '@/components/tab-lock-gate';
+import { requestTabLock, TabLockGate } from '@/components/tab-lock-gate';
 import { prepareScreens, runLaunchDuties } from '@/features/splash';
+import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
 import { initializeAppConfiguration } from '@/state/initialize';
@@ -36,24 +37,44 @@ export function MyApp() {
   );
 }
 
+let starting: Promise<void> | null = null;
+
+/**
+ * Asks for this tab's hold on the stored files and reads the stored choices and what every screen
+ * draws from, once; a failed read starts the app on the defaults.
+ */
+function prepareStart(): Promise<void> {
+  starting ??= (async () => {
+    requestTabLock();
+    await initializeAppConfiguration().catch((e: unknown) =>
+      debugLog(`Stored choices unread: ${errorText(e)}`),
+    );
+    await prepareScreens();
+  })();
+  return starting;
+}
+
 export function main(): void {
+  // Under way while the root first draws the bare background.
+  void prepareStart();
   registerRootComponent(Bootstrap);
 }
 
-/** Reads the stored choices, and what every screen draws from, before the root starts. */
-function Bootstrap() {
-  const [ready, setReady] = React.useState(false);
-  React.useEffect(() => {
-    void initializeAppConfiguration()
-      .then(prepareScreens)
-      .finally(() => setReady(true));
-  }, []);
-  return ready ? (
+function Started() {
+  use(prepareStart());
+  return (
     <TabLockGate>
       <MyApp />
     </TabLockGate>
-  ) : (
-    <View style={[styles.root, styles.background]} />
+  );
+}
+
+/** The page's background until the stored choices are read, then the app. */
+function Bootstrap() {
+  return (
+    <Suspense fallback={<View style={[styles.root, styles.background]} />}>
+      <Started />
+    </Suspense>
   );
 }
 
