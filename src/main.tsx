@@ -4,7 +4,7 @@ import { Suspense, use } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { requestTabLock, TabLockGate } from '@/components/tab-lock-gate';
+import { TabLockGate } from '@/components/tab-lock-gate';
 import { prepareScreens, runLaunchDuties } from '@/features/splash';
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
@@ -39,13 +39,9 @@ export function MyApp() {
 
 let starting: Promise<void> | null = null;
 
-/**
- * Asks for this tab's hold on the stored files and reads the stored choices and what every screen
- * draws from, once; a failed read starts the app on the defaults.
- */
+/** Reads the stored choices and what every screen draws from, once; a failed read starts on the defaults. */
 function prepareStart(): Promise<void> {
   starting ??= (async () => {
-    requestTabLock();
     await initializeAppConfiguration().catch((e: unknown) =>
       debugLog(`Stored choices unread: ${errorText(e)}`),
     );
