@@ -38,8 +38,8 @@ import { useRecitation } from './use-recitation';
 
 type Props = RootStackParamList['AlQuranDetailsScreen'];
 
-/** Tries at reaching the asked ayat while the list has not drawn that far yet. */
-const SCROLL_TRIES = 50;
+/** Tries at reaching the asked ayat: enough for a loaded phone to draw the rows on the way. */
+const SCROLL_TRIES = 150;
 const SCROLL_RETRY_MS = 100;
 /** The top ayat is stored once the reader has rested on it this long. */
 const LAST_READ_DELAY_MS = 600;
@@ -375,7 +375,7 @@ function AyatList<T>({
   const target = jumpTo === null ? -1 : rows.findIndex((row) => viewAt(row).number === jumpTo);
 
   // Rows above the target are measured as they draw and can move it away again, so the jump is
-  // repeated until the target has stayed in view over two checks; the reader's own touch ends it.
+  // repeated until the target has stayed in view over three checks; the reader's own touch ends it.
   const shownIndices = useRef(new Set<number>());
   const stopJump = useRef(() => undefined as void);
   useEffect(() => {
@@ -386,7 +386,7 @@ function AyatList<T>({
     jump();
     const timer = setInterval(() => {
       if (shownIndices.current.has(target)) {
-        if (++inView >= 2) clearInterval(timer);
+        if (++inView >= 3) clearInterval(timer);
         return;
       }
       inView = 0;
