@@ -38,8 +38,8 @@ import { useRecitation } from './use-recitation';
 
 type Props = RootStackParamList['AlQuranDetailsScreen'];
 
-/** Tries at reaching the asked ayat: enough for a loaded phone to draw the rows on the way. */
-const SCROLL_TRIES = 150;
+/** Tries at reaching the asked ayat while the list has not drawn that far yet. */
+const SCROLL_TRIES = 30;
 const SCROLL_RETRY_MS = 100;
 /** The top ayat is stored once the reader has rested on it this long. */
 const LAST_READ_DELAY_MS = 600;
@@ -362,6 +362,7 @@ function AyatList<T>({
   footer,
 }: AyatListProps<T>) {
   const list = useRef<FlatList<T>>(null);
+  const scrollTries = useRef(0);
   const sizes = useTextSizes();
   const [views] = useState(() => new Map<T, AyatView>());
   const viewAt = (row: T) => {
@@ -374,36 +375,15 @@ function AyatList<T>({
   };
   const target = jumpTo === null ? -1 : rows.findIndex((row) => viewAt(row).number === jumpTo);
 
-  // Rows above the target are measured as they draw and can move it away again, so the jump is
-  // repeated until the target has stayed in view over three checks; the reader's own touch ends it.
-  const shownIndices = useRef(new Set<number>());
-  const stopJump = useRef(() => undefined as void);
   useEffect(() => {
-    if (target < 0) return undefined;
-    const jump = () => list.current?.scrollToIndex({ index: target, animated: false });
-    let tries = 0;
-    let inView = 0;
-    jump();
-    const timer = setInterval(() => {
-      if (shownIndices.current.has(target)) {
-        if (++inView >= 3) clearInterval(timer);
-        return;
-      }
-      inView = 0;
-      if (++tries > SCROLL_TRIES) clearInterval(timer);
-      else jump();
-    }, SCROLL_RETRY_MS);
-    stopJump.current = () => clearInterval(timer);
-    return () => clearInterval(timer);
+    scrollTries.current = 0;
+    if (target >= 0) list.current?.scrollToIndex({ index: target, animated: false });
   }, [target]);
 
   // The top ayat, stored when the reader rests on it.
   const lastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(lastTimer.current), []);
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
-    shownIndices.current = new Set(
-      viewableItems.flatMap((v) => (v.isViewable && v.index !== null ? [v.index] : [])),
-    );
     const top = viewableItems.find((v) => v.isViewable && v.item !== undefined);
     const number = top ? views.get(top.item)?.number : undefined;
     if (number === undefined || number === null) return;
@@ -422,8 +402,10 @@ function AyatList<T>({
     index: number;
     averageItemLength: number;
   }) => {
-    // The row is not drawn yet: go to where it should be, so that the list draws it before the next try.
+    // The row is not drawn yet: jump to where it should be, so that the list draws it, and try again.
     list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+    if (scrollTries.current++ >= SCROLL_TRIES) return;
+    setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), SCROLL_RETRY_MS);
   };
 
   return (
@@ -450,8 +432,6 @@ function AyatList<T>({
       onViewableItemsChanged={onViewable}
       viewabilityConfig={VIEWABILITY}
       onScrollToIndexFailed={onScrollToIndexFailed}
-      onTouchStart={() => stopJump.current()}
-      onScrollBeginDrag={() => stopJump.current()}
       contentContainerStyle={styles.listContent}
       bounces
       alwaysBounceVertical
