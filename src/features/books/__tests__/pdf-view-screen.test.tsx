@@ -226,7 +226,9 @@ test('a service that never sends the book: the progress under the title bar, the
   service.craft(BOOK, null);
   fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
   await act(() => jest.advanceTimersByTimeAsync(100));
-  expect(await screen.findByTestId('pdf-page-1')).toBeTruthy();
+  // The book comes over the loopback network in real time, which fake time would outrun.
+  jest.useRealTimers();
+  expect(await screen.findByTestId('pdf-page-1', {}, { timeout: 10_000 })).toBeTruthy();
 });
 
 function Opener() {

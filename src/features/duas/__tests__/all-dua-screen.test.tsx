@@ -122,7 +122,9 @@ test('a service that never answers: the loader, then the timeout reason; pull to
     content.service.craft('/api/dua/get/all', null);
     act(() => screen.getByTestId('content-state').props.refreshControl.props.onRefresh());
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
+    // The answer comes over the loopback network in real time, which fake time would outrun.
+    jest.useRealTimers();
+    expect(await screen.findByText(content.rows[0].titleBn!, {}, { timeout: 10_000 })).toBeTruthy();
   } finally {
     jest.useRealTimers();
   }
