@@ -34,13 +34,11 @@ import { AlQuranDetailsDatabase, copyAyat } from './surah-details-database';
 import { factsOf } from './surah-facts';
 import { SurahHeading } from './surah-heading';
 import { loadTextSizes, useTextSizes } from './text-sizes';
+import { useAyatJump } from './use-ayat-jump';
 import { useRecitation } from './use-recitation';
 
 type Props = RootStackParamList['AlQuranDetailsScreen'];
 
-/** Tries at reaching the asked ayat while the list has not drawn that far yet. */
-const SCROLL_TRIES = 30;
-const SCROLL_RETRY_MS = 100;
 /** The top ayat is stored once the reader has rested on it this long. */
 const LAST_READ_DELAY_MS = 600;
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
@@ -362,7 +360,6 @@ function AyatList<T>({
   footer,
 }: AyatListProps<T>) {
   const list = useRef<FlatList<T>>(null);
-  const scrollTries = useRef(0);
   const sizes = useTextSizes();
   const [views] = useState(() => new Map<T, AyatView>());
   const viewAt = (row: T) => {
@@ -375,38 +372,38 @@ function AyatList<T>({
   };
   const target = jumpTo === null ? -1 : rows.findIndex((row) => viewAt(row).number === jumpTo);
 
-  useEffect(() => {
-    scrollTries.current = 0;
-    if (target >= 0) list.current?.scrollToIndex({ index: target, animated: false });
-  }, [target]);
+  const remember = (number: number) =>
+    saveLastRead({ surah, ayat: number }).catch((e: unknown) =>
+      debugLog(`The last place read could not be stored: ${errorText(e)}`),
+    );
+  const jump = useAyatJump(list, target, (index) => {
+    const number = views.get(rows[index])?.number;
+    if (number !== undefined && number !== null) void remember(number);
+  });
 
-  // The top ayat, stored when the reader rests on it.
-  const lastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(lastTimer.current), []);
+  // The top ayat, stored when the reader rests on it, or at once when the reader leaves it.
+  const pendingSave = useRef<{ timer: ReturnType<typeof setTimeout>; save: () => void } | null>(null);
+  useEffect(
+    () => () => {
+      const pending = pendingSave.current;
+      if (!pending) return;
+      clearTimeout(pending.timer);
+      pending.save();
+    },
+    [],
+  );
   const [onViewable] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    if (jump.holding()) return;
     const top = viewableItems.find((v) => v.isViewable && v.item !== undefined);
     const number = top ? views.get(top.item)?.number : undefined;
     if (number === undefined || number === null) return;
-    clearTimeout(lastTimer.current);
-    lastTimer.current = setTimeout(() => {
-      saveLastRead({ surah, ayat: number }).catch((e: unknown) =>
-        debugLog(`The last place read could not be stored: ${errorText(e)}`),
-      );
-    }, LAST_READ_DELAY_MS);
+    const save = () => {
+      pendingSave.current = null;
+      void remember(number);
+    };
+    if (pendingSave.current) clearTimeout(pendingSave.current.timer);
+    pendingSave.current = { timer: setTimeout(save, LAST_READ_DELAY_MS), save };
   });
-
-  const onScrollToIndexFailed = ({
-    index,
-    averageItemLength,
-  }: {
-    index: number;
-    averageItemLength: number;
-  }) => {
-    // The row is not drawn yet: jump to where it should be, so that the list draws it, and try again.
-    list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-    if (scrollTries.current++ >= SCROLL_TRIES) return;
-    setTimeout(() => list.current?.scrollToIndex({ index, animated: false }), SCROLL_RETRY_MS);
-  };
 
   return (
     <FlatList
@@ -416,9 +413,9 @@ function AyatList<T>({
       keyExtractor={keyOf}
       ListHeaderComponent={<SurahHeading surah={surah} />}
       ListFooterComponent={footer}
-      renderItem={({ item }) => {
+      renderItem={({ item, index }) => {
         const view = viewAt(item);
-        return (
+        const row = (
           <AyatRow
             ayat={view}
             arabicSize={sizes.arabic}
@@ -427,11 +424,18 @@ function AyatList<T>({
             onToggleBookmark={() => onToggleBookmark(view)}
           />
         );
+        return index === target ? (
+          <View ref={jump.targetRow} collapsable={false}>
+            {row}
+          </View>
+        ) : (
+          row
+        );
       }}
       extraData={[marked, sizes]}
       onViewableItemsChanged={onViewable}
       viewabilityConfig={VIEWABILITY}
-      onScrollToIndexFailed={onScrollToIndexFailed}
+      {...jump.listProps}
       contentContainerStyle={styles.listContent}
       bounces
       alwaysBounceVertical

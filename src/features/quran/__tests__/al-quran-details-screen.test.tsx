@@ -11,7 +11,7 @@ import { getSurahFromJson, SurahData } from '@/content/get-surah';
 import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { AlQuranDetailsScreen } from '@/features/quran/al-quran-details-screen';
 import { wholeSeconds } from '@/features/quran/audio-card';
-import { bookmarks } from '@/features/quran/reading-store';
+import { bookmarks, lastRead } from '@/features/quran/reading-store';
 import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
 import { clearLog, recentLog } from '@/lib/log';
 import { linking } from '@/navigation/route-params';
@@ -261,13 +261,25 @@ test('offline, a surah neither listed nor stored says it is not kept, in the cur
   );
 });
 
-test('an asked ayat is scrolled to once the rows are there', async () => {
+test('an asked ayat is scrolled to once the rows are there, held while rows draw, and let go at a touch', async () => {
   const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
   try {
     await connected(true);
     renderScreen(<AlQuranDetailsScreen surah={2} ayat={5} />);
-    await screen.findByTestId('ayat-list-online');
+    const list = await screen.findByTestId('ayat-list-online');
     await waitFor(() => expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: false }));
+
+    // Rows drawn above it move it: the jump is made again at once.
+    scrollToIndex.mockClear();
+    fireEvent(list, 'contentSizeChange', 400, 9000);
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, animated: false });
+
+    // Once the reader touches the list, it is theirs.
+    fireEvent(list, 'touchStart');
+    scrollToIndex.mockClear();
+    fireEvent(list, 'contentSizeChange', 400, 9500);
+    await new Promise((r) => setTimeout(r, 300));
+    expect(scrollToIndex).not.toHaveBeenCalled();
   } finally {
     scrollToIndex.mockRestore();
   }
@@ -427,6 +439,36 @@ test('an ayat is bookmarked by its button or a long press, and the mark is kept'
   await screen.findByLabelText('Remove the bookmark of ayat 5');
   fireEvent.press(screen.getByLabelText('Remove the bookmark of ayat 5'));
   await waitFor(async () => expect((await bookmarks()).map((b) => b.ayat)).toEqual([2]));
+});
+
+describe('the place read', () => {
+  const topRow = async (index: number) => {
+    const list = screen.UNSAFE_getByType(FlatList);
+    const item = list.props.data[index];
+    await act(async () => {
+      list.props.onViewableItemsChanged({
+        viewableItems: [{ item, index, isViewable: true, key: String(index) }],
+      });
+    });
+  };
+
+  test('is stored once the reader rests on an ayat', async () => {
+    await connected(true);
+    renderScreen(reader(baqarah));
+    await screen.findByTestId('ayat-list-online');
+    await topRow(3);
+    await topRow(6);
+    await waitFor(async () => expect(await lastRead()).toEqual({ surah: 2, ayat: 7 }));
+  });
+
+  test('is stored at once when the reader leaves before resting', async () => {
+    await connected(true);
+    const view = renderScreen(reader(baqarah));
+    await screen.findByTestId('ayat-list-online');
+    await topRow(8);
+    view.unmount();
+    await waitFor(async () => expect(await lastRead()).toEqual({ surah: 2, ayat: 9 }));
+  });
 });
 
 test('jump to ayat scrolls the reader to the number typed, in either digits', async () => {
