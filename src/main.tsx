@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { Suspense, use } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -38,6 +38,8 @@ export function MyApp() {
 }
 
 let starting: Promise<void> | null = null;
+let started = false;
+const startWatchers = new Set<() => void>();
 
 /** Reads the stored choices and what every screen draws from, once; a failed read starts on the defaults. */
 function prepareStart(): Promise<void> {
@@ -46,8 +48,15 @@ function prepareStart(): Promise<void> {
       debugLog(`Stored choices unread: ${errorText(e)}`),
     );
     await prepareScreens();
+    started = true;
+    for (const watcher of startWatchers) watcher();
   })();
   return starting;
+}
+
+function watchStart(watcher: () => void): () => void {
+  startWatchers.add(watcher);
+  return () => startWatchers.delete(watcher);
 }
 
 export function main(): void {
@@ -56,21 +65,18 @@ export function main(): void {
   registerRootComponent(Bootstrap);
 }
 
-function Started() {
-  use(prepareStart());
-  return (
+/**
+ * The page's background until the stored choices are read, then the app. Not a Suspense boundary:
+ * React holds content back for a while after a fallback has shown, and the first screen would wait.
+ */
+function Bootstrap() {
+  const ready = useSyncExternalStore(watchStart, () => started);
+  return ready ? (
     <TabLockGate>
       <MyApp />
     </TabLockGate>
-  );
-}
-
-/** The page's background until the stored choices are read, then the app. */
-function Bootstrap() {
-  return (
-    <Suspense fallback={<View style={[styles.root, styles.background]} />}>
-      <Started />
-    </Suspense>
+  ) : (
+    <View style={[styles.root, styles.background]} />
   );
 }
 
