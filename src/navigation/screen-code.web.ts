@@ -1,20 +1,16 @@
+import { onDemand } from '@/lib/on-demand';
+
 import type * as Screens from './screens';
 
 export type ScreenCode = typeof Screens;
 
-let loaded: ScreenCode | undefined;
-let pending: Promise<ScreenCode> | undefined;
+const screens = onDemand(() => import('./screens'));
 
 /** The screens' code once it has arrived. */
-export function screensAtHand(): ScreenCode | undefined {
-  return loaded;
-}
+export const screensAtHand = screens.atHand;
 
 /** Fetches the screens' chunk, once. */
-export function loadScreens(): Promise<ScreenCode> {
-  pending ??= import('./screens').then((code) => (loaded = code));
-  return pending;
-}
+export const loadScreens = screens.load;
 
 /** The screens' chunk, fetched once the browser is idle so that it never holds the first screen. */
 export function screensWhenIdle(): Promise<ScreenCode> {

@@ -1,17 +1,13 @@
+import { onDemand } from '@/lib/on-demand';
+
 import type * as ZoneTable from './zone-table';
 
 export type ZoneTableModule = typeof ZoneTable;
 
-let loaded: ZoneTableModule | undefined;
-let pending: Promise<ZoneTableModule> | undefined;
+// The browser fetches the zone table, which is large, when first needed rather than with the start.
+const zoneTable = onDemand(() => import('./zone-table'));
 
 /** The table once it has arrived. */
-export function zoneTableAtHand(): ZoneTableModule | undefined {
-  return loaded;
-}
+export const zoneTableAtHand = zoneTable.atHand;
 
-/** The browser fetches the zone table, which is large, when first needed rather than with the start. */
-export function loadZoneTable(): Promise<ZoneTableModule> {
-  pending ??= import('./zone-table').then((table) => (loaded = table));
-  return pending;
-}
+export const loadZoneTable = zoneTable.load;
