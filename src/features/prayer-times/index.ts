@@ -31,7 +31,7 @@ export {
   type PrayerSettings,
 } from './settings-values';
 export { genitiveNames, PRAYERS, TIME_NAMES, type DayTimes, type Prayer, type TimeName } from './times';
-export { prepareZone } from './zone-memory';
+export { prepareZone, reviewZoneOffsets } from './zone-memory';
 export { loadZoneTable } from './zone-table-loader';
 export { TIMETABLE_COLUMNS, TIMETABLE_YEAR, yearTimetable, type TimetableDay } from './timetable';
 export {

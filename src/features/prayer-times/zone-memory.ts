@@ -2,21 +2,30 @@ import { debugLog, errorText } from '@/lib/log';
 import { preferences } from '@/platform/preferences';
 import { positionOf, positionStore } from '@/state/position';
 
-import { placeZone, rememberPlaceZone, type PlaceZone } from './zone';
+import { claimFixedOffset, fixedOffsetOf } from './fixed-offsets';
+import { settingsStore } from './settings';
+import { checkZoneOffsets, learnZoneOffset, placeZone, rememberPlaceZone, type PlaceZone } from './zone';
 import { loadZoneTable, zoneTableAtHand } from './zone-table-loader';
 
-/** The zone and country of the last position in force, as JSON. */
+/** The zone and country of the last position in force, and the one offset its zone keeps, as JSON. */
 export const PREF_POSITION_ZONE = 'positionZone';
 
+interface KeptZone extends PlaceZone {
+  /** Minutes east of UTC, where the zone keeps one offset all year; null where it changes. */
+  offset: number | null;
+}
+
 /** A stored answer, or null for anything that is not one. */
-export function parsePlaceZone(text: string | null): PlaceZone | null {
+export function parsePlaceZone(text: string | null): KeptZone | null {
   if (!text) return null;
   try {
-    const { latitude, longitude, zone, country } = JSON.parse(text) as Record<string, unknown>;
+    const { latitude, longitude, zone, country, offset } = JSON.parse(text) as Record<string, unknown>;
     if (typeof latitude !== 'number' || typeof longitude !== 'number' || typeof zone !== 'string')
       return null;
     if (country !== null && typeof country !== 'string') return null;
-    return { latitude, longitude, zone, country };
+    // An answer kept before offsets were, or one that is not a whole number of minutes, has none.
+    const minutes = typeof offset === 'number' && Number.isInteger(offset) ? offset : null;
+    return { latitude, longitude, zone, country, offset: minutes };
   } catch {
     return null;
   }
@@ -29,7 +38,12 @@ let keeping = false;
 async function storeCurrent(): Promise<void> {
   await loadZoneTable();
   const answer = placeZone(positionOf());
-  const text = answer ? JSON.stringify(answer) : '';
+  // A zone taken to keep one offset needs no look at the rules, which are slow to wake at a start.
+  const kept: KeptZone | null = answer && {
+    ...answer,
+    offset: fixedOffsetOf(answer.zone) ?? learnZoneOffset(answer.zone),
+  };
+  const text = kept ? JSON.stringify(kept) : '';
   if (!text || text === stored) return;
   stored = text;
   await preferences.setString(PREF_POSITION_ZONE, text);
@@ -48,7 +62,9 @@ export async function prepareZone(): Promise<void> {
   const last = parsePlaceZone(text);
   if (last) {
     stored = text ?? '';
-    rememberPlaceZone(last);
+    const { offset, ...answer } = last;
+    rememberPlaceZone(answer);
+    if (offset !== null) claimFixedOffset(answer.zone, offset);
   }
   if (!placeZone(positionOf())) await loadZoneTable();
   if (!keeping) {
@@ -59,4 +75,16 @@ export async function prepareZone(): Promise<void> {
   }
   // A browser that fetched no table needs none now: the stored answer is this position's.
   if (zoneTableAtHand()) void storeLogged();
+}
+
+/**
+ * Once the first screen is up: checks the offsets the start took on trust against the engine's
+ * rules. A wrong one is dropped, every time shown is drawn again, and the position's zone is kept anew.
+ */
+export function reviewZoneOffsets(): void {
+  const dropped = checkZoneOffsets();
+  if (dropped.length === 0) return;
+  debugLog(`Zones that do not keep one offset: ${dropped.join(', ')}`);
+  settingsStore.setState((s) => ({ chosen: { ...s.chosen } }));
+  void storeLogged();
 }

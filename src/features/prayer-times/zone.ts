@@ -1,6 +1,7 @@
 import { debugLog } from '@/lib/log';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/position';
 
+import { checkFixedOffsets, claimFixedOffset, fixedOffsetOf, steadyOffset } from './fixed-offsets';
 import { zoneTableAtHand } from './zone-table-loader';
 
 /** A point on Earth in decimal degrees. */
@@ -90,6 +91,20 @@ export interface WallClock extends CalendarDay {
 
 /** What a clock on the wall in `zone` reads at `instant`. */
 export function wallClock(instant: Date, zone: string): WallClock {
+  const fixed = fixedOffsetOf(zone);
+  if (fixed === undefined) return ruledWallClock(instant, zone);
+  const shifted = new Date(instant.getTime() + fixed * 60_000);
+  return {
+    year: shifted.getUTCFullYear(),
+    month: shifted.getUTCMonth() + 1,
+    day: shifted.getUTCDate(),
+    hour: shifted.getUTCHours(),
+    minute: shifted.getUTCMinutes(),
+  };
+}
+
+/** The wall clock by the engine's own zone rules. */
+function ruledWallClock(instant: Date, zone: string): WallClock {
   const parts: Record<string, number> = {};
   for (const part of formatterFor(zone).formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -102,6 +117,25 @@ export function wallClock(instant: Date, zone: string): WallClock {
     hour: parts.hour % 24,
     minute: parts.minute,
   };
+}
+
+/** Minutes east of UTC in `zone` at `instant`, by the engine's rules. */
+function ruledOffset(instant: Date, zone: string): number {
+  const { year, month, day, hour, minute } = ruledWallClock(instant, zone);
+  const wall = Date.UTC(year, month - 1, day, hour, minute);
+  return Math.round((wall - Math.floor(instant.getTime() / 60_000) * 60_000) / 60_000);
+}
+
+/** Checks the zones taken to keep one offset against the engine's rules; says which were wrong. */
+export function checkZoneOffsets(now = new Date()): string[] {
+  return checkFixedOffsets(now, ruledOffset);
+}
+
+/** Where `zone` keeps one offset over the coming year, later launches read its clocks from it. */
+export function learnZoneOffset(zone: string, now = new Date()): number | null {
+  const steady = steadyOffset(zone, now, ruledOffset);
+  if (steady !== null) claimFixedOffset(zone, steady);
+  return steady;
 }
 
 /** The calendar date in `zone` at `instant`. */

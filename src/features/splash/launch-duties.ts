@@ -1,4 +1,4 @@
-import { loadPrayerSettings, prepareZone } from '@/features/prayer-times';
+import { loadPrayerSettings, prepareZone, reviewZoneOffsets } from '@/features/prayer-times';
 import { readCurrentPosition } from '@/features/settings';
 import { debugLog, errorText } from '@/lib/log';
 import { screensWhenIdle } from '@/navigation/screen-code';
@@ -34,8 +34,12 @@ export function runLaunchDuties(): void {
   launchStore.setState({ started: true });
   void prepareScreens();
   readCurrentPosition().catch((e: unknown) => debugLog(`Error from location permission: ${errorText(e)}`));
-  // The scheduling's code comes with the on-demand chunk, once the first screen is drawn.
+  // The scheduling's code comes with the on-demand chunk, once the first screen is drawn; the
+  // zone offsets that first screen took on trust are checked before anything is scheduled by them.
   screensWhenIdle()
-    .then((code) => code.startAzanScheduling())
+    .then((code) => {
+      reviewZoneOffsets();
+      return code.startAzanScheduling();
+    })
     .catch((e: unknown) => debugLog(`Error from azan scheduling: ${errorText(e)}`));
 }

@@ -1,4 +1,5 @@
 import type * as PrayerTimes from '@/features/prayer-times';
+import type * as Settings from '@/features/prayer-times/settings';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import type * as Position from '@/state/position';
 
@@ -20,6 +21,9 @@ jest.mock('@/features/prayer-times/zone-table-loader', () => {
 let placeDefaults: typeof PrayerTimes.placeDefaults;
 let prepareZone: typeof PrayerTimes.prepareZone;
 let zoneOf: typeof PrayerTimes.zoneOf;
+let timeText: typeof PrayerTimes.timeText;
+let reviewZoneOffsets: typeof PrayerTimes.reviewZoneOffsets;
+let settingsStore: typeof Settings.settingsStore;
 let positionStore: typeof Position.positionStore;
 let preferences: FakePreferences;
 const PREF_POSITION_ZONE = 'positionZone';
@@ -33,7 +37,14 @@ beforeEach(() => {
   loader.loads = 0;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    ({ placeDefaults, prepareZone, zoneOf } = require('@/features/prayer-times'));
+    ({
+      placeDefaults,
+      prepareZone,
+      zoneOf,
+      timeText,
+      reviewZoneOffsets,
+    } = require('@/features/prayer-times'));
+    ({ settingsStore } = require('@/features/prayer-times/settings'));
     ({ positionStore } = require('@/state/position'));
     preferences = require('@/platform/preferences').preferences;
     /* eslint-enable @typescript-eslint/no-require-imports */
@@ -79,6 +90,8 @@ describe('the zone of the position in force', () => {
       ...LONDON,
       zone: 'Europe/London',
       country: 'GB',
+      // Summer time: no one offset to go by.
+      offset: null,
     });
   });
 
@@ -91,5 +104,62 @@ describe('the zone of the position in force', () => {
       zone: 'Africa/Cairo',
       country: 'EG',
     });
+  });
+});
+
+describe('a zone that keeps one offset', () => {
+  const KARACHI = { latitude: 24.8607, longitude: 67.0011 };
+  const record = (offset: number | null) =>
+    JSON.stringify({ ...KARACHI, zone: 'Asia/Karachi', country: 'PK', offset });
+  // 13:05 UTC: 6:05 PM in Karachi (UTC+5).
+  const instant = new Date(Date.UTC(2026, 11, 21, 13, 5));
+
+  test('is kept with its offset, and a later launch reads its clocks without the zone rules', async () => {
+    stand(KARACHI);
+    await prepareZone();
+    await flush();
+    expect(preferences.values.get(PREF_POSITION_ZONE)).toBe(record(300));
+
+    // The next launch, on the same device storage.
+    const kept = preferences.values;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      ({ prepareZone, timeText } = require('@/features/prayer-times'));
+      ({ positionStore } = require('@/state/position'));
+      preferences = require('@/platform/preferences').preferences;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    for (const [key, value] of kept) preferences.values.set(key, value);
+    stand(KARACHI);
+    const rules = jest.spyOn(Intl, 'DateTimeFormat');
+    try {
+      await prepareZone();
+      expect(timeText(instant, 'Asia/Karachi')).toBe('6:05 PM');
+      expect(rules).not.toHaveBeenCalled();
+    } finally {
+      rules.mockRestore();
+    }
+  });
+
+  test('taken wrongly on trust, is dropped once the first screen is up: the times are drawn again, and right', async () => {
+    preferences.values.set(PREF_POSITION_ZONE, record(360));
+    stand(KARACHI);
+    await prepareZone();
+    expect(timeText(instant, 'Asia/Karachi')).toBe('7:05 PM');
+    const before = settingsStore.getState().chosen;
+
+    reviewZoneOffsets();
+    expect(timeText(instant, 'Asia/Karachi')).toBe('6:05 PM');
+    expect(settingsStore.getState().chosen).not.toBe(before);
+    await flush();
+    expect(preferences.values.get(PREF_POSITION_ZONE)).toBe(record(300));
+  });
+
+  test('the default place keeps its built-in offset when the rules bear it out', async () => {
+    await prepareZone();
+    const before = settingsStore.getState().chosen;
+    reviewZoneOffsets();
+    expect(settingsStore.getState().chosen).toBe(before);
+    expect(timeText(instant, 'Asia/Dhaka')).toBe('7:05 PM');
   });
 });
