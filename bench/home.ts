@@ -1,7 +1,7 @@
 // The home page's start against an empty Expo app built and served the same way (bench/empty-app/),
 // in Chromium at 4x CPU throttling: the time to the prayer table (the empty app: to its text) on a
-// first visit (fresh profile) and on a second one (same profile: warm cache and service worker), and
-// the JavaScript each loads at start, gzipped, with its module count.
+// first visit (fresh profile) and on a second one (same profile: warm cache and service worker), the
+// two taking turns, and the JavaScript each loads at start, gzipped, with its module count.
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
@@ -13,7 +13,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { median } from './median';
 import { exportWeb } from '../scripts/export-web';
-import { benchContentHost, benchWebPort } from '../scripts/ports';
+import { benchAnchorPort, benchContentHost, benchWebPort } from '../scripts/ports';
 import { serveWeb } from '../scripts/serve-web';
 
 const RUNS = 7;
@@ -39,16 +39,15 @@ function startBundle(dir: string): { gzipBytes: number; modules: number } {
   return { gzipBytes, modules };
 }
 
-/** Loads `url` RUNS times in fresh profiles, each time twice; `selector` marks the page as shown. */
-async function measure(browser: Browser, url: string, selector: string): Promise<Visits> {
-  const visits: Visits = { first: [], second: [] };
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({
-      timezoneId: 'Asia/Dhaka',
-      viewport: { width: 412, height: 915 },
-      geolocation: { latitude: 23.7887882, longitude: 90.408926 },
-      permissions: ['geolocation'],
-    });
+/** Loads `url` in a fresh profile, twice; `selector` marks the page as shown. */
+async function visitTwice(browser: Browser, url: string, selector: string): Promise<[number, number]> {
+  const context = await browser.newContext({
+    timezoneId: 'Asia/Dhaka',
+    viewport: { width: 412, height: 915 },
+    geolocation: { latitude: 23.7887882, longitude: 90.408926 },
+    permissions: ['geolocation'],
+  });
+  try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -64,14 +63,12 @@ async function measure(browser: Browser, url: string, selector: string): Promise
       await page.waitForFunction(
         () => (window as unknown as { shownAt?: number }).shownAt !== undefined,
         null,
-        {
-          timeout: 60_000,
-        },
+        { timeout: 60_000 },
       );
       return page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
     };
     await page.goto(url);
-    visits.first.push(await shown());
+    const first = await shown();
     // The second visit comes once the service worker (where the build has one) keeps the shell.
     await page.evaluate(async () => {
       if ((await navigator.serviceWorker?.getRegistration()) !== undefined)
@@ -79,10 +76,30 @@ async function measure(browser: Browser, url: string, selector: string): Promise
     });
     await page.waitForTimeout(500);
     await page.goto(url);
-    visits.second.push(await shown());
+    return [first, await shown()];
+  } finally {
     await context.close();
   }
-  return visits;
+}
+
+interface Target {
+  url: string;
+  selector: string;
+  visits: Visits;
+}
+
+/**
+ * Visits each target RUNS times, taking turns, so that a change in the machine's load during the
+ * run falls on the app and its anchor alike.
+ */
+async function measure(browser: Browser, targets: Target[]): Promise<void> {
+  for (let i = 0; i < RUNS; i++) {
+    for (const target of targets) {
+      const [first, second] = await visitTwice(browser, target.url, target.selector);
+      target.visits.first.push(first);
+      target.visits.second.push(second);
+    }
+  }
 }
 
 const kib = (bytes: number) => Math.round((bytes / 1024) * 10) / 10;
@@ -98,23 +115,18 @@ export async function run(): Promise<Record<string, number | string>> {
   if (exportWeb({ outputDir: emptyDir, projectDir: EMPTY_APP, bare: true, stdio: 'ignore' }) !== 0)
     throw new Error('empty app export failed');
 
+  const home: Visits = { first: [], second: [] };
+  const empty: Visits = { first: [], second: [] };
+  const servers: Server[] = [await serveWeb(emptyDir, benchAnchorPort), await serveWeb(appDir, benchWebPort)];
   const browser = await launchBrowser();
-  const url = `http://127.0.0.1:${benchWebPort}/`;
-  const serveAndMeasure = async (dir: string, selector: string) => {
-    const server: Server = await serveWeb(dir, benchWebPort);
-    try {
-      return await measure(browser, url, selector);
-    } finally {
-      await new Promise((resolve) => server.close(resolve));
-    }
-  };
-  let home: Visits;
-  let empty: Visits;
   try {
-    empty = await serveAndMeasure(emptyDir, '[data-testid="empty-text"]');
-    home = await serveAndMeasure(appDir, '[data-testid="time-isha"]');
+    await measure(browser, [
+      { url: `http://127.0.0.1:${benchAnchorPort}/`, selector: '[data-testid="empty-text"]', visits: empty },
+      { url: `http://127.0.0.1:${benchWebPort}/`, selector: '[data-testid="time-isha"]', visits: home },
+    ]);
   } finally {
     await browser.close();
+    await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
   }
   const appBundle = startBundle(appDir);
   const emptyBundle = startBundle(emptyDir);
@@ -138,6 +150,7 @@ export async function run(): Promise<Record<string, number | string>> {
     homeSecondVsFirst: ratio(homeSecond, homeFirst),
     homeFirstRunsMs: runsText(home.first),
     homeSecondRunsMs: runsText(home.second),
+    emptyAppFirstRunsMs: runsText(empty.first),
     startJsGzipKiB: kib(appBundle.gzipBytes),
     emptyAppStartJsGzipKiB: kib(emptyBundle.gzipBytes),
     startJsVsEmptyApp: ratio(appBundle.gzipBytes, emptyBundle.gzipBytes),

@@ -9,4 +9,6 @@ export const distDir = process.env.NURWISE_DIST ?? 'dist';
 // The benchmarks' own pair, so that they can run beside the app or the journeys.
 export const benchContentPort = base + 67;
 export const benchWebPort = base + 61;
+/** Where the home benchmark serves its anchor, the empty app, beside the app. */
+export const benchAnchorPort = base + 62;
 export const benchContentHost = `http://127.0.0.1:${benchContentPort}`;
