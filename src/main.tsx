@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -22,15 +22,15 @@ const waitForFonts = Platform.OS !== 'web';
 /** The app root: fonts, then the navigator, which opens the address's screen or the splash. */
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // The same element each time, so that the fonts' arrival does not draw every screen again.
+  const [navigator] = useState(() => <AppNavigator onReady={runLaunchDuties} />);
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <View style={[styles.root, styles.background]}>
-          {fontsLoaded || fontError || !waitForFonts ? (
-            // Also for a launch at another screen's address, where the splash is skipped; after the
-            // first screen is drawn, so that their work never holds its first paint.
-            <AppNavigator onReady={runLaunchDuties} />
-          ) : null}
+          {/* The launch duties run once the first screen is drawn, whether the splash or another
+              address's, so that their work never holds its first paint. */}
+          {fontsLoaded || fontError || !waitForFonts ? navigator : null}
         </View>
       </SafeAreaProvider>
     </GestureRoot>
