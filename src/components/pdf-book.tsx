@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
+import { IconButton } from './icon-button';
 import { Icon, type IconName } from './icons';
 import { showDialog } from './overlay';
 import { PageNumberDialog } from './page-number-dialog';
@@ -69,6 +70,8 @@ export function PdfBook({
   const [pageCount, setPageCount] = useState(0);
   const pager = useRef<PdfPagerHandle>(null);
   const [scale, setScale] = useState(1);
+  const canZoomIn = scale < MAX_SCALE - NEAR;
+  const canZoomOut = scale > 1 + NEAR;
 
   const press = (button: NavButton) => {
     const view = pager.current;
@@ -109,17 +112,25 @@ export function PdfBook({
           testID="pdf-pager"
         />
         <View style={styles.zoom}>
-          <ZoomButton
+          <IconButton
             icon="zoom-in"
             label={t('books.zoomIn')}
-            enabled={scale < MAX_SCALE - NEAR}
+            enabled={canZoomIn}
             onPress={() => setScale(zoomedIn)}
+            size={26}
+            color={colors.white}
+            style={[styles.badge, !canZoomIn && styles.disabled]}
+            testID="zoom-in"
           />
-          <ZoomButton
+          <IconButton
             icon="zoom-out"
             label={t('books.zoomOut')}
-            enabled={scale > 1 + NEAR}
+            enabled={canZoomOut}
             onPress={() => setScale(zoomedOut)}
+            size={26}
+            color={colors.white}
+            style={[styles.badge, !canZoomOut && styles.disabled]}
+            testID="zoom-out"
           />
         </View>
       </View>
@@ -142,22 +153,6 @@ export function PdfBook({
         ))}
       </View>
     </View>
-  );
-}
-
-function ZoomButton(props: { icon: IconName; label: string; enabled: boolean; onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !props.enabled }}
-      disabled={!props.enabled}
-      onPress={props.onPress}
-      testID={props.icon}
-      style={[styles.badge, !props.enabled && styles.disabled]}
-    >
-      <Icon name={props.icon} size={26} color={colors.white} />
-    </Pressable>
   );
 }
 

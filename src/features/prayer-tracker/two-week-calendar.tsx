@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { Icon } from '@/components/icons';
+import { IconButton } from '@/components/icon-button';
 import { useT } from '@/i18n';
 import { shortWeekdays } from '@/lib/calendar';
 import { colors } from '@/theme/colors';
@@ -41,20 +41,26 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
   return (
     <View style={styles.panel}>
       <View style={styles.header}>
-        <PageArrow
+        <IconButton
           icon="chevron-left"
           enabled={canGoBack}
           label={t('tracker.previousWeeks')}
           onPress={() => setPage(pageBefore)}
+          size={28}
+          color={canGoBack ? colors.brandOnLight : colors.disabledOnLight}
+          hitSlop={8}
         />
         <AppText style={styles.title} testID="calendar-title">
           {pageTitle(page, language)}
         </AppText>
-        <PageArrow
+        <IconButton
           icon="chevron-right"
           enabled={canGoForward}
           label={t('tracker.nextWeeks')}
           onPress={() => setPage(pageAfter)}
+          size={28}
+          color={canGoForward ? colors.brandOnLight : colors.disabledOnLight}
+          hitSlop={8}
         />
       </View>
       <View style={styles.row}>
@@ -95,30 +101,6 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
         </View>
       ))}
     </View>
-  );
-}
-
-function PageArrow(props: {
-  icon: 'chevron-left' | 'chevron-right';
-  enabled: boolean;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.label}
-      accessibilityState={{ disabled: !props.enabled }}
-      disabled={!props.enabled}
-      onPress={props.onPress}
-      hitSlop={8}
-    >
-      <Icon
-        name={props.icon}
-        size={28}
-        color={props.enabled ? colors.brandOnLight : colors.disabledOnLight}
-      />
-    </Pressable>
   );
 }
 
