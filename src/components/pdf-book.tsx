@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   pages: { flex: 1 },
   zoom: { position: 'absolute', right: space.sm, bottom: space.sm, gap: space.sm },
-  disabled: { backgroundColor: colors.disabledOnLight },
+  // Over the dark background a greyed badge looks like the others: the whole button fades instead.
+  disabled: { opacity: 0.4 },
   indicator: { color: colors.accent, marginHorizontal: space.sm },
   nav: {
     flexDirection: 'row',
