@@ -184,7 +184,6 @@ async function webFigures() {
     const cdp = await context.newCDPSession(page);
     await page.goto(`http://127.0.0.1:${benchWebPort}/`);
     await page.getByRole('button', { name: 'English', exact: true }).click();
-
     await openQuranPage(page, 'online');
 
     // The whole Quran, from the tap on the download to the panel saying it is kept.

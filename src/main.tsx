@@ -1,14 +1,16 @@
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'zustand';
 
 import { TabLockGate } from '@/components/tab-lock-gate';
 import { prepareScreens, runLaunchDuties } from '@/features/splash';
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
+import { appStore } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { colors } from '@/theme/colors';
 import { appFonts } from '@/theme/fonts';
@@ -37,26 +39,15 @@ export function MyApp() {
   );
 }
 
-let starting: Promise<void> | null = null;
-let started = false;
-const startWatchers = new Set<() => void>();
+const startStore = appStore(() => ({ ready: false }));
 
-/** Reads the stored choices and what every screen draws from, once; a failed read starts on the defaults. */
-function prepareStart(): Promise<void> {
-  starting ??= (async () => {
-    await initializeAppConfiguration().catch((e: unknown) =>
-      debugLog(`Stored choices unread: ${errorText(e)}`),
-    );
-    await prepareScreens();
-    started = true;
-    for (const watcher of startWatchers) watcher();
-  })();
-  return starting;
-}
-
-function watchStart(watcher: () => void): () => void {
-  startWatchers.add(watcher);
-  return () => startWatchers.delete(watcher);
+/** Reads the stored choices and what every screen draws from; a failed read starts on the defaults. */
+async function prepareStart(): Promise<void> {
+  await initializeAppConfiguration().catch((e: unknown) =>
+    debugLog(`Stored choices unread: ${errorText(e)}`),
+  );
+  await prepareScreens();
+  startStore.setState({ ready: true });
 }
 
 export function main(): void {
@@ -66,11 +57,12 @@ export function main(): void {
 }
 
 /**
- * The page's background until the stored choices are read, then the app. Not a Suspense boundary:
- * React holds content back for a while after a fallback has shown, and the first screen would wait.
+ * The page's background until the stored choices are read, then the app. The reads start with the
+ * bundle, not after a first draw; and no Suspense boundary waits on them, as React holds content
+ * back for a while after a fallback has shown.
  */
 function Bootstrap() {
-  const ready = useSyncExternalStore(watchStart, () => started);
+  const ready = useStore(startStore, (s) => s.ready);
   return ready ? (
     <TabLockGate>
       <MyApp />
