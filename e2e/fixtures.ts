@@ -35,6 +35,12 @@ export const test = base.extend<{ errors: string[]; permissionNoteRead: boolean 
 });
 
 export { expect };
+
+/** The widths every screen must work at: a phone's and a laptop's. */
+export const VIEWPORTS = [
+  { name: 'phone', width: 412, height: 915 },
+  { name: 'laptop', width: 1280, height: 800 },
+] as const;
 export const CONTENT_HOST: string = contentHost;
 
 /** Drops the browser's own log lines for requests made while a journey had the network off. */

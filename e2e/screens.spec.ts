@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, VIEWPORTS } from './fixtures';
 import { common } from '../src/i18n/texts/common';
 import { front } from '../src/i18n/texts/front';
 import { home } from '../src/i18n/texts/home';
@@ -10,10 +10,6 @@ import { zakat } from '../src/i18n/texts/zakat';
 type Language = 'bn' | 'en';
 
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
-const VIEWPORTS = [
-  { name: 'phone', width: 412, height: 915 },
-  { name: 'laptop', width: 1280, height: 800 },
-] as const;
 const LANGUAGES: Language[] = ['bn', 'en'];
 
 const TILES = [
