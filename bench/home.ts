@@ -12,13 +12,14 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { median } from './median';
-import { exportWeb } from '../scripts/export-web';
+import { exportWeb, startScripts } from '../scripts/export-web';
 import { benchAnchorPort, benchContentHost, benchWebPort } from '../scripts/ports';
 import { serveWeb } from '../scripts/serve-web';
 
 const RUNS = 7;
 const THROTTLE = 4;
 const EMPTY_APP = path.join(__dirname, 'empty-app');
+const SHOWN = 'shown-at';
 
 interface Visits {
   first: number[];
@@ -27,10 +28,9 @@ interface Visits {
 
 /** The scripts the page loads at start (those its HTML names): gzipped bytes and module count. */
 function startBundle(dir: string): { gzipBytes: number; modules: number } {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   let gzipBytes = 0;
   let modules = 0;
-  for (const [, src] of html.matchAll(/<script src="\/([^"]+\.js)"/g)) {
+  for (const src of startScripts(dir)) {
     const code = fs.readFileSync(path.join(dir, src));
     gzipBytes += zlib.gzipSync(code, { level: 9 }).length;
     // Each module of a Metro bundle is one `__d(` definition.
@@ -51,32 +51,36 @@ async function visitTwice(browser: Browser, url: string, selector: string): Prom
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    // Notes the moment the selector's element is in the document, measured from navigation start.
-    // A string, as the compiler would wrap a function in helpers the page does not have.
+    // Says when the selector's element is in the document, measured from navigation start, on the
+    // console: waiting through Playwright's own page functions would inject its helper script into
+    // the page while the start runs. A string, as the compiler would wrap a function in helpers the
+    // page does not have.
     await page.addInitScript(`
-      new MutationObserver(() => {
-        if (window.shownAt === undefined && document.querySelector(${JSON.stringify(selector)}))
-          window.shownAt = performance.now();
+      new MutationObserver((_, observer) => {
+        if (!document.querySelector(${JSON.stringify(selector)})) return;
+        observer.disconnect();
+        console.debug('${SHOWN} ' + performance.now());
       }).observe(document, { childList: true, subtree: true });
     `);
     const shown = async () => {
-      await page.waitForFunction(
-        () => (window as unknown as { shownAt?: number }).shownAt !== undefined,
-        null,
-        { timeout: 60_000 },
-      );
-      return page.evaluate(() => (window as unknown as { shownAt: number }).shownAt);
+      const message = await page.waitForEvent('console', {
+        predicate: (m) => m.text().startsWith(SHOWN),
+        timeout: 60_000,
+      });
+      return Number(message.text().slice(SHOWN.length));
     };
+    let visit = shown();
     await page.goto(url);
-    const first = await shown();
+    const first = await visit;
     // The second visit comes once the service worker (where the build has one) keeps the shell.
     await page.evaluate(async () => {
       if ((await navigator.serviceWorker?.getRegistration()) !== undefined)
         await navigator.serviceWorker.ready;
     });
     await page.waitForTimeout(500);
+    visit = shown();
     await page.goto(url);
-    return [first, await shown()];
+    return [first, await visit];
   } finally {
     await context.close();
   }

@@ -89,12 +89,35 @@ export function exportWeb({
   });
   if (result.status !== 0) return result.status ?? 1;
   if (addresses) {
+    hintStartCompile(out);
     makeInstallable(out);
     const origins = [...new Set(Object.values(addresses).map((url) => new URL(url).origin))];
     fs.writeFileSync(path.join(out, ORIGINS_FILE), JSON.stringify(origins));
   }
   precompress(out);
   return 0;
+}
+
+/** The scripts the page names: the code that runs at start, before any screen asks for more. */
+export function startScripts(dir: string): string[] {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => src);
+}
+
+/** Chromium's hint that a script's functions all run at load. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the bundles the page starts with so that Chromium compiles all their functions while they
+ * stream in, off the main thread, instead of one by one as each module is first required. Only the
+ * start bundles: they hold what the first screen runs, while the on-demand chunks carry much that a
+ * visit never calls.
+ */
+function hintStartCompile(out: string): void {
+  for (const src of startScripts(out)) {
+    const file = path.join(out, src);
+    fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
+  }
 }
 
 function filesOf(dir: string): string[] {

@@ -1,7 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
@@ -10,6 +8,7 @@ import { prepareScreens, runLaunchDuties } from '@/features/splash';
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
+import { fonts } from '@/platform/fonts';
 import { appStore } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { colors } from '@/theme/colors';
@@ -17,22 +16,15 @@ import { appFonts } from '@/theme/fonts';
 
 export { initializeAppConfiguration };
 
-// A browser draws text in a fallback face until a font arrives, so the web never waits for them;
-// the phone's fonts are local files and answer at once.
-const waitForFonts = Platform.OS !== 'web';
-
-/** The app root: fonts, then the navigator, which opens the address's screen or the splash. */
+/** The app root: the providers, then the navigator, which opens the address's screen or the splash. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // The same element each time, so that the fonts' arrival does not draw every screen again.
-  const [navigator] = useState(() => <AppNavigator onReady={runLaunchDuties} />);
   return (
     <GestureRoot>
       <SafeAreaProvider>
         <View style={[styles.root, styles.background]}>
           {/* The launch duties run once the first screen is drawn, whether the splash or another
               address's, so that their work never holds its first paint. */}
-          {fontsLoaded || fontError || !waitForFonts ? navigator : null}
+          <AppNavigator onReady={runLaunchDuties} />
         </View>
       </SafeAreaProvider>
     </GestureRoot>
@@ -41,12 +33,19 @@ export function MyApp() {
 
 const startStore = appStore(() => ({ ready: false }));
 
-/** Reads the stored choices and what every screen draws from; a failed read starts on the defaults. */
+/**
+ * Reads the stored choices and what every screen draws from, while the fonts load; a failed read
+ * starts on the defaults, and a face that fails leaves its text in the platform's own.
+ */
 async function prepareStart(): Promise<void> {
+  const fontsLoaded = fonts
+    .load(appFonts)
+    .catch((e: unknown) => debugLog(`Fonts not loaded: ${errorText(e)}`));
   await initializeAppConfiguration().catch((e: unknown) =>
     debugLog(`Stored choices unread: ${errorText(e)}`),
   );
   await prepareScreens();
+  await fontsLoaded;
   startStore.setState({ ready: true });
 }
 
