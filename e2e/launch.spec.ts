@@ -46,6 +46,33 @@ test('the splash opens on the page background and hands over without waiting for
   expect(logoSizes).toEqual([...logoSizes].sort((a, b) => a - b));
 });
 
+test('the text faces load once each while the app starts, and the home draws in them', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.ttf')) fetched.push(pathname);
+  });
+  await openApp(page);
+  await expect(page.getByTestId('time-isha')).toBeVisible();
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.status}`),
+  );
+  expect(faces.sort()).toEqual([
+    'HindSiliguri_300Light loaded',
+    'HindSiliguri_400Regular loaded',
+    'HindSiliguri_500Medium loaded',
+    'HindSiliguri_600SemiBold loaded',
+    'HindSiliguri_700Bold loaded',
+    'ScheherazadeNew_400Regular loaded',
+  ]);
+  expect(fetched).toHaveLength(6);
+  expect(new Set(fetched).size).toBe(6);
+  // The prayer table is set in the Bengali face, not a fallback.
+  const family = await page.getByTestId('time-isha').evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(family).toMatch(/^"?HindSiliguri_/);
+});
+
 test('in a browser, Back walks the page history instead of asking to leave', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();

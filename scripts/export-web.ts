@@ -17,6 +17,7 @@ export const MANIFEST = 'manifest.webmanifest';
 export const SERVICE_WORKER = 'sw.js';
 const REGISTER = 'register-sw.js';
 const ICON = 'icon-512.png';
+const FAVICON = 'favicon.png';
 
 const root = path.resolve(__dirname, '..');
 
@@ -135,6 +136,7 @@ function kept(file: string): boolean {
 /** The manifest, the service worker with this build's file list, and the page's links to both. */
 function makeInstallable(out: string): void {
   fs.copyFileSync(path.join(root, 'assets/icon.png'), path.join(out, ICON));
+  fs.copyFileSync(path.join(root, 'assets/favicon.png'), path.join(out, FAVICON));
   const manifest = {
     name: 'Nurwise',
     short_name: 'Nurwise',
@@ -156,7 +158,7 @@ function makeInstallable(out: string): void {
     .replace(
       '</head>',
       // The page's own colour from the first paint, not white while the code loads.
-      `  <style>body { background-color: ${manifest.background_color}; }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" href="/${ICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
+      `  <style>body { background-color: ${manifest.background_color}; }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" sizes="48x48" href="/${FAVICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
     )
     .replace('</body>', `<script src="/${REGISTER}" defer></script>\n</body>`);
   fs.writeFileSync(indexPath, page);

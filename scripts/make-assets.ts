@@ -1,5 +1,5 @@
 // Draws the app's pictures as SVG and renders them to PNG in Chromium.
-// Run: npx tsx scripts/make-assets.ts   (writes assets/images/*.png and assets/icon.png)
+// Run: npx tsx scripts/make-assets.ts   (writes assets/images/*.png, assets/icon.png and assets/favicon.png)
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -365,7 +365,9 @@ async function main(): Promise<void> {
     fs.mkdirSync(imagesDir, { recursive: true });
     for (const [name, markup, w, h] of jobs) await render(path.join(imagesDir, name), markup, w, h);
     await render(path.join(root, 'assets/icon.png'), logo(512, true), 512, 512);
-    console.log(`wrote ${jobs.length + 1} pictures`);
+    // The browser tab's icon: decoding the 512 px one took the page's thread at start.
+    await render(path.join(root, 'assets/favicon.png'), logo(48, true), 48, 48);
+    console.log(`wrote ${jobs.length + 2} pictures`);
   } finally {
     await browser.close();
   }

@@ -22,6 +22,8 @@ self.addEventListener('activate', (event) => {
       .then((names) =>
         Promise.all(names.filter((n) => n.startsWith(SHELL) && n !== CACHE).map((n) => caches.delete(n))),
       )
+      // The page's request goes out while a stopped worker wakes, instead of after.
+      .then(() => self.registration.navigationPreload?.enable())
       .then(() => self.clients.claim()),
   );
 });
@@ -35,11 +37,13 @@ self.addEventListener('fetch', (event) => {
   if (request.mode === 'navigate') {
     // Every address of the app is the same page: the network's copy when it answers, else the kept one.
     event.respondWith(
-      fetch(request).catch(() =>
-        caches
-          .open(CACHE)
-          .then((cache) => cache.match('/', { ignoreVary: true }).then((kept) => kept || Response.error())),
-      ),
+      Promise.resolve(event.preloadResponse)
+        .then((preloaded) => preloaded || fetch(request))
+        .catch(() =>
+          caches
+            .open(CACHE)
+            .then((cache) => cache.match('/', { ignoreVary: true }).then((kept) => kept || Response.error())),
+        ),
     );
     return;
   }
