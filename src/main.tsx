@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { TabLockGate } from '@/components/tab-lock-gate';
@@ -16,11 +16,19 @@ import { appFonts } from '@/theme/fonts';
 
 export { initializeAppConfiguration };
 
+// Known before the first draw, the insets let the provider draw the app at once instead of after a
+// measuring pass. The phone reports them; a browser page has none, as it does not ask to draw under
+// the device's cut-outs (no viewport-fit=cover).
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+};
+
 /** The app root: the providers, then the navigator, which opens the address's screen or the splash. */
 export function MyApp() {
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <View style={[styles.root, styles.background]}>
           {/* The launch duties run once the first screen is drawn, whether the splash or another
               address's, so that their work never holds its first paint. */}
