@@ -7,6 +7,7 @@ import { spawnSync, type StdioOptions } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
 import zlib from 'node:zlib';
 
 import { contentHost, distDir } from './ports';
@@ -90,6 +91,7 @@ export function exportWeb({
   });
   if (result.status !== 0) return result.status ?? 1;
   if (addresses) {
+    splitStartBundle(out);
     hintStartCompile(out);
     makeInstallable(out);
     const origins = [...new Set(Object.values(addresses).map((url) => new URL(url).origin))];
@@ -103,6 +105,68 @@ export function exportWeb({
 export function startScripts(dir: string): string[] {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map(([, src]) => src);
+}
+
+/**
+ * What one of the browser's compile threads takes in, in about the time the page's scripts arrive:
+ * the start bundle is cut into parts of about this size, which compile side by side.
+ */
+const START_PART_BYTES = 350_000;
+
+const parses = (code: string) => {
+  try {
+    new vm.Script(code);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Cuts a Metro bundle into at most `count` runs of whole module definitions, in their order, each
+ * of about the same size. A cut goes before the line nearest its place that starts a definition,
+ * and only where the run before it parses: a line of a text can start like a definition too.
+ */
+export function splitBundle(code: string, count: number): string[] {
+  const starts: number[] = [];
+  for (let at = code.indexOf('\n__d('); at !== -1; at = code.indexOf('\n__d(', at + 1)) starts.push(at + 1);
+  const cuts = [0];
+  for (let k = 1; k < count; k++) {
+    const last = cuts[cuts.length - 1];
+    const target = (code.length * k) / count;
+    const cut = starts
+      .filter((start) => start > last)
+      .sort((a, b) => Math.abs(a - target) - Math.abs(b - target))
+      .find((start) => parses(code.slice(last, start)));
+    if (cut !== undefined) cuts.push(cut);
+  }
+  cuts.push(code.length);
+  return cuts.slice(1).map((end, k) => code.slice(cuts[k], end));
+}
+
+/**
+ * Cuts the entry bundle into parts loaded in order, so that the browser compiles them in parallel
+ * instead of one after another on a single thread while the page waits.
+ */
+function splitStartBundle(out: string): void {
+  const indexPath = path.join(out, 'index.html');
+  const page = fs.readFileSync(indexPath, 'utf8');
+  const tag = page.match(
+    /<script src="\/(_expo\/static\/js\/web\/index)-([0-9a-f]{32})\.js" defer><\/script>/,
+  );
+  if (!tag) throw new Error('the page names no entry bundle');
+  const [whole, stem, hash] = tag;
+  const file = path.join(out, `${stem}-${hash}.js`);
+  const code = fs.readFileSync(file, 'utf8');
+  const parts = splitBundle(code, Math.ceil(code.length / START_PART_BYTES));
+  const tags = parts.map((part, k) => {
+    // The bundle's hash stays last in each name, so that the parts are cached for good like it.
+    const name = `${stem}-${k + 1}-${hash}.js`;
+    fs.writeFileSync(path.join(out, name), part);
+    return `<script src="/${name}" defer></script>`;
+  });
+  fs.rmSync(file);
+  fs.writeFileSync(indexPath, page.replace(whole, tags.join('')));
 }
 
 /** Chromium's hint that a script's functions all run at load. */
