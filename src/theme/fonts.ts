@@ -1,11 +1,10 @@
-import {
-  HindSiliguri_300Light,
-  HindSiliguri_400Regular,
-  HindSiliguri_500Medium,
-  HindSiliguri_600SemiBold,
-  HindSiliguri_700Bold,
-} from '@expo-google-fonts/hind-siliguri';
-// The one Quranic face by its own path: the package's index would ship its three other weights too.
+// Each face by its own path: a package's index also brings its font-loading hook (and with it
+// expo-font into the web start) and, for the Quranic face, three weights the app never uses.
+import { HindSiliguri_300Light } from '@expo-google-fonts/hind-siliguri/300Light';
+import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
+import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
+import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
+import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
 import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new/400Regular';
 
 export const appFonts = {
