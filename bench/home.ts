@@ -1,7 +1,9 @@
 // The home page's start against an empty Expo app built and served the same way (bench/empty-app/),
 // in Chromium at 4x CPU throttling: the time to the prayer table (the empty app: to its text) on a
 // first visit (fresh profile) and on a second one (same profile: warm cache and service worker), the
-// two taking turns, and the JavaScript each loads at start, gzipped, with its module count.
+// targets taking turns, and the JavaScript each loads at start, gzipped, with its module count. The
+// empty app is measured twice: as Expo exports it, and with the app's start treatment too (throttling
+// slows only the page's thread, so compiling elsewhere counts for more here than on a phone).
 import fs from 'node:fs';
 import type { Server } from 'node:http';
 import os from 'node:os';
@@ -13,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { median } from './median';
 import { exportWeb, startScripts } from '../scripts/export-web';
-import { benchAnchorPort, benchContentHost, benchWebPort } from '../scripts/ports';
+import { benchAnchorAheadPort, benchAnchorPort, benchContentHost, benchWebPort } from '../scripts/ports';
 import { serveWeb } from '../scripts/serve-web';
 
 const RUNS = 7;
@@ -113,19 +115,40 @@ const runsText = (times: number[]) => times.map(Math.round).join(' ');
 export async function run(): Promise<Record<string, number | string>> {
   const appDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-home-'));
   const emptyDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-empty-'));
+  const aheadDir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-empty-ahead-'));
   // No content service runs: the page is measured from what the build carries.
   if (exportWeb({ outputDir: appDir, contentHost: benchContentHost, stdio: 'ignore' }) !== 0)
     throw new Error('web export failed');
   if (exportWeb({ outputDir: emptyDir, projectDir: EMPTY_APP, bare: true, stdio: 'ignore' }) !== 0)
     throw new Error('empty app export failed');
+  // The empty app given the app's own start treatment too, so that the figures also say what that
+  // treatment alone is worth.
+  const ahead = {
+    outputDir: aheadDir,
+    projectDir: EMPTY_APP,
+    bare: true,
+    compileAhead: true,
+    stdio: 'ignore' as const,
+  };
+  if (exportWeb(ahead) !== 0) throw new Error('empty app export failed');
 
   const home: Visits = { first: [], second: [] };
   const empty: Visits = { first: [], second: [] };
-  const servers: Server[] = [await serveWeb(emptyDir, benchAnchorPort), await serveWeb(appDir, benchWebPort)];
+  const emptyAhead: Visits = { first: [], second: [] };
+  const servers: Server[] = [
+    await serveWeb(emptyDir, benchAnchorPort),
+    await serveWeb(aheadDir, benchAnchorAheadPort),
+    await serveWeb(appDir, benchWebPort),
+  ];
   const browser = await launchBrowser();
   try {
     await measure(browser, [
       { url: `http://127.0.0.1:${benchAnchorPort}/`, selector: '[data-testid="empty-text"]', visits: empty },
+      {
+        url: `http://127.0.0.1:${benchAnchorAheadPort}/`,
+        selector: '[data-testid="empty-text"]',
+        visits: emptyAhead,
+      },
       { url: `http://127.0.0.1:${benchWebPort}/`, selector: '[data-testid="time-isha"]', visits: home },
     ]);
   } finally {
@@ -136,21 +159,26 @@ export async function run(): Promise<Record<string, number | string>> {
   const emptyBundle = startBundle(emptyDir);
   fs.rmSync(appDir, { recursive: true, force: true });
   fs.rmSync(emptyDir, { recursive: true, force: true });
+  fs.rmSync(aheadDir, { recursive: true, force: true });
 
   const homeFirst = median(home.first);
   const homeSecond = median(home.second);
   const emptyFirst = median(empty.first);
   const emptySecond = median(empty.second);
+  const aheadFirst = median(emptyAhead.first);
   return {
     runs: RUNS,
     cpuThrottling: `${THROTTLE}x`,
     homeFirstMs: Math.round(homeFirst),
     emptyAppFirstMs: Math.round(emptyFirst),
     homeFirstVsEmptyApp: ratio(homeFirst, emptyFirst),
+    emptyAppCompileAheadFirstMs: Math.round(aheadFirst),
+    homeFirstVsEmptyAppCompileAhead: ratio(homeFirst, aheadFirst),
     homeSecondMs: Math.round(homeSecond),
     emptyAppSecondMs: Math.round(emptySecond),
     homeSecondVsEmptyAppFirst: ratio(homeSecond, emptyFirst),
     homeSecondVsEmptyAppSecond: ratio(homeSecond, emptySecond),
+    homeSecondVsEmptyAppCompileAheadFirst: ratio(homeSecond, aheadFirst),
     homeSecondVsFirst: ratio(homeSecond, homeFirst),
     homeFirstRunsMs: runsText(home.first),
     homeSecondRunsMs: runsText(home.second),

@@ -31,6 +31,8 @@ export interface WebExport {
   projectDir?: string;
   /** Only the bundler's export, as a bare Expo app ships (the benchmark's anchor). */
   bare?: boolean;
+  /** The start bundles cut into parts and marked to compile as they stream in: the app's, unless bare. */
+  compileAhead?: boolean;
 }
 
 type ServiceAddresses = Record<'contentHost' | 'audioBaseUrl' | 'pdfBaseUrl' | 'probeUrl', string>;
@@ -65,6 +67,7 @@ export function exportWeb({
   stdio = 'inherit',
   projectDir = root,
   bare = false,
+  compileAhead = !bare,
 }: WebExport = {}): number {
   const release = process.env.NURWISE_RELEASE === '1';
   const env: NodeJS.ProcessEnv = {
@@ -90,9 +93,11 @@ export function exportWeb({
     cwd: projectDir,
   });
   if (result.status !== 0) return result.status ?? 1;
-  if (addresses) {
+  if (compileAhead) {
     splitStartBundle(out);
     hintStartCompile(out);
+  }
+  if (addresses) {
     makeInstallable(out);
     const origins = [...new Set(Object.values(addresses).map((url) => new URL(url).origin))];
     fs.writeFileSync(path.join(out, ORIGINS_FILE), JSON.stringify(origins));
