@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test, VIEWPORTS } from './fixtures';
+import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test, atEveryViewport } from './fixtures';
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: /^(Back|পেছনে)$/ }).last();
@@ -114,35 +114,31 @@ for (const content of screens) {
   }
 }
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
-    test.use({ viewport: { width: viewport.width, height: viewport.height } });
+atEveryViewport(() => {
+  test('the dua list offline says so with a retry; online again, without leaving, it shows the duas', async ({
+    page,
+    errors,
+  }) => {
+    await openApp(page);
+    // The lessons bring the screens' code while online; the duas have never been read.
+    await tile(page, 'নামাজ শিক্ষা').click();
+    await expect(page.getByTestId('lesson-list')).toBeVisible();
+    await back(page).click();
 
-    test('the dua list offline says so with a retry; online again, without leaving, it shows the duas', async ({
-      page,
-      errors,
-    }) => {
-      await openApp(page);
-      // The lessons bring the screens' code while online; the duas have never been read.
-      await tile(page, 'নামাজ শিক্ষা').click();
-      await expect(page.getByTestId('lesson-list')).toBeVisible();
-      await back(page).click();
+    await page.context().setOffline(true);
+    await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
+    await expect(page.getByTestId('no-internet-animation')).toBeVisible();
+    await expect(page.getByText('ইন্টারনেট সংযোগ নেই।', { exact: true })).toBeVisible();
+    await expect(retry(page)).toBeVisible();
+    await retry(page).click();
+    await expect(page.getByTestId('no-internet-animation')).toBeVisible();
 
-      await page.context().setOffline(true);
-      await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
-      await expect(page.getByTestId('no-internet-animation')).toBeVisible();
-      await expect(page.getByText('ইন্টারনেট সংযোগ নেই।', { exact: true })).toBeVisible();
-      await expect(retry(page)).toBeVisible();
-      await retry(page).click();
-      await expect(page.getByTestId('no-internet-animation')).toBeVisible();
-
-      await page.context().setOffline(false);
-      await expect(page.getByTestId('dua-list')).toBeVisible();
-      await expect(page.getByTestId('no-internet-animation')).toHaveCount(0);
-      forgiveOfflineRequests(errors);
-    });
+    await page.context().setOffline(false);
+    await expect(page.getByTestId('dua-list')).toBeVisible();
+    await expect(page.getByTestId('no-internet-animation')).toHaveCount(0);
+    forgiveOfflineRequests(errors);
   });
-}
+});
 
 test('the duas read once show offline, from the copy kept on the device', async ({
   page,

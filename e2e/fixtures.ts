@@ -41,6 +41,16 @@ export const VIEWPORTS = [
   { name: 'phone', width: 412, height: 915 },
   { name: 'laptop', width: 1280, height: 800 },
 ] as const;
+
+/** Declares the journeys `body` declares once at each of the widths, under "at W×H". */
+export function atEveryViewport(body: (viewport: (typeof VIEWPORTS)[number]) => void): void {
+  for (const viewport of VIEWPORTS) {
+    test.describe(`at ${viewport.width}×${viewport.height}`, () => {
+      test.use({ viewport: { width: viewport.width, height: viewport.height } });
+      body(viewport);
+    });
+  }
+}
 export const CONTENT_HOST: string = contentHost;
 
 /** Drops the browser's own log lines for requests made while a journey had the network off. */

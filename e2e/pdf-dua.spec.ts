@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test, VIEWPORTS } from './fixtures';
+import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test, atEveryViewport } from './fixtures';
 import { fromBanglaDigits } from '../src/lib/bangla-digits';
 
 type Row = Record<string, string | null>;
@@ -97,53 +97,49 @@ test('the dua book: Bengali page buttons and digits, the page-number dialog, off
   forgiveOfflineRequests(errors);
 });
 
-for (const viewport of VIEWPORTS) {
-  test.describe(`at ${viewport.width}×${viewport.height}`, () => {
-    test.use({ viewport: { width: viewport.width, height: viewport.height } });
-
-    test('a book opened once opens offline with its title bar; online again it is not downloaded anew', async ({
-      page,
-      errors,
-    }) => {
-      // Each answer for the book: whether its request asked "changed since this ETag?", and the body it carried.
-      const answers: Promise<{ revalidated: boolean; bodyBytes: number }>[] = [];
-      page.on('response', (r) => {
-        if (r.url().endsWith('/files/pdf/duabook.pdf'))
-          answers.push(
-            Promise.all([r.request().allHeaders(), r.request().sizes()]).then(([headers, sizes]) => ({
-              revalidated: 'if-none-match' in headers,
-              bodyBytes: sizes.responseBodySize,
-            })),
-          );
-      });
-      await openApp(page);
-      await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
-      await tile(page, 'দোয়া বই পড়ুন').click();
-      await expect(page.getByTestId('pdf-page-1')).toBeVisible();
-      await back(page).click();
-      await expect(page.getByRole('heading', { name: 'সব দোয়া' })).toBeVisible();
-
-      await page.context().setOffline(true);
-      await tile(page, 'দোয়া বই পড়ুন').click();
-      await expect(page.getByRole('heading', { name: 'দোয়া বই পড়ুন' })).toBeVisible();
-      await expect(page.getByTestId('pdf-page-1')).toBeVisible();
-      await expect(indicator(page)).toHaveText(/^১\/[০-৯]+$/);
-      await expect(back(page)).toBeVisible();
-      await back(page).click();
-
-      await page.context().setOffline(false);
-      await tile(page, 'দোয়া বই পড়ুন').click();
-      await expect(page.getByTestId('pdf-page-1')).toBeVisible();
-      // The later opening only asked whether the book changed, and was told it had not (no body).
-      await expect.poll(() => answers.length).toBe(2);
-      const [first, later] = await Promise.all(answers);
-      expect(first.revalidated).toBe(false);
-      expect(first.bodyBytes).toBeGreaterThan(1000);
-      expect(later).toEqual({ revalidated: true, bodyBytes: 0 });
-      forgiveOfflineRequests(errors);
+atEveryViewport(() => {
+  test('a book opened once opens offline with its title bar; online again it is not downloaded anew', async ({
+    page,
+    errors,
+  }) => {
+    // Each answer for the book: whether its request asked "changed since this ETag?", and the body it carried.
+    const answers: Promise<{ revalidated: boolean; bodyBytes: number }>[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/files/pdf/duabook.pdf'))
+        answers.push(
+          Promise.all([r.request().allHeaders(), r.request().sizes()]).then(([headers, sizes]) => ({
+            revalidated: 'if-none-match' in headers,
+            bodyBytes: sizes.responseBodySize,
+          })),
+        );
     });
+    await openApp(page);
+    await tile(page, 'গুরুত্বপূর্ণ দোয়া').click();
+    await tile(page, 'দোয়া বই পড়ুন').click();
+    await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+    await back(page).click();
+    await expect(page.getByRole('heading', { name: 'সব দোয়া' })).toBeVisible();
+
+    await page.context().setOffline(true);
+    await tile(page, 'দোয়া বই পড়ুন').click();
+    await expect(page.getByRole('heading', { name: 'দোয়া বই পড়ুন' })).toBeVisible();
+    await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+    await expect(indicator(page)).toHaveText(/^১\/[০-৯]+$/);
+    await expect(back(page)).toBeVisible();
+    await back(page).click();
+
+    await page.context().setOffline(false);
+    await tile(page, 'দোয়া বই পড়ুন').click();
+    await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+    // The later opening only asked whether the book changed, and was told it had not (no body).
+    await expect.poll(() => answers.length).toBe(2);
+    const [first, later] = await Promise.all(answers);
+    expect(first.revalidated).toBe(false);
+    expect(first.bodyBytes).toBeGreaterThan(1000);
+    expect(later).toEqual({ revalidated: true, bodyBytes: 0 });
+    forgiveOfflineRequests(errors);
   });
-}
+});
 
 test('a book never opened, offline: the title bar, back arrow, the no-internet text and a retry; online it opens by itself', async ({
   page,
