@@ -175,7 +175,7 @@ function splitStartBundle(out: string): void {
 }
 
 /** Chromium's hint that a script's functions all run at load. */
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
  * Marks the bundles the page starts with so that Chromium compiles all their functions while they
