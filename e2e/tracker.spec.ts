@@ -175,6 +175,54 @@ test('closing the page at any moment after a tap never empties the day and keeps
   }
 });
 
+/**
+ * On the next load of `page`, a worker takes every file of the storage engine as soon as it can
+ * and keeps them for `ms`, as the worker of a page being replaced can for a moment after a reload.
+ */
+async function holdFilesOnNextLoad(page: Page, ms: number): Promise<void> {
+  await page.addInitScript((holdMs) => {
+    if (sessionStorage.getItem('holdFiles') !== '1') return;
+    sessionStorage.removeItem('holdFiles');
+    const code = `(async () => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('expo-sqlite');
+      const held = [];
+      for await (const handle of dir.values()) {
+        if (handle.kind !== 'file') continue;
+        for (;;) {
+          try { held.push(await handle.createSyncAccessHandle()); break; }
+          catch { await new Promise((r) => setTimeout(r, 10)); }
+        }
+      }
+      postMessage({ held: held.length });
+      setTimeout(() => { for (const h of held) h.close(); postMessage({ released: true }); }, ${holdMs});
+    })();`;
+    const holder = new Worker(URL.createObjectURL(new Blob([code], { type: 'text/javascript' })));
+    holder.onmessage = (e: MessageEvent<Record<string, unknown>>) => Object.assign(window, e.data);
+    Object.assign(window, { holder });
+  }, ms);
+  await page.evaluate(() => sessionStorage.setItem('holdFiles', '1'));
+}
+
+test('a reload that meets the files still held by the page it replaced waits for them, then reads them', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTracker(page);
+  await slot(page, 'fajr_farz').click();
+  await saved(page);
+
+  // The page reloads at the tracker's address, whose store opens as it starts.
+  await holdFilesOnNextLoad(page, 1500);
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => (window as { held?: number }).held)).toBeGreaterThan(0);
+  await expect(slot(page, 'fajr_farz')).toBeEnabled();
+  expect(await page.evaluate(() => (window as { released?: boolean }).released)).toBe(true);
+  await expectSlots(page, ['fajr_farz'], ['asr_farz']);
+  await slot(page, 'asr_farz').click();
+  await saved(page);
+  await expectSlots(page, ['fajr_farz', 'asr_farz'], []);
+});
+
 const ELSEWHERE = 'নূরওয়াইজ অন্য একটি ট্যাবে খোলা আছে';
 const GIVEN = 'নূরওয়াইজ এখন অন্য ট্যাবে খোলা';
 

@@ -1,5 +1,6 @@
 import * as SQLite from 'expo-sqlite';
 
+import { untilFilesFree } from './busy-files';
 import { expoConnection } from './expo-connection';
 import type { OpenDatabase } from './port';
 import { openVersioned } from './sql-database';
@@ -28,10 +29,16 @@ function laneOf(name: string): WorkQueue {
 
 export { releaseDatabases, resumeDatabases } from './file-access';
 
+// Once per page: after the engine has started, its own worker holds the files.
+let filesFree: Promise<void> | undefined;
+
 // Connections to one file share its lane, so a reopening waits for a closing started before it.
 export const openDatabase: OpenDatabase = (name, version, onCreate, upgrades) =>
   openVersioned(
-    async () => expoConnection(await SQLite.openDatabaseAsync(name)),
+    async () => {
+      await (filesFree ??= untilFilesFree());
+      return expoConnection(await SQLite.openDatabaseAsync(name));
+    },
     { version, create: onCreate, upgrades },
     laneOf(name),
   );
