@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
-import { TabLockGate } from '@/components/tab-lock-gate';
+import { askForFiles, TabLockGate } from '@/components/tab-lock-gate';
 import { prepareScreens, runLaunchDuties } from '@/features/splash';
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
@@ -42,10 +42,12 @@ export function MyApp() {
 const startStore = appStore(() => ({ ready: false }));
 
 /**
- * Reads the stored choices and what every screen draws from, while the fonts load; a failed read
- * starts on the defaults, and a face that fails leaves its text in the platform's own.
+ * Asks for the stored files and reads the stored choices and what every screen draws from, while
+ * the fonts load; a failed read starts on the defaults, and a face that fails leaves its text in
+ * the platform's own. Answered meanwhile, the files' hold lets the app draw in one pass.
  */
 async function prepareStart(): Promise<void> {
+  askForFiles();
   const fontsLoaded = fonts
     .load(appFonts)
     .catch((e: unknown) => debugLog(`Fonts not loaded: ${errorText(e)}`));

@@ -13,6 +13,11 @@ import { AppText } from './app-text';
 const subscribe = (listener: () => void) => tabLock.subscribe(listener);
 const lockState = () => tabLock.state();
 
+/** Asks for this tab's hold on the stored files, once; at start, so that the answer comes meanwhile. */
+export function askForFiles(): void {
+  tabLock.start(releaseDatabases);
+}
+
 /**
  * Lets the app use its stored files only while this tab holds them. The app starts once they are
  * this tab's; while another tab has them it waits behind a screen saying so, and goes on where it
@@ -24,8 +29,7 @@ export function TabLockGate({ children }: { children: ReactNode }) {
   const [started, setStarted] = useState(false);
   if (state === 'held' && !started) setStarted(true);
 
-  // Asked for as the gate first draws: asked any earlier, a reload met the old page's files still open.
-  useEffect(() => tabLock.start(releaseDatabases), []);
+  useEffect(askForFiles, []);
   useEffect(() => {
     if (state === 'held') {
       resumeDatabases();
