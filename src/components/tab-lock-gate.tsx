@@ -29,6 +29,7 @@ export function TabLockGate({ children }: { children: ReactNode }) {
   const [started, setStarted] = useState(false);
   if (state === 'held' && !started) setStarted(true);
 
+  // Asked already where the app starts; a gate drawn on its own asks as it first draws.
   useEffect(askForFiles, []);
   useEffect(() => {
     if (state === 'held') {
