@@ -62,6 +62,11 @@ test('a second visit with the network off reaches the home page and a surah read
     await navigator.serviceWorker.ready;
   });
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  // A worker woken by a navigation has the page's request already under way.
+  const preload = await page.evaluate(async () =>
+    (await navigator.serviceWorker.ready).navigationPreload.getState(),
+  );
+  expect(preload.enabled).toBe(true);
 
   // The whole Quran, downloaded once online, is kept in the app's store.
   await page.goto('/quran');
