@@ -1,7 +1,9 @@
 import {
   NO_TIME,
-  prayerSchedule,
+  scheduleDay,
   timeText,
+  zoneDay,
+  zoneOf,
   type Position,
   type PrayerSettings,
 } from '@/features/prayer-times';
@@ -23,8 +25,9 @@ export function sunLinesIn(
   position: Position,
   now: Date,
 ): SunLines {
+  const zone = zoneOf(position);
   // The real sun: beyond the polar circles no borrowed sunrise is shown.
-  const { today, zone } = prayerSchedule({ ...settings, polarRule: 'none' }, position, now);
+  const today = scheduleDay({ ...settings, polarRule: 'none' }, position, zoneDay(now, zone), zone);
   const clock = (d: Date | null) => (d ? formatTimeIn(language, timeText(d, zone)) : NO_TIME);
   return {
     sunrise: textIn(language, 'home.sunrise', { time: clock(today.times.sunrise) }),
