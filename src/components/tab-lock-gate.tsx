@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
@@ -13,15 +13,20 @@ import { AppText } from './app-text';
 const subscribe = (listener: () => void) => tabLock.subscribe(listener);
 const lockState = () => tabLock.state();
 
-/** Asks for this tab's hold on the stored files, once; at start, so that the answer comes meanwhile. */
+/**
+ * Asks for this tab's hold on the stored files, once; at start, so that the answer comes meanwhile.
+ * Until it comes, database work waits: the app is drawn ahead of it, hidden.
+ */
 export function askForFiles(): void {
+  if (tabLock.state() === 'deciding') void releaseDatabases();
   tabLock.start(releaseDatabases);
 }
 
 /**
  * Lets the app use its stored files only while this tab holds them. The app starts once they are
  * this tab's; while another tab has them it waits behind a screen saying so, and goes on where it
- * was once they come back, without a reload.
+ * was once they come back, without a reload. Until then it is drawn hidden, its effects not run, so
+ * that the wait for the answer also prepares its first screen.
  */
 export function TabLockGate({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(subscribe, lockState);
@@ -41,7 +46,7 @@ export function TabLockGate({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.root}>
-      {started ? children : null}
+      <Activity mode={started ? 'visible' : 'hidden'}>{children}</Activity>
       {state === 'elsewhere' || state === 'given' ? <OtherTabScreen given={state === 'given'} /> : null}
     </View>
   );

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { AppText } from '@/components/app-text';
-import { TabLockGate } from '@/components/tab-lock-gate';
+import { askForFiles, TabLockGate } from '@/components/tab-lock-gate';
 import {
   openDatabase,
   resumeDatabases,
@@ -34,6 +34,9 @@ function App() {
   return <AppText>{rows === null ? 'app starting' : `app read ${rows}`}</AppText>;
 }
 
+/** What the renderer shows: a hidden part of the tree is left out. */
+const drawn = () => JSON.stringify(screen.toJSON());
+
 beforeEach(() => {
   setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-gate-')));
   lock.reset();
@@ -50,6 +53,29 @@ test('a tab holding the files starts the app at once', async () => {
   expect(screen.queryByTestId('other-tab-screen')).toBeNull();
 });
 
+test('while the answer is awaited, the app is drawn hidden without its effects, and stored work waits', async () => {
+  lock.become('deciding');
+  askForFiles();
+  render(
+    <TabLockGate>
+      <App />
+    </TabLockGate>,
+  );
+  expect(screen.getByText('app starting')).toBeTruthy();
+  expect(drawn()).not.toContain('app starting');
+  expect(screen.queryByTestId('other-tab-screen')).toBeNull();
+  let read = false;
+  const reading = openDatabase('waiting.db', 1, createNotes)
+    .then((db) => db.queryAll('notes').then(() => db))
+    .then((db) => ((read = true), db));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(read).toBe(false);
+
+  act(() => lock.become('held'));
+  expect(await screen.findByText('app read 0')).toBeOnTheScreen();
+  await (await reading).close();
+});
+
 test('another tab holding the files: said in the current language; the app starts when they free', async () => {
   lock.become('elsewhere');
   render(
@@ -58,7 +84,7 @@ test('another tab holding the files: said in the current language; the app start
     </TabLockGate>,
   );
   expect(screen.getByText('নূরওয়াইজ অন্য একটি ট্যাবে খোলা আছে')).toBeOnTheScreen();
-  expect(screen.queryByText('app starting')).toBeNull();
+  expect(drawn()).not.toContain('app starting');
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText('Nurwise is open in another tab')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Use it here'));
