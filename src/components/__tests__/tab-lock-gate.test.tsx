@@ -34,6 +34,13 @@ function App() {
   return <AppText>{rows === null ? 'app starting' : `app read ${rows}`}</AppText>;
 }
 
+const renderGate = () =>
+  render(
+    <TabLockGate>
+      <App />
+    </TabLockGate>,
+  );
+
 /** What the renderer shows: a hidden part of the tree is left out. */
 const drawn = () => JSON.stringify(screen.toJSON());
 
@@ -44,11 +51,7 @@ beforeEach(() => {
 afterEach(() => resumeDatabases());
 
 test('a tab holding the files starts the app at once', async () => {
-  render(
-    <TabLockGate>
-      <App />
-    </TabLockGate>,
-  );
+  renderGate();
   expect(await screen.findByText('app read 0')).toBeOnTheScreen();
   expect(screen.queryByTestId('other-tab-screen')).toBeNull();
 });
@@ -56,11 +59,7 @@ test('a tab holding the files starts the app at once', async () => {
 test('while the answer is awaited, the app is drawn hidden without its effects, and stored work waits', async () => {
   lock.become('deciding');
   askForFiles();
-  render(
-    <TabLockGate>
-      <App />
-    </TabLockGate>,
-  );
+  renderGate();
   expect(screen.getByText('app starting')).toBeTruthy();
   expect(drawn()).not.toContain('app starting');
   expect(screen.queryByTestId('other-tab-screen')).toBeNull();
@@ -78,11 +77,7 @@ test('while the answer is awaited, the app is drawn hidden without its effects, 
 
 test('another tab holding the files: said in the current language; the app starts when they free', async () => {
   lock.become('elsewhere');
-  render(
-    <TabLockGate>
-      <App />
-    </TabLockGate>,
-  );
+  renderGate();
   expect(screen.getByText('নূরওয়াইজ অন্য একটি ট্যাবে খোলা আছে')).toBeOnTheScreen();
   expect(drawn()).not.toContain('app starting');
   act(() => languageStore.setState({ language: 'en' }));
@@ -96,11 +91,7 @@ test('another tab holding the files: said in the current language; the app start
 });
 
 test('giving the files up closes them, says so, and the app goes on once they come back', async () => {
-  render(
-    <TabLockGate>
-      <App />
-    </TabLockGate>,
-  );
+  renderGate();
   expect(await screen.findByText('app read 0')).toBeOnTheScreen();
   const db = await openDatabase('notes.db', 1, createNotes);
   await act(() => lock.askedToGiveUp());
