@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test, atEveryViewport } from './fixtures';
 import { fromBanglaDigits } from '../src/lib/bangla-digits';
@@ -139,6 +139,26 @@ atEveryViewport(() => {
     expect(later).toEqual({ revalidated: true, bodyBytes: 0 });
     forgiveOfflineRequests(errors);
   });
+});
+
+test('a book, or the schedule, opened at its address while the app starts is fetched once', async ({
+  page,
+}) => {
+  for (const [address, file] of [
+    ['/books/duabook', /\/files\/pdf\/duabook\.pdf$/],
+    ['/schedule', /\/ppschedule\.[0-9a-f]+\.pdf$/],
+  ] as const) {
+    let fetched = 0;
+    const count = (r: Request) => {
+      if (file.test(new URL(r.url()).pathname)) fetched += 1;
+    };
+    page.on('request', count);
+    await page.goto(address);
+    await expect(page.getByTestId('pdf-page-1')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    page.off('request', count);
+    expect(fetched, address).toBe(1);
+  }
 });
 
 test('a book never opened, offline: the title bar, back arrow, the no-internet text and a retry; online it opens by itself', async ({

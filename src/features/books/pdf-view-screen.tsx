@@ -8,6 +8,7 @@ import { BackTitleBar } from '@/components/title-bar';
 import { readBook } from '@/content/book-file';
 import type { ContentView } from '@/content/result';
 import { useT } from '@/i18n';
+import { settledLater } from '@/lib/settled-later';
 import type { BookName } from '@/navigation/route-params';
 import { pdf, type PdfDocument } from '@/platform/pdf';
 import { settings } from '@/settings';
@@ -105,19 +106,25 @@ function BookOpening({
   url: string;
   onUnavailable: (view: ContentView) => void;
 }) {
-  const [opening] = useState(() => {
-    const leaving = new AbortController();
-    return { leaving, document: openBook(name, url, leaving.signal) };
-  });
+  // The download starts once the screen is shown, not as it is drawn: each draw would start one.
+  const [opening] = useState(settledLater<PdfDocument>);
   useEffect(() => {
-    opening.document.catch((e: unknown) => {
-      if (!opening.leaving.signal.aborted && e instanceof BookUnavailable) onUnavailable(e.view);
-    });
-    return () => opening.leaving.abort();
-  }, [opening, onUnavailable]);
+    const leaving = new AbortController();
+    openBook(name, url, leaving.signal).then(
+      (document) => {
+        if (!leaving.signal.aborted) opening.resolve(document);
+      },
+      (e: unknown) => {
+        if (leaving.signal.aborted) return;
+        if (e instanceof BookUnavailable) onUnavailable(e.view);
+        opening.reject(e);
+      },
+    );
+    return () => leaving.abort();
+  }, [opening, name, url, onUnavailable]);
   return (
     <View style={styles.screen}>
-      <PdfBook title={title} document={opening.document} centredTitle />
+      <PdfBook title={title} document={opening.promise} centredTitle />
     </View>
   );
 }

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/icons';
 import { PdfBook } from '@/components/pdf-book';
 import { useT } from '@/i18n';
-import { pdf } from '@/platform/pdf';
+import { settledLater } from '@/lib/settled-later';
+import { pdf, type PdfDocument } from '@/platform/pdf';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
 
@@ -16,8 +17,13 @@ const openSchedule = () => pdf.openAsset(schedule);
 /** The printed year-round timetable that ships with the app, page by page. */
 export function PermanentPrayerTimeScreen() {
   const { t } = useT();
+  // The first opening starts once the screen is shown, not as it is drawn: each draw would start one.
+  const [first] = useState(settledLater<PdfDocument>);
+  useEffect(() => {
+    openSchedule().then(first.resolve, first.reject);
+  }, [first]);
   // Flipping the marker mounts a new book, which starts again on page 1.
-  const [loaded, setLoaded] = useState(() => ({ marker: true, document: openSchedule() }));
+  const [loaded, setLoaded] = useState({ marker: true, document: first.promise });
   const refresh = () => setLoaded((l) => ({ marker: !l.marker, document: openSchedule() }));
 
   return (
