@@ -61,13 +61,12 @@ test('the text faces load once each while the app starts, and the home draws in 
   expect(faces.sort()).toEqual([
     'HindSiliguri_300Light loaded',
     'HindSiliguri_400Regular loaded',
-    'HindSiliguri_500Medium loaded',
     'HindSiliguri_600SemiBold loaded',
     'HindSiliguri_700Bold loaded',
     'ScheherazadeNew_400Regular loaded',
   ]);
-  expect(fetched).toHaveLength(6);
-  expect(new Set(fetched).size).toBe(6);
+  expect(fetched).toHaveLength(5);
+  expect(new Set(fetched).size).toBe(5);
   // The prayer table is set in the Bengali face, not a fallback.
   const family = await page.getByTestId('time-isha').evaluate((el) => getComputedStyle(el).fontFamily);
   expect(family).toMatch(/^"?HindSiliguri_/);

@@ -2,11 +2,10 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-/** Font faces loaded at start; see fonts.ts. */
+/** Font faces loaded at start; see fonts.ts. No style sets a medium weight, so that face is not shipped. */
 const bengaliFaces: Record<number, string> = {
   300: 'HindSiliguri_300Light',
   400: 'HindSiliguri_400Regular',
-  500: 'HindSiliguri_500Medium',
   600: 'HindSiliguri_600SemiBold',
   700: 'HindSiliguri_700Bold',
 };
@@ -24,7 +23,8 @@ function weightOf(style: TextStyle): number {
 function bengaliFace(weight: number): string {
   if (weight <= 300) return bengaliFaces[300];
   if (weight >= 700) return bengaliFaces[700];
-  return bengaliFaces[Math.round(weight / 100) * 100];
+  // A medium weight takes the regular face, as a browser does when a family has no 500.
+  return bengaliFaces[Math.round(weight / 100) * 100] ?? bengaliFaces[400];
 }
 
 function plainText(children: React.ReactNode): string {

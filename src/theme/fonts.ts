@@ -2,7 +2,6 @@
 // expo-font into the web start) and, for the Quranic face, three weights the app never uses.
 import { HindSiliguri_300Light } from '@expo-google-fonts/hind-siliguri/300Light';
 import { HindSiliguri_400Regular } from '@expo-google-fonts/hind-siliguri/400Regular';
-import { HindSiliguri_500Medium } from '@expo-google-fonts/hind-siliguri/500Medium';
 import { HindSiliguri_600SemiBold } from '@expo-google-fonts/hind-siliguri/600SemiBold';
 import { HindSiliguri_700Bold } from '@expo-google-fonts/hind-siliguri/700Bold';
 import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new/400Regular';
@@ -10,7 +9,6 @@ import { ScheherazadeNew_400Regular } from '@expo-google-fonts/scheherazade-new/
 export const appFonts = {
   HindSiliguri_300Light,
   HindSiliguri_400Regular,
-  HindSiliguri_500Medium,
   HindSiliguri_600SemiBold,
   HindSiliguri_700Bold,
   ScheherazadeNew_400Regular,
