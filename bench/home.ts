@@ -18,8 +18,8 @@ import { exportWeb, startScripts } from '../scripts/export-web';
 import { benchAnchorAheadPort, benchAnchorPort, benchContentHost, benchWebPort } from '../scripts/ports';
 import { serveWeb } from '../scripts/serve-web';
 
-// A single load here spreads by a third either way on a shared machine: fifteen of each keep the
-// medians, and so the ratios, steady from one run of the benchmark to the next.
+// On a shared machine a single load lands up to a fifth either side of the median: fifteen of each
+// keep the medians, and so the ratios, steadier from one run of the benchmark to the next.
 const RUNS = 15;
 const THROTTLE = 4;
 const EMPTY_APP = path.join(__dirname, 'empty-app');
