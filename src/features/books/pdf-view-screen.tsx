@@ -32,7 +32,10 @@ export function PdfViewScreen({ book }: { book: BookName }) {
       </View>
     );
   }
-  return <KeptBook name={book} title={t(`books.${book}`)} url={`${settings.pdfBaseUrl}/${book}.pdf`} />;
+  // Another book is a fresh opening: its attempts and its document are its own.
+  return (
+    <KeptBook key={book} name={book} title={t(`books.${book}`)} url={`${settings.pdfBaseUrl}/${book}.pdf`} />
+  );
 }
 
 /** Why there is no book to show: the service could not be reached, or could not give it. */

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
@@ -8,6 +9,7 @@ import { BOOK_TIMEOUT_MS } from '@/content/book-file';
 import { PdfViewScreen } from '@/features/books/pdf-view-screen';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { closeScreen, openScreen } from '@/navigation/navigate';
+import { navigationRef } from '@/navigation/navigation-ref';
 import type { BookName } from '@/navigation/route-params';
 import { fileCache } from '@/platform/file-cache';
 import type { FakeFileCache } from '@/platform/file-cache/fake';
@@ -307,6 +309,19 @@ test.each([
   expect(screen.getByText(bn)).toBeTruthy();
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByText(en)).toBeTruthy();
+});
+
+test('the screen told another book in place shows that book, fetched once', async () => {
+  await connected(true);
+  renderScreen(<Opener />);
+  fireEvent.press(screen.getByText('open the book'));
+  await screen.findByTestId('pdf-page-1');
+  act(() => navigationRef.dispatch(CommonActions.setParams({ book: 'zakatbook' })));
+  expect(await screen.findByText('যাকাতের বিধিবিধান')).toBeTruthy();
+  await screen.findByTestId('pdf-page-1');
+  expect(service.requested).toEqual(['/files/pdf/duabook.pdf', '/files/pdf/zakatbook.pdf']);
+  // The zakat book's five pages, not the dua book's fifteen.
+  expect(indicator()).toBe('১/৫');
 });
 
 test('a book name the store does not hold: the message in the current language, and no download', async () => {
