@@ -72,6 +72,24 @@ test('the text faces load once each while the app starts, and the home draws in 
   expect(family).toMatch(/^"?HindSiliguri_/);
 });
 
+test('the start scripts are asked for at high priority, before the page has loaded', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const priorities = new Map<string, string>();
+  cdp.on('Network.requestWillBeSent', ({ request }) => {
+    const { pathname } = new URL(request.url);
+    if (pathname.startsWith('/_expo/static/js/web/')) priorities.set(pathname, request.initialPriority);
+  });
+  await openApp(page);
+  await expect(page.getByTestId('time-isha')).toBeVisible();
+  const html = await (await page.request.get('/')).text();
+  const named = [...html.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map(([, src]) => src);
+  expect(named.length).toBeGreaterThan(1);
+  expect(Object.fromEntries(named.map((src) => [src, priorities.get(src)]))).toEqual(
+    Object.fromEntries(named.map((src) => [src, 'High'])),
+  );
+});
+
 test('in a browser, Back walks the page history instead of asking to leave', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();

@@ -31,7 +31,10 @@ export interface WebExport {
   projectDir?: string;
   /** Only the bundler's export, as a bare Expo app ships (the benchmark's anchor). */
   bare?: boolean;
-  /** The start bundles cut into parts and marked to compile as they stream in: the app's, unless bare. */
+  /**
+   * The start bundles cut into parts, asked for first and marked to compile as they stream in: the
+   * app's, unless bare.
+   */
   compileAhead?: boolean;
 }
 
@@ -96,6 +99,7 @@ export function exportWeb({
   if (compileAhead) {
     splitStartBundle(out);
     hintStartCompile(out);
+    putStartScriptsFirst(out);
   }
   if (addresses) {
     makeInstallable(out);
@@ -188,6 +192,23 @@ function hintStartCompile(out: string): void {
     const file = path.join(out, src);
     fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
   }
+}
+
+/**
+ * Has the browser ask for the start scripts at once. As deferred scripts they go out at low priority,
+ * which Chromium holds back while the page itself is still loading: they were asked for about 40 ms
+ * after the page named them, and the start waited on them.
+ */
+function putStartScriptsFirst(out: string): void {
+  const indexPath = path.join(out, 'index.html');
+  const page = fs.readFileSync(indexPath, 'utf8');
+  fs.writeFileSync(
+    indexPath,
+    page.replace(
+      /<script src="(\/_expo\/[^"]+\.js)" defer>/g,
+      '<script src="$1" defer fetchpriority="high">',
+    ),
+  );
 }
 
 function filesOf(dir: string): string[] {
