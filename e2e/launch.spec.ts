@@ -72,7 +72,7 @@ test('the text faces load once each while the app starts, and the home draws in 
   expect(family).toMatch(/^"?HindSiliguri_/);
 });
 
-test('the start scripts are asked for at high priority, before the page has loaded', async ({ page }) => {
+test('the start scripts are asked for at high priority', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   const priorities = new Map<string, string>();
