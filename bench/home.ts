@@ -14,7 +14,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { median } from './median';
-import { exportWeb, startScripts } from '../scripts/export-web';
+import { exportWeb, SERVICE_WORKER, startScripts } from '../scripts/export-web';
 import { benchAnchorAheadPort, benchAnchorPort, benchContentHost, benchWebPort } from '../scripts/ports';
 import { serveWeb } from '../scripts/serve-web';
 
@@ -43,8 +43,16 @@ function startBundle(dir: string): { gzipBytes: number; modules: number } {
   return { gzipBytes, modules };
 }
 
-/** Loads `url` in a fresh profile, twice; `selector` marks the page as shown. */
-async function visitTwice(browser: Browser, url: string, selector: string): Promise<[number, number]> {
+/**
+ * Loads `url` in a fresh profile, twice; `selector` marks the page as shown. With `worker`, the second
+ * visit waits until the page's service worker is active.
+ */
+async function visitTwice(
+  browser: Browser,
+  url: string,
+  selector: string,
+  worker: boolean,
+): Promise<[number, number]> {
   const context = await browser.newContext({
     timezoneId: 'Asia/Dhaka',
     viewport: { width: 412, height: 915 },
@@ -76,11 +84,12 @@ async function visitTwice(browser: Browser, url: string, selector: string): Prom
     let visit = shown();
     await page.goto(url);
     const first = await visit;
-    // The second visit comes once the service worker (where the build has one) keeps the shell.
-    await page.evaluate(async () => {
-      if ((await navigator.serviceWorker?.getRegistration()) !== undefined)
+    // The second visit comes once the service worker (where the build has one) keeps the shell; the
+    // page registers it once idle, after the first screens.
+    if (worker)
+      await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
-    });
+      });
     await page.waitForTimeout(500);
     visit = shown();
     await page.goto(url);
@@ -93,6 +102,8 @@ async function visitTwice(browser: Browser, url: string, selector: string): Prom
 interface Target {
   url: string;
   selector: string;
+  /** The build installs a service worker. */
+  worker: boolean;
   visits: Visits;
 }
 
@@ -103,7 +114,7 @@ interface Target {
 async function measure(browser: Browser, targets: Target[]): Promise<void> {
   for (let i = 0; i < RUNS; i++) {
     for (const target of targets) {
-      const [first, second] = await visitTwice(browser, target.url, target.selector);
+      const [first, second] = await visitTwice(browser, target.url, target.selector, target.worker);
       target.visits.first.push(first);
       target.visits.second.push(second);
     }
@@ -144,14 +155,16 @@ export async function run(): Promise<Record<string, number | string>> {
   ];
   const browser = await launchBrowser();
   try {
+    const target = (dir: string, port: number, selector: string, visits: Visits): Target => ({
+      url: `http://127.0.0.1:${port}/`,
+      selector,
+      worker: fs.existsSync(path.join(dir, SERVICE_WORKER)),
+      visits,
+    });
     await measure(browser, [
-      { url: `http://127.0.0.1:${benchAnchorPort}/`, selector: '[data-testid="empty-text"]', visits: empty },
-      {
-        url: `http://127.0.0.1:${benchAnchorAheadPort}/`,
-        selector: '[data-testid="empty-text"]',
-        visits: emptyAhead,
-      },
-      { url: `http://127.0.0.1:${benchWebPort}/`, selector: '[data-testid="time-isha"]', visits: home },
+      target(emptyDir, benchAnchorPort, '[data-testid="empty-text"]', empty),
+      target(aheadDir, benchAnchorAheadPort, '[data-testid="empty-text"]', emptyAhead),
+      target(appDir, benchWebPort, '[data-testid="time-isha"]', home),
     ]);
   } finally {
     await browser.close();
