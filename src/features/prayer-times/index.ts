@@ -33,7 +33,6 @@ export {
 export { genitiveNames, PRAYERS, TIME_NAMES, type DayTimes, type Prayer, type TimeName } from './times';
 export { prepareZone, reviewZoneOffsets } from './zone-memory';
 export { loadZoneTable } from './zone-table-loader';
-export { TIMETABLE_COLUMNS, TIMETABLE_YEAR, yearTimetable, type TimetableDay } from './timetable';
 export {
   addDays,
   NO_TIME,
