@@ -84,8 +84,7 @@ async function visitTwice(
     let visit = shown();
     await page.goto(url);
     const first = await visit;
-    // The second visit comes once the service worker (where the build has one) keeps the shell; the
-    // page registers it once idle, after the first screens.
+    // The second visit comes once the service worker (where the build has one) keeps the shell.
     if (worker)
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;

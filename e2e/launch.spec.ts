@@ -90,33 +90,6 @@ test('the start scripts are asked for at high priority', async ({ page }) => {
   );
 });
 
-test('the service worker is installed only after the home page is drawn', async ({ page }) => {
-  await page.addInitScript(() => {
-    const w = window as unknown as { homeAt?: number; registeredAt?: number };
-    new MutationObserver((_, observer) => {
-      if (!document.querySelector('[data-testid="time-isha"]')) return;
-      observer.disconnect();
-      w.homeAt = performance.now();
-    }).observe(document, { childList: true, subtree: true });
-    const register = navigator.serviceWorker.register.bind(navigator.serviceWorker);
-    navigator.serviceWorker.register = (...args) => {
-      w.registeredAt ??= performance.now();
-      return register(...args);
-    };
-  });
-  await openApp(page);
-  await expect(page.getByTestId('time-isha')).toBeVisible();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  const { homeAt, registeredAt } = await page.evaluate(() => {
-    const w = window as unknown as { homeAt?: number; registeredAt?: number };
-    return { homeAt: w.homeAt, registeredAt: w.registeredAt };
-  });
-  expect(homeAt).toBeDefined();
-  expect(registeredAt).toBeGreaterThan(homeAt!);
-});
-
 test('in a browser, Back walks the page history instead of asking to leave', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();

@@ -1,11 +1,7 @@
-// Installs the service worker once the page has loaded and the browser is idle. The app draws its
-// first screens after the load event, and the worker's download of the whole shell would compete
-// with them.
+// Installs the service worker once the page has loaded: early, so that a first visit is soon kept for
+// offline use, though its downloads then overlap the drawing of the first screens.
 if ('serviceWorker' in navigator) {
   window.addEventListener('load', () => {
-    const register = () => navigator.serviceWorker.register('/sw.js').catch(() => undefined);
-    // A page kept busy for long still gets its worker.
-    if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 10000 });
-    else setTimeout(register, 1000);
+    navigator.serviceWorker.register('/sw.js').catch(() => undefined);
   });
 }
