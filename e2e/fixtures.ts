@@ -59,6 +59,11 @@ export function forgiveOfflineRequests(errors: string[]): void {
   errors.splice(0, errors.length, ...errors.filter((e) => !offlineNoise.test(e)));
 }
 
+/** The start scripts a page's HTML names, by their paths. */
+export function startScripts(html: string): string[] {
+  return [...html.matchAll(/<script src="(\/_expo\/static\/[^"]+\.js)"/g)].map((m) => m[1]);
+}
+
 /** Opens the app and waits for its first screen. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, startScripts, test } from './fixtures';
 
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const LOGO_SIZE = 250;
@@ -83,7 +83,7 @@ test('the start scripts are asked for at high priority', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('time-isha')).toBeVisible();
   const html = await (await page.request.get('/')).text();
-  const named = [...html.matchAll(/<script src="(\/_expo\/[^"]+\.js)"/g)].map(([, src]) => src);
+  const named = startScripts(html);
   expect(named.length).toBeGreaterThan(1);
   expect(Object.fromEntries(named.map((src) => [src, priorities.get(src)]))).toEqual(
     Object.fromEntries(named.map((src) => [src, 'High'])),

@@ -1,11 +1,6 @@
-import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
+import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, startScripts, test } from './fixtures';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
-
-/** The start scripts the page names, as the web server sends its HTML. */
-async function startScripts(html: string): Promise<string[]> {
-  return [...html.matchAll(/<script src="(\/_expo\/static\/[^"]+\.js)"/g)].map((m) => m[1]);
-}
 
 test('the web server sends the cache rules, the compressed copy and the security headers', async ({
   request,
@@ -30,7 +25,7 @@ test('the web server sends the cache rules, the compressed copy and the security
   const address = await request.get('/quran/2', { headers: { 'Accept-Encoding': 'identity' } });
   expect(address.headers()['cache-control']).toBe('no-cache');
   expect(address.headers()['content-encoding']).toBeUndefined();
-  const scripts = await startScripts(await address.text());
+  const scripts = startScripts(await address.text());
   expect(scripts.length).toBeGreaterThan(0);
 
   for (const script of scripts) {
