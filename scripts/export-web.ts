@@ -201,14 +201,10 @@ function hintStartCompile(out: string): void {
  */
 function putStartScriptsFirst(out: string): void {
   const indexPath = path.join(out, 'index.html');
-  const page = fs.readFileSync(indexPath, 'utf8');
-  fs.writeFileSync(
-    indexPath,
-    page.replace(
-      /<script src="(\/_expo\/[^"]+\.js)" defer>/g,
-      '<script src="$1" defer fetchpriority="high">',
-    ),
-  );
+  let page = fs.readFileSync(indexPath, 'utf8');
+  for (const src of startScripts(out))
+    page = page.replace(`<script src="/${src}" defer>`, `<script src="/${src}" defer fetchpriority="high">`);
+  fs.writeFileSync(indexPath, page);
 }
 
 function filesOf(dir: string): string[] {
