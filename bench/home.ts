@@ -44,15 +44,10 @@ function startBundle(dir: string): { gzipBytes: number; modules: number } {
 }
 
 /**
- * Loads `url` in a fresh profile, twice; `selector` marks the page as shown. With `worker`, the second
- * visit waits until the page's service worker is active.
+ * Loads the target in a fresh profile, twice; its selector marks the page as shown. Where the build
+ * has a service worker, the second visit waits until it is active.
  */
-async function visitTwice(
-  browser: Browser,
-  url: string,
-  selector: string,
-  worker: boolean,
-): Promise<[number, number]> {
+async function visitTwice(browser: Browser, { url, selector, worker }: Target): Promise<[number, number]> {
   const context = await browser.newContext({
     timezoneId: 'Asia/Dhaka',
     viewport: { width: 412, height: 915 },
@@ -113,7 +108,7 @@ interface Target {
 async function measure(browser: Browser, targets: Target[]): Promise<void> {
   for (let i = 0; i < RUNS; i++) {
     for (const target of targets) {
-      const [first, second] = await visitTwice(browser, target.url, target.selector, target.worker);
+      const [first, second] = await visitTwice(browser, target);
       target.visits.first.push(first);
       target.visits.second.push(second);
     }
