@@ -134,7 +134,7 @@ export async function run(): Promise<Record<string, number | string>> {
     outputDir: aheadDir,
     projectDir: EMPTY_APP,
     bare: true,
-    compileAhead: true,
+    leanStart: true,
     stdio: 'ignore' as const,
   };
   if (exportWeb(ahead) !== 0) throw new Error('empty app export failed');

@@ -32,10 +32,11 @@ export interface WebExport {
   /** Only the bundler's export, as a bare Expo app ships (the benchmark's anchor). */
   bare?: boolean;
   /**
-   * The start bundles cut into parts, asked for first and marked to compile as they stream in: the
-   * app's, unless bare.
+   * The start made lean and early: the bundler drops the exports nothing imports, and the start
+   * bundles are cut into parts, asked for first and marked to compile as they stream in. The app's,
+   * unless bare.
    */
-  compileAhead?: boolean;
+  leanStart?: boolean;
 }
 
 type ServiceAddresses = Record<'contentHost' | 'audioBaseUrl' | 'pdfBaseUrl' | 'probeUrl', string>;
@@ -70,7 +71,7 @@ export function exportWeb({
   stdio = 'inherit',
   projectDir = root,
   bare = false,
-  compileAhead = !bare,
+  leanStart = !bare,
 }: WebExport = {}): number {
   const release = process.env.NURWISE_RELEASE === '1';
   const env: NodeJS.ProcessEnv = {
@@ -80,6 +81,7 @@ export function exportWeb({
     NURWISE_CONTENT_HOST: host,
     // The app refuses plain-http services at start too, whoever built it.
     EXPO_PUBLIC_NURWISE_RELEASE: release ? '1' : '',
+    ...(leanStart && { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
   };
   const addresses = bare ? null : serviceAddresses(env);
   if (addresses && release) {
@@ -96,7 +98,7 @@ export function exportWeb({
     cwd: projectDir,
   });
   if (result.status !== 0) return result.status ?? 1;
-  if (compileAhead) {
+  if (leanStart) {
     splitStartBundle(out);
     hintStartCompile(out);
     putStartScriptsFirst(out);
