@@ -1,7 +1,8 @@
-// The bundler's tree shaking reads each module twice and rewrites `new Worker(new URL('./x', …))`
-// on the first read only, so the second never makes the worker's bundle and the web database has
-// no engine. Written as the bundler's own worker call, the import survives both reads, and keeps
-// the wrapper that lets a cross-origin-isolated page start it.
+// With tree shaking the bundler reads each module twice. The first read swaps `Worker` in
+// `new Worker(new URL('./x', …))` for its own wrapper and leaves the URL; the second then no longer
+// knows the call, so no worker bundle is made and the web database has no engine. Written as the
+// bundler's own worker call, the import survives both reads, wrapper included (it lets a
+// cross-origin-isolated page start the worker).
 function workerImports({ types: t }) {
   return {
     visitor: {

@@ -11,6 +11,9 @@ export const benchContentPort = base + 67;
 export const benchWebPort = base + 61;
 /** Where the home benchmark serves its anchor, the empty app, beside the app. */
 export const benchAnchorPort = base + 62;
-/** The same empty app with the app's start treatment (unused exports dropped, start bundles compiled as they stream in). */
+/**
+ * The same empty app with the app's start treatment (unused exports dropped, start bundles compiled
+ * as they stream in).
+ */
 export const benchAnchorAheadPort = base + 63;
 export const benchContentHost = `http://127.0.0.1:${benchContentPort}`;
