@@ -1,4 +1,5 @@
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
+// The package's index brings the Hijri-to-Gregorian converter too, which the app never uses.
+import { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
 
 import { addDays, zoneDay, type CalendarDay } from '@/features/prayer-times';
 import { textIn } from '@/i18n';

@@ -1,4 +1,5 @@
-import { gregorianToHijri } from '@tabby_ai/hijri-converter';
+// The package's index brings the Hijri-to-Gregorian converter too, which the app never uses.
+import { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
 import { Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
 
 import { methodParameters, UMM_AL_QURA_RAMADAN_ISHA_MINUTES } from './methods';
