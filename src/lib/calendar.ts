@@ -1,5 +1,8 @@
 import type { Language } from '@/state/language';
 
+// The package's index brings the Hijri-to-Gregorian converter too, which the app never uses.
+export { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
+
 /** The Gregorian months, January first, as the app spells them. */
 export const gregorianMonths = {
   bn: [

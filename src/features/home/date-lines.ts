@@ -1,9 +1,6 @@
-// The package's index brings the Hijri-to-Gregorian converter too, which the app never uses.
-import { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
-
 import { addDays, zoneDay, type CalendarDay } from '@/features/prayer-times';
 import { textIn } from '@/i18n';
-import { gregorianMonths, hijriMonths, weekdayName } from '@/lib/calendar';
+import { gregorianMonths, gregorianToHijri, hijriMonths, weekdayName } from '@/lib/calendar';
 import type { Language } from '@/state/language';
 
 export type { CalendarDay };

@@ -1,6 +1,6 @@
-// The package's index brings the Hijri-to-Gregorian converter too, which the app never uses.
-import { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
 import { Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
+
+import { gregorianToHijri } from '@/lib/calendar';
 
 import { methodParameters, UMM_AL_QURA_RAMADAN_ISHA_MINUTES } from './methods';
 import type { PrayerSettings } from './settings-values';
