@@ -42,9 +42,9 @@ const config: ExpoConfig = {
     [
       './plugins/with-azan-sound.js',
       {
-        sound: './audio/adhan_audio.mp3',
+        sound: './audio/azan.mp3',
         // Fajr has a channel of its own, so that its recording can differ; until there is one it is the same.
-        fajrSound: './audio/adhan_audio.mp3',
+        fajrSound: './audio/azan.mp3',
         icon: './assets/images/splash.png',
         color: '#03221D',
       },

@@ -13,9 +13,9 @@ import { addDays, differenceInCalendarDays } from 'date-fns';
 
 import { median } from './median';
 import { TRACKER_FIRST_DAY } from '../src/features/prayer-tracker/calendar-pages';
-import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from '../src/features/prayer-tracker/namaz-tracker';
 import { applyDay, dayKey, savedFields, toggleSlot } from '../src/features/prayer-tracker/rakat-rules';
 import { emptyRakatState, type RakatState } from '../src/features/prayer-tracker/rakat-state';
+import { COMPLETE_COLUMNS, TrackerDay, SLOT_COLUMNS } from '../src/features/prayer-tracker/tracker-day';
 import { setDatabaseDirectory } from '../src/platform/sqlite/node';
 
 const RUNS = 50;
@@ -33,7 +33,7 @@ async function timed(work: () => unknown): Promise<number> {
 const ratio = (a: number, b: number) => Number((a / b).toFixed(2));
 
 /** A file as builds before one row per day left it: every tap a row. */
-function olderBuildFile(file: string, rows: readonly NamazTracker[]): void {
+function olderBuildFile(file: string, rows: readonly TrackerDay[]): void {
   const db = new Database(file);
   const columns = ['date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS];
   db.exec(
@@ -58,31 +58,30 @@ function olderBuildFile(file: string, rows: readonly NamazTracker[]): void {
 export async function run(): Promise<Record<string, number | string>> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-tracker-'));
   setDatabaseDirectory(dir);
-  const { NamazTrackerDatabase, NAMAZ_TRACKER_FILE } =
-    await import('../src/features/prayer-tracker/namaz-tracker-database');
+  const { TrackerStore, NAMAZ_TRACKER_FILE } = await import('../src/features/prayer-tracker/tracker-store');
   const today = new Date();
   const state: RakatState = { ...emptyRakatState(), ...toggleSlot(emptyRakatState(), 'fajr_farz') };
   const days = differenceInCalendarDays(today, TRACKER_FIRST_DAY) + 1;
   const taps = Array.from({ length: days }, (_, i) => dayKey(addDays(TRACKER_FIRST_DAY, i))).flatMap(
-    (key, i) => Array.from({ length: i % 10 === 0 ? 3 : 1 }, () => new NamazTracker(savedFields(state, key))),
+    (key, i) => Array.from({ length: i % 10 === 0 ? 3 : 1 }, () => new TrackerDay(savedFields(state, key))),
   );
   const file = path.join(dir, NAMAZ_TRACKER_FILE);
   olderBuildFile(file, taps);
 
-  const store = new NamazTrackerDatabase();
+  const store = new TrackerStore();
   const upgradeStart = performance.now();
   await store.database;
   const upgradeMs = Number((performance.now() - upgradeStart).toFixed(3));
 
   // A day choice: read every row, then apply the day.
-  let rows: NamazTracker[] = [];
+  let rows: TrackerDay[] = [];
   const readMs = await timed(async () => {
-    rows = await store.viewNamazTracker();
+    rows = await store.viewTrackerDay();
   });
   const key = dayKey(today);
   const applyMs = await timed(() => applyDay(rows, key));
   // A tap: the day's row replaced in one transaction, and read back.
-  const record = new NamazTracker(savedFields(state, key));
+  const record = new TrackerDay(savedFields(state, key));
   const saveMs = await timed(() => store.saveDay(record));
   await store.close();
 

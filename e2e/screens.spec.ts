@@ -13,7 +13,7 @@ const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const LANGUAGES: Language[] = ['bn', 'en'];
 
 const TILES = [
-  home.qiblah,
+  home.qibla,
   home.mosque,
   home.prayerTracker,
   home.zakat,
@@ -131,10 +131,10 @@ atEveryViewport((viewport) => {
       page,
     }) => {
       await openIn(page, language);
-      await button(page, home.qiblah[language]).click();
-      await expect(page.getByTestId('qiblah-bearing')).toContainText(QIBLA_BEARING[language]);
-      await expect(page.getByTestId('qiblah-instruction')).toContainText(language === 'bn' ? '২৭৮°' : '278°');
-      await expect(page.getByTestId('qiblah-dial')).toBeVisible();
+      await button(page, home.qibla[language]).click();
+      await expect(page.getByTestId('qibla-bearing')).toContainText(QIBLA_BEARING[language]);
+      await expect(page.getByTestId('qibla-instruction')).toContainText(language === 'bn' ? '২৭৮°' : '278°');
+      await expect(page.getByTestId('qibla-dial')).toBeVisible();
       expect(await sidewaysOverflow(page)).toEqual([]);
     });
   }

@@ -34,7 +34,7 @@ async function openFront(page: Page) {
 
 /** The dial's turn in degrees, read back from its computed transform. */
 async function dialTurn(page: Page): Promise<number> {
-  return page.getByTestId('qiblah-dial').evaluate((el) => {
+  return page.getByTestId('qibla-dial').evaluate((el) => {
     const m = new DOMMatrix(getComputedStyle(el).transform);
     return Math.round((Math.atan2(m.b, m.a) * 180) / Math.PI);
   });
@@ -116,13 +116,13 @@ test('with no compass the qibla dial keeps north at the top; an orientation even
   page,
 }) => {
   await openFront(page);
-  await page.getByRole('button', { name: home.qiblah.bn }).click();
+  await page.getByRole('button', { name: home.qibla.bn }).click();
   await expect(page.getByText(qibla.title.bn)).toBeVisible();
   await expect(page.getByText(qibla.requestPermission.bn)).toHaveCount(0);
 
   // Desktop Chromium reports at once that it has no compass: the bearing and how to turn to it.
-  const instruction = page.getByTestId('qiblah-instruction');
-  await expect(page.getByTestId('qiblah-bearing')).toHaveText('কিবলা: উত্তর থেকে ২৭৮°');
+  const instruction = page.getByTestId('qibla-instruction');
+  await expect(page.getByTestId('qibla-bearing')).toHaveText('কিবলা: উত্তর থেকে ২৭৮°');
   await expect(instruction).toContainText('এই ডিভাইসে কম্পাস নেই।');
   expect(await dialTurn(page)).toBe(0);
   // The top of the device points east.
@@ -157,8 +157,8 @@ test('with location refused, the qibla comes from the known position and says so
 }) => {
   await context.clearPermissions();
   await openFront(page);
-  await page.getByRole('button', { name: home.qiblah.bn }).click();
-  await expect(page.getByTestId('qiblah-bearing')).toHaveText('কিবলা: উত্তর থেকে ২৭৮°');
+  await page.getByRole('button', { name: home.qibla.bn }).click();
+  await expect(page.getByTestId('qibla-bearing')).toHaveText('কিবলা: উত্তর থেকে ২৭৮°');
   await expect(
     page.getByText('অবস্থানের অনুমতি নেই, তাই দিকটি শেষ জানা অবস্থান থেকে হিসাব করা', { exact: false }),
   ).toBeVisible();

@@ -183,7 +183,7 @@ function logo(size: number, withBackground: boolean): string {
 const icon = (body: string, defs = '') => svg(192, 192, body, defs);
 
 const icons = {
-  qiblah: icon(
+  qibla: icon(
     `<circle cx="96" cy="96" r="80" fill="none" stroke="${INK}" stroke-width="10"/>
      <path d="M96 22 L116 96 L96 84 L76 96 Z" fill="${INK}"/>
      <path d="M96 170 L116 96 L96 108 L76 96 Z" fill="${INK}" fill-opacity="0.45"/>
@@ -207,12 +207,12 @@ const icons = {
        )
        .join('')}`,
   ),
-  namaz_shikkha: icon(
+  prayer_lessons: icon(
     `<path d="M16 40 Q56 28 96 48 Q136 28 176 40 L176 160 Q136 148 96 168 Q56 148 16 160 Z" fill="none" stroke="${INK}" stroke-width="10" stroke-linejoin="round"/>
      <line x1="96" y1="48" x2="96" y2="168" stroke="${INK}" stroke-width="8"/>
      ${star8(56, 96, 22, `fill="${INK}"`)}${star8(136, 96, 22, `fill="${INK}"`)}`,
   ),
-  makka_madina: icon(
+  makkah_madinah: icon(
     `<rect x="14" y="70" width="86" height="100" fill="${INK}"/>
      <path d="M14 70 L40 52 L126 52 L100 70 Z" fill="${INK}" fill-opacity="0.6"/>
      <path d="M100 70 L126 52 L126 150 L100 170 Z" fill="${INK}" fill-opacity="0.75"/>
@@ -310,7 +310,7 @@ function makka(w: number, h: number): string {
   );
 }
 
-function madina(w: number, h: number): string {
+function madinah(w: number, h: number): string {
   const cx = w * 0.5;
   return svg(
     w,
@@ -338,9 +338,9 @@ const jobs: Picture[] = [
   ['bg1.png', background(540, 960, '#1A3A2E', 90), 540, 960],
   ...duaTints.map((_, i): Picture => [`dua${i + 1}.png`, duaSlide(i), 640, 360]),
   ...Object.entries(icons).map(([name, body]): Picture => [`${name}.png`, body, 192, 192]),
-  ['qiblah_compass.png', compassDial(384), 384, 384],
+  ['qibla_compass.png', compassDial(384), 384, 384],
   ['makka.png', makka(640, 360), 640, 360],
-  ['madina.png', madina(640, 360), 640, 360],
+  ['madinah.png', madinah(640, 360), 640, 360],
 ];
 
 const fontFace = Object.entries(faces)

@@ -1,4 +1,4 @@
-// Synthesises a short azan-like melodic call and encodes it to audio/adhan_audio.mp3.
+// Synthesises a short azan-like melodic call and encodes it to audio/azan.mp3.
 // It stands in for a real azan recording, which cannot be fetched into this project.
 // Run: npx tsx scripts/make-chime.ts
 import { Buffer } from 'node:buffer';
@@ -8,7 +8,7 @@ import path from 'node:path';
 import type { Mp3Encoder } from '@breezystack/lamejs';
 
 const root = path.resolve(__dirname, '..');
-const out = path.join(root, 'audio/adhan_audio.mp3');
+const out = path.join(root, 'audio/azan.mp3');
 
 const RATE = 22050;
 // A phrase in maqam Hijaz on D (semitones above D3), held notes with slow melismas, as a muezzin sings.

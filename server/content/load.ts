@@ -6,7 +6,7 @@ import { buildDuas } from './duas';
 import { mp3DurationSeconds } from './mp3-duration';
 import { loadQuran, readQuranSources, type Quran, type Recording } from './quran';
 import type { DuaData } from '../../src/content/get-dua';
-import type { NamazShikkhaData } from '../../src/content/namaz-shikkha';
+import type { Lesson } from '../../src/content/lesson';
 import { duaSources } from '../data/duas';
 import { lessons } from '../data/lessons';
 
@@ -19,7 +19,7 @@ export type PdfFile = FileFacts & { bytes: Uint8Array<ArrayBuffer> };
 
 export type Content = Quran & {
   duas: DuaData[];
-  lessons: NamazShikkhaData[];
+  lessons: Lesson[];
   pdfs: Map<string, PdfFile>;
   /** Full-surah recordings by file name; only these names are ever served. */
   audio: Map<string, AudioFile>;

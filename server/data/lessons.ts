@@ -1,9 +1,9 @@
-import type { NamazShikkhaData } from '../../src/content/namaz-shikkha';
+import type { Lesson } from '../../src/content/lesson';
 
-type Lesson = Omit<NamazShikkhaData, 'id' | 'v'>;
+type LessonText = Omit<Lesson, 'id' | 'v'>;
 
 // Rulings follow the Hanafi school, which most Bengali-speaking Muslims follow.
-const texts: Lesson[] = [
+const texts: LessonText[] = [
   {
     titleBn: 'অজুর নিয়ম',
     titleEn: 'How to perform wudu',
@@ -206,7 +206,7 @@ const texts: Lesson[] = [
   },
 ];
 
-export const lessons: NamazShikkhaData[] = texts.map((lesson, i) => ({
+export const lessons: Lesson[] = texts.map((lesson, i) => ({
   id: `lesson-${String(i + 1).padStart(2, '0')}`,
   ...lesson,
   v: 0,

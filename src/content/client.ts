@@ -8,7 +8,7 @@ import { nullable, text } from './content-json';
 import { Ayat } from './get-ayat';
 import { DuaData } from './get-dua';
 import { SurahData } from './get-surah';
-import { NamazShikkhaData } from './namaz-shikkha';
+import { Lesson } from './lesson';
 import { failed, ok, type ContentResult } from './result';
 
 // The service answers with an ETag and "Cache-Control: no-cache". The browser's fetch revalidates
@@ -201,7 +201,7 @@ export const contentLists = {
   lessons: {
     path: '/namaz-shikkha/get/all',
     rowsOf: listPayload,
-    row: NamazShikkhaData.schema,
+    row: Lesson.schema,
     rejection: 'Error get namaz shikkha',
     errorPrefix: 'Error from get namaz shikkha: ',
   },
@@ -225,7 +225,7 @@ export const readAyat = (suraId: string, options?: ReadOptions): Promise<Content
 export const readDuas = (options?: ReadOptions): Promise<ContentResult<DuaData[]>> =>
   readList(contentLists.duas, options);
 
-export const readLessons = (options?: ReadOptions): Promise<ContentResult<NamazShikkhaData[]>> =>
+export const readLessons = (options?: ReadOptions): Promise<ContentResult<Lesson[]>> =>
   readList(contentLists.lessons, options);
 
 /**

@@ -3,7 +3,7 @@ import { StoreFile } from '@/storage/store-file';
 
 import { contentLists, decodeRows, readList, type ListRead, type ReadOptions } from './client';
 import { DuaData } from './get-dua';
-import { NamazShikkhaData } from './namaz-shikkha';
+import { Lesson } from './lesson';
 import type { ContentResult } from './result';
 
 /** The last good copy of each kept list, in the service's own row form, one row per list. */
@@ -25,10 +25,10 @@ interface KeptList<T> {
 }
 
 const duaList: KeptList<DuaData> = { name: 'duas', read: contentLists.duas, toJson: DuaData.toJson };
-const lessonList: KeptList<NamazShikkhaData> = {
+const lessonList: KeptList<Lesson> = {
   name: 'lessons',
   read: contentLists.lessons,
-  toJson: NamazShikkhaData.toJson,
+  toJson: Lesson.toJson,
 };
 
 async function keep<T>(list: KeptList<T>, rows: readonly T[]): Promise<void> {
@@ -74,5 +74,5 @@ export const readKeptDuas = (options?: ReadOptions): Promise<ContentResult<DuaDa
   readKept(duaList, options);
 
 /** The prayer lessons, as `readKeptDuas` reads the duas. */
-export const readKeptLessons = (options?: ReadOptions): Promise<ContentResult<NamazShikkhaData[]>> =>
+export const readKeptLessons = (options?: ReadOptions): Promise<ContentResult<Lesson[]>> =>
   readKept(lessonList, options);

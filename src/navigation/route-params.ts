@@ -6,7 +6,7 @@ export const FRONT_TABS: readonly FrontTab[] = ['home', 'quran', 'tasbih'];
 /** The books the viewer opens, by their file names on the content service. */
 export type BookName = 'duabook' | 'zakatbook';
 /** The two live streams. */
-export type StreamName = 'makkah' | 'madina';
+export type StreamName = 'makkah' | 'madinah';
 
 /** Every screen and the serialisable values it opens with. */
 export type RootStackParamList = {
@@ -17,15 +17,15 @@ export type RootStackParamList = {
   QuranSearchScreen: undefined;
   AllDuaScreen: undefined;
   DuaDetailsScreen: { id: string };
-  NamazShikkhaScreen: undefined;
-  NamazShikkhaDetailsScreen: { id: string };
+  LessonsScreen: undefined;
+  LessonDetailsScreen: { id: string };
   ZakatScreen: undefined;
   ZakatCalculatorScreen: undefined;
   PrayerTrackerScreen: undefined;
-  QiblahScreen: undefined;
+  QiblaScreen: undefined;
   NamesOfAllahScreen: undefined;
-  MakkahMadinaDashBoardScreen: undefined;
-  LiveMakkahMadinaScreen: { stream: StreamName };
+  MakkahMadinahDashboardScreen: undefined;
+  LiveMakkahMadinahScreen: { stream: StreamName };
   PdfViewScreen: { book: BookName };
   PermanentPrayerTimeScreen: undefined;
   SettingsScreen: undefined;
@@ -57,15 +57,19 @@ export const linking: LinkingOptions<RootStackParamList> = {
       QuranSearchScreen: 'quran/search',
       AllDuaScreen: 'duas',
       DuaDetailsScreen: 'duas/:id',
-      NamazShikkhaScreen: 'lessons',
-      NamazShikkhaDetailsScreen: 'lessons/:id',
+      LessonsScreen: 'lessons',
+      LessonDetailsScreen: 'lessons/:id',
       ZakatScreen: 'zakat',
       ZakatCalculatorScreen: 'zakat/calculator',
       PrayerTrackerScreen: 'tracker',
-      QiblahScreen: 'qibla',
+      QiblaScreen: 'qibla',
       NamesOfAllahScreen: 'names-of-allah',
-      MakkahMadinaDashBoardScreen: 'live',
-      LiveMakkahMadinaScreen: 'live/:stream',
+      MakkahMadinahDashboardScreen: 'live',
+      LiveMakkahMadinahScreen: {
+        path: 'live/:stream',
+        // Links made before the spelling settled on "madinah".
+        parse: { stream: (stream: string) => (stream === 'madina' ? 'madinah' : stream) },
+      },
       PdfViewScreen: 'books/:book',
       PermanentPrayerTimeScreen: 'schedule',
       SettingsScreen: 'settings',

@@ -5,11 +5,11 @@
 export { startAzanScheduling } from '@/features/azan/deferred';
 export { PdfViewScreen, PermanentPrayerTimeScreen } from '@/features/books';
 export { AllDuaScreen, DuaDetailsScreen } from '@/features/duas';
-export { NamazShikkhaDetailsScreen, NamazShikkhaScreen } from '@/features/lessons';
-export { LiveMakkahMadinaScreen, MakkahMadinaDashBoardScreen } from '@/features/live-streams';
+export { LessonDetailsScreen, LessonsScreen } from '@/features/lessons';
+export { LiveMakkahMadinahScreen, MakkahMadinahDashboardScreen } from '@/features/live-streams';
 export { NamesOfAllahScreen } from '@/features/names-of-allah';
 export { PrayerTrackerScreen } from '@/features/prayer-tracker';
-export { QiblahScreen } from '@/features/qibla';
+export { QiblaScreen } from '@/features/qibla';
 export {
   AlQuranDetailsScreen,
   AlQuranScreen,

@@ -6,8 +6,8 @@ import type { Language } from '@/state/language';
 import { channelOf } from './azan-channels';
 import { azanContent } from './azan-content';
 import { isPlannedIdentifier, type WantedAzan } from './azan-plan';
-import { NamazTime } from './namaz-time';
-import { NamazTimeDatabase } from './namaz-time-database';
+import { AzanStore } from './azan-store';
+import { StoredAzan } from './stored-azan';
 
 export interface ReconcileResult {
   cancelled: string[];
@@ -56,10 +56,10 @@ export async function reconcileAzans(
     result.cancelled.push(identifier);
   }
   try {
-    await NamazTimeDatabase.instance.keepOnly(
+    await AzanStore.instance.keepOnly(
       wanted
         .filter(isAzan)
-        .map((w) => new NamazTime(null, genitiveNames[w.prayer], w.instant.getTime(), notifyIdOf(w))),
+        .map((w) => new StoredAzan(null, genitiveNames[w.prayer], w.instant.getTime(), notifyIdOf(w))),
     );
   } catch (e) {
     debugLog(`Could not store the azan times: ${errorText(e)}`);

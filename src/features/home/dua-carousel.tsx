@@ -18,7 +18,7 @@ import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
-import { dailyDuas as items } from './dua-s';
+import { dailyDuas as items } from './daily-duas';
 
 export const AUTO_PLAY_MS = 2500;
 export const TURN_MS = 800;

@@ -19,10 +19,10 @@ interface Tile {
 
 const tiles: readonly Tile[] = [
   {
-    label: 'home.qiblah',
-    icon: require('../../../assets/images/qiblah.png'),
+    label: 'home.qibla',
+    icon: require('../../../assets/images/qibla.png'),
     size: 0.06,
-    open: () => openScreen('QiblahScreen'),
+    open: () => openScreen('QiblaScreen'),
   },
   {
     label: 'home.mosque',
@@ -44,15 +44,15 @@ const tiles: readonly Tile[] = [
   },
   {
     label: 'home.lessons',
-    icon: require('../../../assets/images/namaz_shikkha.png'),
+    icon: require('../../../assets/images/prayer_lessons.png'),
     size: 0.055,
-    open: () => openScreen('NamazShikkhaScreen'),
+    open: () => openScreen('LessonsScreen'),
   },
   {
     label: 'home.live',
-    icon: require('../../../assets/images/makka_madina.png'),
+    icon: require('../../../assets/images/makkah_madinah.png'),
     size: 0.055,
-    open: () => openScreen('MakkahMadinaDashBoardScreen'),
+    open: () => openScreen('MakkahMadinahDashboardScreen'),
   },
   {
     label: 'home.namesOfAllah',

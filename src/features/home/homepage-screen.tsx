@@ -21,14 +21,14 @@ import { AppStyle } from '@/theme/typography';
 
 import { homePrayerDay } from './azan-time';
 import { CountdownRing } from './countdown-ring';
+import { BISMILLAH } from './daily-duas';
 import { DateBoxContainer } from './date-box';
 import { DuaCarousel } from './dua-carousel';
-import { BISMILLAH } from './dua-s';
 import { FeatureTiles } from './feature-tiles';
 import { LocationNotice } from './location-notice';
 import { PrayerTable } from './prayer-table';
 
-const adhanAudio = require('../../../audio/adhan_audio.mp3');
+const azanSound = require('../../../audio/azan.mp3');
 
 /** The language the button switches to, and the button's width as a share of the screen's. */
 const otherLanguage: Record<Language, { language: Language; width: number }> = {
@@ -59,7 +59,7 @@ function playAzan(players: AudioPlayer[]): void {
     },
   });
   players.push(player);
-  player.play(adhanAudio).catch((e: unknown) => debugLog(`Error from azan audio: ${errorText(e)}`));
+  player.play(azanSound).catch((e: unknown) => debugLog(`Error from azan audio: ${errorText(e)}`));
 }
 
 /** False until the first frame is drawn, so that the prayer times come before the page's heavier parts. */

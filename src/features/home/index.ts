@@ -1,2 +1,2 @@
-export { dailyDuas, type Item } from './dua-s';
+export { dailyDuas, type Item } from './daily-duas';
 export { HomepageScreen } from './homepage-screen';

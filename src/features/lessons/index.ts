@@ -1,2 +1,2 @@
-export { NamazShikkhaScreen } from './namaz-shikkha-screen';
-export { NamazShikkhaDetailsScreen } from './namaz-shikkha-details-screen';
+export { LessonsScreen } from './lessons-screen';
+export { LessonDetailsScreen } from './lesson-details-screen';

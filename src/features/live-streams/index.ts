@@ -1,2 +1,2 @@
-export { MakkahMadinaDashBoardScreen } from './makkah-madina-dashboard-screen';
-export { LiveMakkahMadinaScreen } from './live-makkah-madina-screen';
+export { MakkahMadinahDashboardScreen } from './makkah-madinah-dashboard-screen';
+export { LiveMakkahMadinahScreen } from './live-makkah-madinah-screen';

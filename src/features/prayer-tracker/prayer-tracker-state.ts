@@ -8,10 +8,10 @@ import { backButton as systemBack } from '@/platform/back-button';
 import { persistentStorage } from '@/platform/persistent-storage';
 import { screenOrientation } from '@/platform/screen-orientation';
 
-import { NamazTracker } from './namaz-tracker';
-import { NamazTrackerDatabase } from './namaz-tracker-database';
 import { applyDay, dayKey, savedFields, toggleSlot } from './rakat-rules';
 import { rakatStore, type RakatSlot } from './rakat-state';
+import { TrackerDay } from './tracker-day';
+import { TrackerStore } from './tracker-store';
 
 /** The first apply waits this long after the first show. */
 export const FIRST_APPLY_DELAY_MS = 600;
@@ -34,8 +34,8 @@ export class _PrayerTrackerScreenState {
     appliedKey: null,
   }));
 
-  private readonly store = NamazTrackerDatabase.instance;
-  private loadedRows: NamazTracker[] = [];
+  private readonly store = TrackerStore.instance;
+  private loadedRows: TrackerDay[] = [];
   private readsStarted = 0;
   private savesStarted = 0;
   private lastBackTime = Date.now();
@@ -51,7 +51,7 @@ export class _PrayerTrackerScreenState {
       const timer = setTimeout(resolve, FIRST_APPLY_DELAY_MS);
       this.cancelWait = () => clearTimeout(timer);
     });
-    const read = this.refreshNamazTracker();
+    const read = this.refreshTrackerDay();
     void Promise.all([read, wait]).then(([read]) => this.afterRead(read));
     const removeBack = systemBack.addListener(() => this.onSystemBack());
     return () => {
@@ -66,10 +66,10 @@ export class _PrayerTrackerScreenState {
    * Reads all rows into the loaded rows. Yields the read's number, or null when it failed (the
    * loaded rows then stay as they were).
    */
-  async refreshNamazTracker(): Promise<number | null> {
+  async refreshTrackerDay(): Promise<number | null> {
     const number = ++this.readsStarted;
     try {
-      const rows = await this.store.viewNamazTracker();
+      const rows = await this.store.viewTrackerDay();
       if (number === this.readsStarted) this.loadedRows = rows;
       return number;
     } catch (e) {
@@ -79,7 +79,7 @@ export class _PrayerTrackerScreenState {
   }
 
   /** Puts the selected day's stored state into the rakat values. */
-  getNamazData(): void {
+  applySelectedDay(): void {
     const key = dayKey(this.view.getState().selectedDay);
     rakatStore.setState(applyDay(this.loadedRows, key));
     this.view.setState({ appliedKey: key });
@@ -95,12 +95,12 @@ export class _PrayerTrackerScreenState {
       AppComponents.wrongSnackBar(textOf('tracker.readFailed'));
       return;
     }
-    if (read === this.readsStarted) this.getNamazData();
+    if (read === this.readsStarted) this.applySelectedDay();
   }
 
   _onDaySelected(day: Date): void {
     this.view.setState({ selectedDay: day, appliedKey: null });
-    void this.refreshNamazTracker().then((read) => this.afterRead(read));
+    void this.refreshTrackerDay().then((read) => this.afterRead(read));
   }
 
   /** One tap on a slot cell: flip it, move its prayer's count, save the day. */
@@ -120,7 +120,7 @@ export class _PrayerTrackerScreenState {
     const key = dayKey(this.view.getState().selectedDay);
     const number = ++this.savesStarted;
     try {
-      const stored = await this.store.saveDay(new NamazTracker(savedFields(rakatStore.getState(), key)));
+      const stored = await this.store.saveDay(new TrackerDay(savedFields(rakatStore.getState(), key)));
       this.loadedRows = [...this.loadedRows.filter((row) => row.date !== key), stored];
       void persistentStorage.ask();
     } catch (e) {

@@ -1,6 +1,6 @@
 import { appStore } from '@/state/create-store';
 
-import { COMPLETE_COLUMNS, SLOT_COLUMNS } from './namaz-tracker';
+import { COMPLETE_COLUMNS, SLOT_COLUMNS } from './tracker-day';
 
 // One on/off value per group of rakats and one count per prayer, named after their store columns.
 export { COMPLETE_COLUMNS as RAKAT_COUNTS, SLOT_COLUMNS as RAKAT_SLOTS };

@@ -1,1 +1,1 @@
-export { QiblahScreen } from './qiblah-screen';
+export { QiblaScreen } from './qibla-screen';

@@ -10,7 +10,7 @@ export const home = {
   sunrise: { bn: 'সূর্যোদয় {time}', en: 'Sunrise {time}' },
   sunset: { bn: 'সূর্যাস্ত {time}', en: 'Sunset {time}' },
   date: { bn: '{day} {month} {year}', en: '{day} {month} {year}' },
-  qiblah: { bn: 'কিবলা', en: 'Qibla' },
+  qibla: { bn: 'কিবলা', en: 'Qibla' },
   mosque: { bn: 'মসজিদ', en: 'Mosque' },
   prayerTracker: { bn: 'নামাজ ট্র্যাকার', en: 'Prayer Tracker' },
   zakat: { bn: 'যাকাত', en: 'Zakat' },

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { NamazTime } from '@/features/azan/namaz-time';
-import { namazTimeCreate, NamazTimeDatabase } from '@/features/azan/namaz-time-database';
+import { azanStoreCreate, AzanStore } from '@/features/azan/azan-store';
+import { StoredAzan } from '@/features/azan/stored-azan';
 import { openDatabase, setDatabaseDirectory } from '@/platform/sqlite/node';
 
 let dir: string;
@@ -15,11 +15,11 @@ beforeEach(() => {
   setDatabaseDirectory(dir);
 });
 
-const maghrib = new NamazTime(null, 'মাগরিবের', Date.UTC(2024, 4, 1, 12, 29), 4711);
+const maghrib = new StoredAzan(null, 'মাগরিবের', Date.UTC(2024, 4, 1, 12, 29), 4711);
 
 test('a fresh file gets the table, and the first record is stored with its new id', async () => {
-  const store = new NamazTimeDatabase();
-  const stored = await store.createAdhan(maghrib);
+  const store = new AzanStore();
+  const stored = await store.createAzan(maghrib);
   expect(stored).toEqual(maghrib.copy(1));
   expect(fs.existsSync(path.join(dir, 'namaztime.db'))).toBe(true);
   const db = await store.database;
@@ -36,19 +36,19 @@ test('a fresh file gets the table, and the first record is stored with its new i
 });
 
 test('the same azan time is stored once, even from another process and with another id', async () => {
-  expect(await new NamazTimeDatabase().createAdhan(maghrib)).toBeDefined();
-  const again = new NamazTime(null, 'মাগরিবের', maghrib.time, 99);
-  const later = new NamazTimeDatabase();
-  expect(await later.createAdhan(again)).toBeUndefined();
-  expect(await later.createAdhan(new NamazTime(null, 'এশার', maghrib.time + 60_000, 5))).toEqual(
-    new NamazTime(2, 'এশার', maghrib.time + 60_000, 5),
+  expect(await new AzanStore().createAzan(maghrib)).toBeDefined();
+  const again = new StoredAzan(null, 'মাগরিবের', maghrib.time, 99);
+  const later = new AzanStore();
+  expect(await later.createAzan(again)).toBeUndefined();
+  expect(await later.createAzan(new StoredAzan(null, 'এশার', maghrib.time + 60_000, 5))).toEqual(
+    new StoredAzan(2, 'এশার', maghrib.time + 60_000, 5),
   );
   expect(await (await later.database).queryAll('namaz_time')).toHaveLength(2);
 });
 
 test('concurrent saves of one azan time leave one row', async () => {
-  const store = new NamazTimeDatabase();
-  const results = await Promise.all([1, 2, 3].map(() => store.createAdhan(maghrib)));
+  const store = new AzanStore();
+  const results = await Promise.all([1, 2, 3].map(() => store.createAzan(maghrib)));
   expect(results.filter(Boolean)).toHaveLength(1);
   expect(await (await store.database).queryAll('namaz_time')).toHaveLength(1);
 });
@@ -58,23 +58,23 @@ test.each([
   ['an integer literal', String(maghrib.time), []],
   ['a bound text', '?', [String(maghrib.time)]],
 ])('a row whose time came as %s is still recognised', async (_kind, placeholder, args) => {
-  const db = await openDatabase('namaztime.db', 1, namazTimeCreate);
+  const db = await openDatabase('namaztime.db', 1, azanStoreCreate);
   await db.execute(
     `INSERT INTO namaz_time (name, time, notify_id) VALUES ('ফজরের', ${placeholder}, 1)`,
     args,
   );
   await db.close();
-  expect(await new NamazTimeDatabase().createAdhan(maghrib)).toBeUndefined();
+  expect(await new AzanStore().createAzan(maghrib)).toBeUndefined();
 });
 
 test('a text that only looks like the time is not a duplicate of it', async () => {
-  const store = new NamazTimeDatabase();
-  await store.createAdhan(new NamazTime(null, 'ফজরের', maghrib.time + 1, 1));
-  expect(await store.createAdhan(maghrib)).toBeDefined();
+  const store = new AzanStore();
+  await store.createAzan(new StoredAzan(null, 'ফজরের', maghrib.time + 1, 1));
+  expect(await store.createAzan(maghrib)).toBeDefined();
 });
 
 test('instance is one store for the whole run', () => {
-  expect(NamazTimeDatabase.instance).toBe(NamazTimeDatabase.instance);
+  expect(AzanStore.instance).toBe(AzanStore.instance);
 });
 
 test('a file an earlier build made without a version keeps its rows, one per azan time', async () => {
@@ -88,18 +88,18 @@ test('a file an earlier build made without a version keeps its rows, one per aza
   insert.run('এশার', String(maghrib.time + 60_000), 3);
   raw.close();
 
-  const store = new NamazTimeDatabase();
+  const store = new AzanStore();
   expect((await store.azans()).map((r) => [r.id, r.time, r.notifyId])).toEqual([
     [1, maghrib.time, 1],
     [3, maghrib.time + 60_000, 3],
   ]);
-  expect(await store.createAdhan(maghrib)).toBeUndefined();
+  expect(await store.createAzan(maghrib)).toBeUndefined();
 });
 
 test('keepOnly leaves exactly the given azans: others go, new ones come, kept rows keep their id', async () => {
-  const store = new NamazTimeDatabase();
+  const store = new AzanStore();
   const at = (minutes: number, name = 'আসরের') =>
-    new NamazTime(null, name, maghrib.time + minutes * 60_000, minutes);
+    new StoredAzan(null, name, maghrib.time + minutes * 60_000, minutes);
   await store.keepOnly([at(0), at(10), at(20)]);
   const first = await store.azans();
   await store.keepOnly([at(10), at(20), at(30)]);

@@ -7,8 +7,8 @@ import { azanIdentifier } from '@/features/azan/azan-plan';
 import { soundsInFront } from '@/features/azan/in-app-azan';
 import { homePrayerDay } from '@/features/home/azan-time';
 import { clockText } from '@/features/home/countdown-ring';
+import { dailyDuas } from '@/features/home/daily-duas';
 import { AUTO_PLAY_MS, TURN_MS } from '@/features/home/dua-carousel';
-import { dailyDuas } from '@/features/home/dua-s';
 import { HomepageScreen } from '@/features/home/homepage-screen';
 import {
   PRAYERS,

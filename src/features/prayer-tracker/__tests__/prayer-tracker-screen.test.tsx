@@ -9,11 +9,11 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { startTrackerPruning } from '@/features/prayer-tracker';
-import { NamazTracker } from '@/features/prayer-tracker/namaz-tracker';
-import { NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
 import { FIRST_APPLY_DELAY_MS } from '@/features/prayer-tracker/prayer-tracker-state';
 import { applyDay, dayKey } from '@/features/prayer-tracker/rakat-rules';
 import { emptyRakatState, rakatStore, RAKAT_SLOTS } from '@/features/prayer-tracker/rakat-state';
+import { TrackerDay } from '@/features/prayer-tracker/tracker-day';
+import { TrackerStore } from '@/features/prayer-tracker/tracker-store';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { openScreen } from '@/navigation/navigate';
 import { backButton } from '@/platform/back-button';
@@ -29,7 +29,7 @@ import { colors } from '@/theme/colors';
 const orientation = screenOrientation as FakeScreenOrientation;
 const persistence = persistentStorage as FakePersistentStorage;
 const back = backButton as unknown as { press(): boolean };
-const store = () => NamazTrackerDatabase.instance;
+const store = () => TrackerStore.instance;
 const today = () => dayKey(new Date());
 const yesterday = () => dayKey(addDays(new Date(), -1));
 
@@ -87,8 +87,8 @@ async function pickDay(key: string) {
 }
 
 /** The rows of `key`, oldest first, once every write started so far is done. */
-async function rowsOf(key: string): Promise<NamazTracker[]> {
-  return (await store().viewNamazTracker()).filter((r) => r.date === key);
+async function rowsOf(key: string): Promise<TrackerDay[]> {
+  return (await store().viewTrackerDay()).filter((r) => r.date === key);
 }
 
 test('a day without a row shows every slot off and every count 0, in Bengali digits', async () => {
@@ -253,7 +253,7 @@ test('several taps on one day keep one row, the last state, now and after reopen
 
 test('a stored slot holding NULL or "TRUE" reads as not prayed', async () => {
   await store().saveDay(
-    new NamazTracker({
+    new TrackerDay({
       date: today(),
       fajr_sunnat_one: null,
       fajr_farz: 'TRUE',
@@ -271,7 +271,7 @@ test('a stored slot holding NULL or "TRUE" reads as not prayed', async () => {
 });
 
 test('reopening shows the last values first; today is applied 600 ms on, and taps wait for it', async () => {
-  await store().saveDay(new NamazTracker({ date: today(), isha_farz: 'true', complete_isha: 4 }));
+  await store().saveDay(new TrackerDay({ date: today(), isha_farz: 'true', complete_isha: 4 }));
   act(() => rakatStore.setState({ ...emptyRakatState(), fajr_farz: true, complete_fajr: 2 }));
   renderScreen(<Launcher />);
   fireEvent.press(screen.getByText('Open tracker'));
@@ -294,11 +294,11 @@ test('reopening shows the last values first; today is applied 600 ms on, and tap
 });
 
 test('the first apply waits for the first read however long it takes', async () => {
-  await store().saveDay(new NamazTracker({ date: today(), asr_farz: 'true', complete_asr: 4 }));
+  await store().saveDay(new TrackerDay({ date: today(), asr_farz: 'true', complete_asr: 4 }));
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const read = store().viewNamazTracker.bind(store());
-  jest.spyOn(store(), 'viewNamazTracker').mockImplementationOnce(async () => {
+  const read = store().viewTrackerDay.bind(store());
+  jest.spyOn(store(), 'viewTrackerDay').mockImplementationOnce(async () => {
     await gate;
     return read();
   });
@@ -316,9 +316,9 @@ test('a read overtaken by a newer one is not applied, so the day shown is the da
   await openTracker();
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));
-  const read = store().viewNamazTracker.bind(store());
+  const read = store().viewTrackerDay.bind(store());
   jest
-    .spyOn(store(), 'viewNamazTracker')
+    .spyOn(store(), 'viewTrackerDay')
     .mockImplementationOnce(read)
     .mockImplementationOnce(async () => {
       // Read in its turn, answered late.
@@ -331,11 +331,11 @@ test('a read overtaken by a newer one is not applied, so the day shown is the da
   await act(async () => undefined);
   tap('fajr_farz');
   await act(async () => release());
-  expect(rakatStore.getState()).toEqual(applyDay(await store().viewNamazTracker(), today()));
+  expect(rakatStore.getState()).toEqual(applyDay(await store().viewTrackerDay(), today()));
 });
 
 test('a failed read says so and keeps the taps off instead of saving over the day', async () => {
-  const spy = jest.spyOn(store(), 'viewNamazTracker').mockRejectedValueOnce(new Error('disk I/O error'));
+  const spy = jest.spyOn(store(), 'viewTrackerDay').mockRejectedValueOnce(new Error('disk I/O error'));
   renderScreen(<Launcher />);
   fireEvent.press(screen.getByText('Open tracker'));
   expect(
@@ -427,7 +427,7 @@ test('after each save the day shows what the store holds', async () => {
   // The store keeps a tick the tap did not send (as a merged day would).
   jest
     .spyOn(store(), 'saveDay')
-    .mockImplementationOnce(async (record) => save(new NamazTracker({ ...record, isha_witr: 'true' })));
+    .mockImplementationOnce(async (record) => save(new TrackerDay({ ...record, isha_witr: 'true' })));
   tap('fajr_farz');
   await waitFor(() => expect(isOn('isha_witr')).toBe(true));
   expect(completed('complete_isha')).toHaveTextContent('৩');
@@ -454,10 +454,10 @@ describe('on a clock a day back, on New York time', () => {
     jest.setSystemTime(new Date('2024-05-02T03:00:00Z'));
     const days = ['2023-04-04', '2024-04-29', '2024-04-30', '2024-05-01', '2024-05-02'];
     for (const [i, date] of days.entries()) {
-      await store().saveDay(new NamazTracker({ date, [RAKAT_SLOTS[i]]: 'true' }));
+      await store().saveDay(new TrackerDay({ date, [RAKAT_SLOTS[i]]: 'true' }));
     }
     await store().close();
-    const before = (await store().viewNamazTracker()).map((r) => r.toJson());
+    const before = (await store().viewTrackerDay()).map((r) => r.toJson());
 
     realProcess.env.TZ = 'America/New_York';
     jest.setSystemTime(new Date('2024-05-01T03:00:00Z'));
@@ -467,7 +467,7 @@ describe('on a clock a day back, on New York time', () => {
     await openTracker();
     await closeTracker();
     await openTracker();
-    expect((await store().viewNamazTracker()).map((r) => r.toJson())).toEqual(before);
+    expect((await store().viewTrackerDay()).map((r) => r.toJson())).toEqual(before);
     expect(isOn(RAKAT_SLOTS[2])).toBe(true);
     await pickDay('2024-04-29');
     expect(isOn(RAKAT_SLOTS[1])).toBe(true);

@@ -4,9 +4,9 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from '@/features/prayer-tracker/namaz-tracker';
-import { NAMAZ_TRACKER_STORE, NamazTrackerDatabase } from '@/features/prayer-tracker/namaz-tracker-database';
 import { applyDay } from '@/features/prayer-tracker/rakat-rules';
+import { COMPLETE_COLUMNS, TrackerDay, SLOT_COLUMNS } from '@/features/prayer-tracker/tracker-day';
+import { NAMAZ_TRACKER_STORE, TrackerStore } from '@/features/prayer-tracker/tracker-store';
 import { copyAsKilled, failingAfter, snapshot } from '@/platform/sqlite/interrupted-files';
 import { nodeConnection, setDatabaseDirectory } from '@/platform/sqlite/node';
 import type { SqlConnection } from '@/platform/sqlite/port';
@@ -14,12 +14,12 @@ import { openVersioned } from '@/platform/sqlite/sql-database';
 import { StoreFile } from '@/storage/store-file';
 
 let dir: string;
-let store: NamazTrackerDatabase;
+let store: TrackerStore;
 
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tracker-store-'));
   setDatabaseDirectory(dir);
-  store = new NamazTrackerDatabase();
+  store = new TrackerStore();
 });
 
 afterEach(() => store.close());
@@ -28,7 +28,7 @@ const fileOf = (name = 'namaz_tracker.db') => path.join(dir, name);
 
 /** The store on `file`, reached through `connect` (each opening calls it once). */
 const storeThrough = (connect: () => SqlConnection) =>
-  new NamazTrackerDatabase(new StoreFile(NAMAZ_TRACKER_STORE, (spec) => openVersioned(connect, spec)));
+  new TrackerStore(new StoreFile(NAMAZ_TRACKER_STORE, (spec) => openVersioned(connect, spec)));
 
 /** A file as builds before one row per day left it: the table without its unique date, at `version`. */
 function olderBuildFile(
@@ -69,20 +69,20 @@ const FIVE_TAPS: Record<string, string | number | null>[] = [
 // The user later unticked Fajr Farz: only a union of the rows keeps every tick.
 FIVE_TAPS[4].fajr_farz = 'false';
 
-const day = (date: string, extra: Partial<ConstructorParameters<typeof NamazTracker>[0]> = {}) =>
-  new NamazTracker({ date, fajr_farz: 'true', complete_fajr: 2, ...extra });
+const day = (date: string, extra: Partial<ConstructorParameters<typeof TrackerDay>[0]> = {}) =>
+  new TrackerDay({ date, fajr_farz: 'true', complete_fajr: 2, ...extra });
 
-describe('NamazTracker', () => {
+describe('TrackerDay', () => {
   test('toJson gives the 30 columns and fromJson reads them back', () => {
     const record = day('2024-05-01', { id: 7, isha_witr: 'false', complete_isha: 3 });
     const row = record.toJson();
     expect(Object.keys(row).sort()).toEqual(['_id', 'date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS].sort());
     expect(row).toMatchObject({ _id: 7, date: '2024-05-01', fajr_farz: 'true', isha_witr: 'false' });
-    expect(NamazTracker.fromJson(row)).toEqual(record);
+    expect(TrackerDay.fromJson(row)).toEqual(record);
   });
 
   test('missing keys give absent fields', () => {
-    const record = NamazTracker.fromJson({ date: '2024-05-01' });
+    const record = TrackerDay.fromJson({ date: '2024-05-01' });
     expect(record.id).toBeNull();
     expect(record.zohr_farz).toBeNull();
     expect(record.complete_jumah).toBeNull();
@@ -94,7 +94,7 @@ describe('NamazTracker', () => {
     ['a numeric slot', { fajr_farz: 1 }],
     ['a numeric date', { date: 20240501 }],
   ])('fromJson rejects %s', (_name, row) => {
-    expect(() => NamazTracker.fromJson(row)).toThrow();
+    expect(() => TrackerDay.fromJson(row)).toThrow();
   });
 
   test('copy keeps every value and changes the id', () => {
@@ -105,9 +105,9 @@ describe('NamazTracker', () => {
   });
 });
 
-describe('NamazTrackerDatabase', () => {
+describe('TrackerStore', () => {
   test('a fresh file has the empty table with the 30 columns in order, one row a date, at version 2', async () => {
-    expect(await store.viewNamazTracker()).toEqual([]);
+    expect(await store.viewTrackerDay()).toEqual([]);
     expect(fs.existsSync(fileOf())).toBe(true);
     const db = await store.database;
     const columns = await db.rawQuery("SELECT name, type FROM pragma_table_info('namaz_tracker')");
@@ -126,25 +126,23 @@ describe('NamazTrackerDatabase', () => {
     const again = await store.saveDay(day('2024-05-01', { fajr_farz: 'false', complete_fajr: 0 }));
     expect([first.id, other.id, again.id]).toEqual([1, 2, 1]);
     expect(again).toMatchObject({ fajr_farz: 'false', complete_fajr: 0 });
-    expect(
-      (await new NamazTrackerDatabase().viewNamazTracker()).map((r) => [r.id, r.date, r.fajr_farz]),
-    ).toEqual([
+    expect((await new TrackerStore().viewTrackerDay()).map((r) => [r.id, r.date, r.fajr_farz])).toEqual([
       [1, '2024-05-01', 'false'],
       [2, '2024-05-02', 'true'],
     ]);
   });
 
   test('a record without a date is refused and stores nothing', async () => {
-    await expect(store.saveDay(new NamazTracker({ fajr_farz: 'true' }))).rejects.toThrow(/date/);
-    expect(await store.viewNamazTracker()).toEqual([]);
+    await expect(store.saveDay(new TrackerDay({ fajr_farz: 'true' }))).rejects.toThrow(/date/);
+    expect(await store.viewTrackerDay()).toEqual([]);
   });
 
   test('saves started back to back are stored in the order started: the last one is the day', async () => {
     const saves = ['fajr_farz', 'zohr_farz', 'asr_farz'].map((slot) =>
-      store.saveDay(new NamazTracker({ date: '2024-05-01', [slot]: 'true' })),
+      store.saveDay(new TrackerDay({ date: '2024-05-01', [slot]: 'true' })),
     );
     await Promise.all(saves);
-    const rows = await store.viewNamazTracker();
+    const rows = await store.viewTrackerDay();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ fajr_farz: null, zohr_farz: null, asr_farz: 'true' });
   });
@@ -172,7 +170,7 @@ describe('NamazTrackerDatabase', () => {
       expect(snapshot(fileOf())).toEqual(before);
     }
     const saved = await store.saveDay(day('2024-05-01', { isha_farz: 'true', complete_isha: 4 }));
-    expect(await store.viewNamazTracker()).toEqual([saved]);
+    expect(await store.viewTrackerDay()).toEqual([saved]);
   });
 
   test('a process killed in the middle of a save leaves the day holding its former row or the new one', async () => {
@@ -192,7 +190,7 @@ describe('NamazTrackerDatabase', () => {
       await failing.close();
       if (!fs.existsSync(killed)) crash();
       const reopened = storeThrough(() => nodeConnection(killed));
-      const rows = await reopened.viewNamazTracker();
+      const rows = await reopened.viewTrackerDay();
       await reopened.close();
       expect(rows).toHaveLength(1);
       expect([former, next]).toContainEqual(rows[0]);
@@ -209,7 +207,7 @@ describe('NamazTrackerDatabase', () => {
 
   test('five rows of one day from an older build become one row holding every tick', async () => {
     olderBuildFile([...FIVE_TAPS, { ...FIVE_TAPS[0], date: '2024-05-01' }]);
-    const rows = await store.viewNamazTracker();
+    const rows = await store.viewTrackerDay();
     expect(rows.map((r) => [r.id, r.date])).toEqual([
       [5, '2024-05-02'],
       [6, '2024-05-01'],
@@ -227,7 +225,7 @@ describe('NamazTrackerDatabase', () => {
 
   test('a file left without a version by an older build is adopted and its days merged', async () => {
     olderBuildFile([...FIVE_TAPS, { date: null, asr_farz: 'true' }, { date: null, asr_farz: 'true' }], 0);
-    const rows = await store.viewNamazTracker();
+    const rows = await store.viewTrackerDay();
     expect(rows.map((r) => r.date)).toEqual(['2024-05-02', null, null]);
     expect(rows[0]).toMatchObject({ fajr_farz: 'true', isha_witr: 'true', complete_isha: 3 });
   });
@@ -255,7 +253,7 @@ describe('NamazTrackerDatabase', () => {
         if (before) expect(snapshot(fileOf())).toEqual(before);
         else expect(snapshot(fileOf())).toEqual({ version: 0, schema: [], rows: {} });
       }
-      const rows = await store.viewNamazTracker();
+      const rows = await store.viewTrackerDay();
       expect(rows).toHaveLength(version === 0 ? 0 : 1);
       if (version > 0) expect(rows[0]).toMatchObject({ fajr_farz: 'true', isha_witr: 'true' });
       expect(snapshot(fileOf()).version).toBe(2);

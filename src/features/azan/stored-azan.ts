@@ -1,7 +1,7 @@
 import type { SqlRow, SqlValue } from '@/platform/sqlite';
 
 /** One scheduled azan. */
-export class NamazTime {
+export class StoredAzan {
   constructor(
     readonly id: number | null,
     /** The prayer's Bengali genitive name. */
@@ -12,8 +12,8 @@ export class NamazTime {
   ) {}
 
   /** A stored row; the time text may read "….0" when an engine bound it as a real. */
-  static fromJson(row: SqlRow): NamazTime {
-    return new NamazTime(
+  static fromJson(row: SqlRow): StoredAzan {
+    return new StoredAzan(
       row.id === null || row.id === undefined ? null : Number(row.id),
       String(row.name ?? ''),
       Math.trunc(Number(row.time)),
@@ -34,7 +34,7 @@ export class NamazTime {
     };
   }
 
-  copy(id: number | null): NamazTime {
-    return new NamazTime(id, this.name, this.time, this.notifyId);
+  copy(id: number | null): StoredAzan {
+    return new StoredAzan(id, this.name, this.time, this.notifyId);
   }
 }

@@ -41,7 +41,7 @@ export const COMPLETE_COLUMNS = [
 export type SlotColumn = (typeof SLOT_COLUMNS)[number];
 export type CompleteColumn = (typeof COMPLETE_COLUMNS)[number];
 
-export type NamazTrackerFields = { id: number | null; date: string | null } & Record<
+export type TrackerDayFields = { id: number | null; date: string | null } & Record<
   SlotColumn,
   string | null
 > &
@@ -58,7 +58,7 @@ const rowSchema = z.object({
 } as Record<string, z.ZodType<string | number | null | undefined>>);
 
 /** One day's record of prayed rakats; every field may be absent. */
-export class NamazTracker {
+export class TrackerDay {
   readonly id!: number | null;
   readonly date!: string | null;
   readonly fajr_sunnat_one!: string | null;
@@ -90,7 +90,7 @@ export class NamazTracker {
   readonly complete_zohr!: number | null;
   readonly complete_asr!: number | null;
 
-  constructor(fields: Partial<NamazTrackerFields> = {}) {
+  constructor(fields: Partial<TrackerDayFields> = {}) {
     const values: Record<string, unknown> = { id: fields.id ?? null, date: fields.date ?? null };
     for (const c of SLOT_COLUMNS) values[c] = fields[c] ?? null;
     for (const c of COMPLETE_COLUMNS) values[c] = fields[c] ?? null;
@@ -99,10 +99,10 @@ export class NamazTracker {
   }
 
   /** Reads a stored row; a value of the wrong kind throws. */
-  static fromJson(row: Readonly<Record<string, unknown>>): NamazTracker {
+  static fromJson(row: Readonly<Record<string, unknown>>): TrackerDay {
     const parsed = rowSchema.parse(row) as Record<string, string | number | null | undefined>;
     const { _id, ...rest } = parsed;
-    return new NamazTracker({ ...(rest as Partial<NamazTrackerFields>), id: (_id as number | null) ?? null });
+    return new TrackerDay({ ...(rest as Partial<TrackerDayFields>), id: (_id as number | null) ?? null });
   }
 
   /** All 30 columns; `_id` stays null for a new record so that SQLite assigns one. */
@@ -113,7 +113,7 @@ export class NamazTracker {
     return row;
   }
 
-  copy(id: number | null): NamazTracker {
-    return new NamazTracker({ ...this, id });
+  copy(id: number | null): TrackerDay {
+    return new TrackerDay({ ...this, id });
   }
 }

@@ -20,7 +20,7 @@ import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/toke
 
 import { isFacing, qiblaBearing } from './qibla-bearing';
 
-const compassPicture = require('../../../assets/images/qiblah_compass.png');
+const compassPicture = require('../../../assets/images/qibla_compass.png');
 
 /** A reading, or what stands in for one: nothing yet, no sensor, or a failure. */
 type HeadingState =
@@ -34,7 +34,7 @@ const isGranted = (p: string) => p === 'whileInUse' || p === 'always';
  * The qibla from the known position: a dial that turns with the compass, or, without one, a dial with
  * north at the top and the bearing to turn to. A refused location permission keeps the last known position.
  */
-export function QiblahScreen() {
+export function QiblaScreen() {
   const { t } = useT();
   const [permission, setPermission] = useState<Permission>('checking');
   const isOpen = useRef(true);
@@ -132,7 +132,7 @@ function Dial({ state }: { state: HeadingState }) {
         <AppText style={styles.message}>{t('qibla.headingError', { message: state.message })}</AppText>
       ) : null}
       <View
-        testID="qiblah-dial"
+        testID="qibla-dial"
         style={[
           styles.dial,
           { width: size, height: size, transform: [{ rotate: `${-heading}deg` }] },
@@ -144,10 +144,10 @@ function Dial({ state }: { state: HeadingState }) {
       </View>
       {hasBearing ? (
         <>
-          <AppText testID="qiblah-bearing" style={styles.bearing}>
+          <AppText testID="qibla-bearing" style={styles.bearing}>
             {t('qibla.bearing', { degrees })}
           </AppText>
-          <AppText testID="qiblah-instruction" style={[styles.message, facing && styles.facing]}>
+          <AppText testID="qibla-instruction" style={[styles.message, facing && styles.facing]}>
             {state.kind !== 'reading'
               ? t('qibla.noSensors', { degrees })
               : facing
@@ -167,8 +167,8 @@ function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
   const tip = size * 0.25;
   const box = size * 0.06;
   return (
-    <Svg testID="qiblah-needle" width={size} height={size} style={StyleSheet.absoluteFill}>
-      <G testID="qiblah-needle-turn" rotation={bearing} origin={`${c}, ${c}`}>
+    <Svg testID="qibla-needle" width={size} height={size} style={StyleSheet.absoluteFill}>
+      <G testID="qibla-needle-turn" rotation={bearing} origin={`${c}, ${c}`}>
         <Line x1={c} y1={c} x2={c} y2={tip + box} stroke={colors.accent} strokeWidth={size * 0.012} />
         <Polygon
           points={`${c - box * 0.45},${tip + box * 1.3} ${c + box * 0.45},${tip + box * 1.3} ${c},${tip + box * 0.6}`}

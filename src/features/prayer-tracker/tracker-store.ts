@@ -2,8 +2,8 @@ import type { SqlDatabase } from '@/platform/sqlite';
 import type { StoreSpec } from '@/storage/open-store';
 import { StoreFile } from '@/storage/store-file';
 
-import { COMPLETE_COLUMNS, NamazTracker, SLOT_COLUMNS } from './namaz-tracker';
 import { SLOT_CELLS } from './rakat-rules';
+import { COMPLETE_COLUMNS, TrackerDay, SLOT_COLUMNS } from './tracker-day';
 
 export const NAMAZ_TRACKER_FILE = 'namaz_tracker.db';
 export const NAMAZ_TRACKER_TABLE = 'namaz_tracker';
@@ -43,7 +43,7 @@ async function oneRowPerDay(db: SqlDatabase): Promise<void> {
  * Makes the table of a new file, or adopts one an older build made without stamping a version
  * (merging its days as version 2 does).
  */
-export async function namazTrackerCreate(db: SqlDatabase): Promise<void> {
+export async function trackerCreate(db: SqlDatabase): Promise<void> {
   const columns = [
     '_id INTEGER PRIMARY KEY AUTOINCREMENT',
     'date DATE',
@@ -57,7 +57,7 @@ export async function namazTrackerCreate(db: SqlDatabase): Promise<void> {
 export const NAMAZ_TRACKER_STORE: StoreSpec = {
   file: NAMAZ_TRACKER_FILE,
   version: 2,
-  create: namazTrackerCreate,
+  create: trackerCreate,
   upgrades: { 2: oneRowPerDay },
 };
 
@@ -68,12 +68,12 @@ const upsert = `INSERT INTO ${NAMAZ_TRACKER_TABLE} (${SAVED_COLUMNS.join(', ')})
   .join(', ')}`;
 
 /** The prayer tracker's store: one row per day. */
-export class NamazTrackerDatabase {
-  private static current: NamazTrackerDatabase | undefined;
+export class TrackerStore {
+  private static current: TrackerStore | undefined;
 
-  static get instance(): NamazTrackerDatabase {
-    NamazTrackerDatabase.current ??= new NamazTrackerDatabase();
-    return NamazTrackerDatabase.current;
+  static get instance(): TrackerStore {
+    TrackerStore.current ??= new TrackerStore();
+    return TrackerStore.current;
   }
 
   constructor(private readonly file = new StoreFile(NAMAZ_TRACKER_STORE)) {}
@@ -86,7 +86,7 @@ export class NamazTrackerDatabase {
    * Makes `record` its day's state, in one transaction: the day holds either its former row or
    * this one, never none. Yields the row as stored.
    */
-  async saveDay(record: NamazTracker): Promise<NamazTracker> {
+  async saveDay(record: TrackerDay): Promise<TrackerDay> {
     const { date } = record;
     if (date === null) throw new Error('A tracker day needs its date');
     const db = await this.database;
@@ -97,14 +97,14 @@ export class NamazTrackerDatabase {
         SAVED_COLUMNS.map((c) => row[c]),
       );
       const [stored] = await tx.rawQuery(`SELECT * FROM ${NAMAZ_TRACKER_TABLE} WHERE date = ?`, [date]);
-      return NamazTracker.fromJson(stored);
+      return TrackerDay.fromJson(stored);
     });
   }
 
   /** Every row, oldest first. */
-  async viewNamazTracker(): Promise<NamazTracker[]> {
+  async viewTrackerDay(): Promise<TrackerDay[]> {
     const db = await this.database;
-    return (await db.queryAll(NAMAZ_TRACKER_TABLE)).map((row) => NamazTracker.fromJson(row));
+    return (await db.queryAll(NAMAZ_TRACKER_TABLE)).map((row) => TrackerDay.fromJson(row));
   }
 
   close(): Promise<void> {

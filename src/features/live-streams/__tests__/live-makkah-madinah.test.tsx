@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LiveMakkahMadinaModel } from '@/features/live-streams/live-makkah-madina-model';
-import { LiveMakkahMadinaScreen } from '@/features/live-streams/live-makkah-madina-screen';
-import { MakkahMadinaDashBoardScreen } from '@/features/live-streams/makkah-madina-dashboard-screen';
+import { LiveMakkahMadinahModel } from '@/features/live-streams/live-makkah-madinah-model';
+import { LiveMakkahMadinahScreen } from '@/features/live-streams/live-makkah-madinah-screen';
+import { MakkahMadinahDashboardScreen } from '@/features/live-streams/makkah-madinah-dashboard-screen';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import type { StreamName } from '@/navigation/route-params';
 import { backButton as backButtonPort } from '@/platform/back-button';
@@ -24,20 +24,20 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-describe('LiveMakkahMadinaModel', () => {
+describe('LiveMakkahMadinahModel', () => {
   test('holds the two streams, Makkah first', () => {
-    const { items } = new LiveMakkahMadinaModel();
+    const { items } = new LiveMakkahMadinahModel();
     expect(items.map((i) => [i.titleEnglish, i.titleBangla, i.image, i.videoId])).toEqual([
       ['Makkah Live', 'মক্কা লাইভ', 'assets/images/makka.png', 'PEmRPDJ9I8M'],
-      ['Madinah Live', 'মদিনা লাইভ', 'assets/images/madina.png', 'EB0Y1ztWnic'],
+      ['Madinah Live', 'মদিনা লাইভ', 'assets/images/madinah.png', 'EB0Y1ztWnic'],
     ]);
     expect(items.every((i) => i.color === '#03221DE6')).toBe(true);
   });
 
   test('finds a stream by the name its screen opens with', () => {
-    const model = new LiveMakkahMadinaModel();
+    const model = new LiveMakkahMadinahModel();
     expect(model.find('makkah')?.videoId).toBe('PEmRPDJ9I8M');
-    expect(model.find('madina')?.videoId).toBe('EB0Y1ztWnic');
+    expect(model.find('madinah')?.videoId).toBe('EB0Y1ztWnic');
     expect(model.find('kaaba')).toBeUndefined();
   });
 });
@@ -48,7 +48,7 @@ describe('live streams', () => {
     ['en', 'Makkah & Madinah Live', ['Makkah Live', 'Madinah Live']],
   ] as const)('the chooser in %s shows its title and two tiles in order', (language, title, tiles) => {
     languageStore.setState({ language });
-    renderScreen(<MakkahMadinaDashBoardScreen />);
+    renderScreen(<MakkahMadinahDashboardScreen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(
       screen.getAllByRole('button', { name: /লাইভ|Live$/ }).map((b) => b.props.accessibilityLabel),
@@ -60,7 +60,7 @@ describe('live streams', () => {
     ['Madinah Live', 'EB0Y1ztWnic'],
   ])('%s starts stream %s without a tap; Back in either title-bar state ends it', async (tile, videoId) => {
     languageStore.setState({ language: 'en' });
-    renderScreen(<MakkahMadinaDashBoardScreen />);
+    renderScreen(<MakkahMadinahDashboardScreen />);
     fireEvent.press(screen.getByRole('button', { name: tile }));
     expect(videoLog.playing).toEqual([videoId]);
     expect(screen.getByText(tile)).toBeTruthy();
@@ -81,7 +81,7 @@ describe('live streams', () => {
   });
 
   test('the back arrow closes the player and stops the stream', async () => {
-    renderScreen(<MakkahMadinaDashBoardScreen />);
+    renderScreen(<MakkahMadinahDashboardScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'মক্কা লাইভ' }));
     expect(videoLog.playing).toEqual(['PEmRPDJ9I8M']);
     fireEvent.press(screen.getAllByRole('button', { name: 'পেছনে' }).at(-1)!);
@@ -91,11 +91,11 @@ describe('live streams', () => {
 
   test.each([
     ['makkah', 'মক্কা লাইভ', 'PEmRPDJ9I8M'],
-    ['madina', 'মদিনা লাইভ', 'EB0Y1ztWnic'],
+    ['madinah', 'মদিনা লাইভ', 'EB0Y1ztWnic'],
   ] as const)(
     'opened by its name %s, the screen plays its own stream under its title',
     (stream, title, videoId) => {
-      renderScreen(<LiveMakkahMadinaScreen stream={stream} />);
+      renderScreen(<LiveMakkahMadinahScreen stream={stream} />);
       expect(screen.getByText(title)).toBeTruthy();
       expect(videoLog.playing).toEqual([videoId]);
       expect(screen.getByLabelText('শিরোনাম বার লুকান')).toBeTruthy();
@@ -103,7 +103,7 @@ describe('live streams', () => {
   );
 
   test('a name that stands for no stream: the message in the current language, and no player', () => {
-    renderScreen(<LiveMakkahMadinaScreen stream={'kaaba' as StreamName} />);
+    renderScreen(<LiveMakkahMadinahScreen stream={'kaaba' as StreamName} />);
     expect(screen.getByText('এই লাইভটি পাওয়া যায়নি।')).toBeTruthy();
     act(() => languageStore.setState({ language: 'en' }));
     expect(screen.getByText('This live stream could not be found.')).toBeTruthy();

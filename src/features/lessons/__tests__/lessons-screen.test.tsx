@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NamazShikkhaScreen } from '@/features/lessons/namaz-shikkha-screen';
+import { LessonsScreen } from '@/features/lessons/lessons-screen';
 import { languageStore } from '@/state/language';
 import { connected, loopbackContentScreen } from '@/test-utils/content-screen';
 import { renderScreen } from '@/test-utils/render-screen';
@@ -17,7 +17,7 @@ const content = loopbackContentScreen(LESSONS, mockSettings);
 
 test('online: the spinner first, then the lessons by title; the language switch redraws them', async () => {
   await connected(true);
-  renderScreen(<NamazShikkhaScreen />);
+  renderScreen(<LessonsScreen />);
   expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   expect(screen.getByText('নামাজ শিক্ষা')).toBeTruthy();
   await screen.findByText(content.rows[0].titleBn!);
@@ -36,7 +36,7 @@ test('online: the spinner first, then the lessons by title; the language switch 
 test('a lesson opened in English shows titleEn in the bar and detailsEn as its text', async () => {
   languageStore.setState({ language: 'en' });
   await connected(true);
-  renderScreen(<NamazShikkhaScreen />);
+  renderScreen(<LessonsScreen />);
   const lesson = content.rows[2];
   fireEvent.press(await screen.findByText(lesson.titleEn!));
   expect(await screen.findByText(lesson.detailsEn!)).toBeTruthy();
@@ -49,7 +49,7 @@ test('a lesson the service left without a title or text shows empty lines, never
     JSON.stringify({ success: true, data: [{ _id: 'a' }, { _id: 'b', titleBn: 'ওযু' }] }),
   );
   await connected(true);
-  renderScreen(<NamazShikkhaScreen />);
+  renderScreen(<LessonsScreen />);
   fireEvent.press(await screen.findByText('ওযু'));
   expect(await screen.findByText('ওযু', {}, { timeout: 2000 })).toBeTruthy();
   expect(screen.queryByText(/undefined|null/)).toBeNull();
@@ -57,7 +57,7 @@ test('a lesson the service left without a title or text shows empty lines, never
 
 test('opened offline: the no-internet view; back online it shows the lessons by itself', async () => {
   await content.network.set(false);
-  renderScreen(<NamazShikkhaScreen />);
+  renderScreen(<LessonsScreen />);
   expect(await screen.findByTestId('no-internet-animation')).toBeTruthy();
   expect(screen.getByText('ইন্টারনেট সংযোগ নেই।')).toBeTruthy();
   await content.network.set(true);
@@ -66,7 +66,7 @@ test('opened offline: the no-internet view; back online it shows the lessons by 
 
 test('a bad answer says why; the retry brings the lessons once the service is good', async () => {
   content.service.craft(LESSONS, 'not json');
-  renderScreen(<NamazShikkhaScreen />);
+  renderScreen(<LessonsScreen />);
   expect(await screen.findByText('সার্ভারের উত্তর পড়া যায়নি।')).toBeTruthy();
   // Pull to refresh is offered from the error too.
   expect(screen.getByTestId('content-state').props.refreshControl).toBeTruthy();
@@ -76,10 +76,10 @@ test('a bad answer says why; the retry brings the lessons once the service is go
 });
 
 test('the lessons read once show offline, from the copy kept on the device', async () => {
-  const first = renderScreen(<NamazShikkhaScreen />);
+  const first = renderScreen(<LessonsScreen />);
   await screen.findByText(content.rows[0].titleBn!);
   first.unmount();
   await content.network.set(false);
-  renderScreen(<NamazShikkhaScreen />);
+  renderScreen(<LessonsScreen />);
   expect(await screen.findByText(content.rows[0].titleBn!)).toBeTruthy();
 });

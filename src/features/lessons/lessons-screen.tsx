@@ -11,7 +11,7 @@ import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 
 /** The prayer-learning lessons of the content service (or the copy kept from an earlier visit), by title. */
-export function NamazShikkhaScreen() {
+export function LessonsScreen() {
   const { t, pick } = useT();
   const { data: lessons, view, reload } = useContent(readKeptLessons);
   const [refreshing, startRefresh] = useRefreshEnd();
@@ -35,7 +35,7 @@ export function NamazShikkhaScreen() {
               title: pick(l.titleBn, l.titleEn) ?? '',
               // A lesson is opened by its id; one the service left without an id cannot be.
               onOpen: () => {
-                if (l.id !== null) openScreen('NamazShikkhaDetailsScreen', { id: l.id });
+                if (l.id !== null) openScreen('LessonDetailsScreen', { id: l.id });
               },
             }))}
             refreshControl={refreshControl}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { isFacing, qiblaBearing } from '@/features/qibla/qibla-bearing';
-import { QiblahScreen } from '@/features/qibla/qiblah-screen';
+import { QiblaScreen } from '@/features/qibla/qibla-screen';
 import { heading as headingPort } from '@/platform/heading';
 import type { FakeHeading } from '@/platform/heading/fake';
 import { location as locationPort } from '@/platform/location';
@@ -15,12 +15,12 @@ const heading = headingPort as FakeHeading;
 const location = locationPort as FakeLocation;
 
 function dialRotation(): string {
-  const style = StyleSheet.flatten(screen.getByTestId('qiblah-dial').props.style);
+  const style = StyleSheet.flatten(screen.getByTestId('qibla-dial').props.style);
   return (style.transform as { rotate: string }[])[0].rotate;
 }
 
 async function open() {
-  renderScreen(<QiblahScreen />);
+  renderScreen(<QiblaScreen />);
   await act(async () => undefined);
 }
 
@@ -73,14 +73,14 @@ describe('isFacing', () => {
 const NO_COMPASS =
   'This device has no compass. Hold the phone flat with its top towards north, then turn clockwise until its top faces 278° from north.';
 
-describe('QiblahScreen', () => {
+describe('QiblaScreen', () => {
   beforeEach(() => languageStore.setState({ language: 'en' }));
 
   test('before any reading the dial keeps north at the top and says which bearing to turn to', async () => {
     await open();
     expect(dialRotation()).toBe('0deg');
-    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent('Qibla: 278° from north');
-    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent(NO_COMPASS);
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('Qibla: 278° from north');
+    expect(screen.getByTestId('qibla-instruction')).toHaveTextContent(NO_COMPASS);
     expect(screen.getByText('Worked out for Dhaka (the app’s default position).')).toBeTruthy();
   });
 
@@ -88,12 +88,12 @@ describe('QiblahScreen', () => {
     await open();
     act(() => heading.emit(90));
     expect(dialRotation()).toBe('-90deg');
-    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent(
+    expect(screen.getByTestId('qibla-instruction')).toHaveTextContent(
       'Turn until the Kaaba mark is at the top of the phone.',
     );
     act(() => heading.emit(274));
     expect(dialRotation()).toBe('-274deg');
-    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent('You are facing the qibla');
+    expect(screen.getByTestId('qibla-instruction')).toHaveTextContent('You are facing the qibla');
     act(() => heading.emit(271.5));
     expect(dialRotation()).toBe('-271.5deg');
     expect(screen.queryByText('You are facing the qibla')).toBeNull();
@@ -105,7 +105,7 @@ describe('QiblahScreen', () => {
     act(() => heading.emit(45));
     expect(screen.getByText('Qibla: 119° from north')).toBeTruthy();
     expect(screen.getByText('Worked out for London.')).toBeTruthy();
-    const [a, b] = screen.getByTestId('qiblah-needle-turn').props.matrix as number[];
+    const [a, b] = screen.getByTestId('qibla-needle-turn').props.matrix as number[];
     expect((Math.atan2(b, a) * 180) / Math.PI).toBeCloseTo(118.99, 1);
     expect(screen.getByText('Qibla Direction')).toBeTruthy();
     act(() => languageStore.setState({ language: 'bn' }));
@@ -125,7 +125,7 @@ describe('QiblahScreen', () => {
     expect(screen.getByText('The compass could not be read: sensor busy')).toBeTruthy();
     expect(dialRotation()).toBe('0deg');
     act(() => heading.emit(null));
-    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent(NO_COMPASS);
+    expect(screen.getByTestId('qibla-instruction')).toHaveTextContent(NO_COMPASS);
     act(() => heading.emit(30));
     expect(dialRotation()).toBe('-30deg');
     expect(screen.queryByText(/could not be read/)).toBeNull();
@@ -135,8 +135,8 @@ describe('QiblahScreen', () => {
     languageStore.setState({ language: 'bn' });
     location.permission = 'denied';
     await open();
-    expect(screen.getByTestId('qiblah-bearing')).toHaveTextContent('কিবলা: উত্তর থেকে ২৭৮°');
-    expect(screen.getByTestId('qiblah-instruction')).toHaveTextContent(
+    expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('কিবলা: উত্তর থেকে ২৭৮°');
+    expect(screen.getByTestId('qibla-instruction')).toHaveTextContent(
       'এই ডিভাইসে কম্পাস নেই। ফোনটি সমতলে ধরে তার উপরের দিক উত্তরে রাখুন, তারপর ডানে ঘুরুন, যতক্ষণ না উপরের দিক উত্তর থেকে ২৭৮° দিকে থাকে।',
     );
     expect(
@@ -161,7 +161,7 @@ describe('QiblahScreen', () => {
         ),
       ).toBeTruthy();
       expect(heading.watcherCount).toBe(1);
-      expect(screen.getByTestId('qiblah-bearing')).toBeTruthy();
+      expect(screen.getByTestId('qibla-bearing')).toBeTruthy();
       fireEvent.press(screen.getByText('Allow location'));
       await act(async () => undefined);
       expect(location.requests).toBe(1);
@@ -179,7 +179,7 @@ describe('QiblahScreen', () => {
     let answer: (p: LocationPermission) => void = () => undefined;
     jest.spyOn(location, 'checkPermission').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const errors = jest.spyOn(console, 'error');
-    renderScreen(<QiblahScreen />);
+    renderScreen(<QiblaScreen />);
     screen.unmount();
     await act(async () => answer('whileInUse'));
     expect(errors).not.toHaveBeenCalled();

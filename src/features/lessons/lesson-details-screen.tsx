@@ -11,7 +11,7 @@ import { fontSize, space } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
 /** One lesson's text by its id, as one paragraph; from the service, or the copy kept from an earlier read. */
-export function NamazShikkhaDetailsScreen({ id }: { id: string }) {
+export function LessonDetailsScreen({ id }: { id: string }) {
   const { t, pick } = useT();
   const { data: lesson, view, reload, missing } = useContentRow(readKeptLessons, id);
 

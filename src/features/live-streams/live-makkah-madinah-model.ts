@@ -17,7 +17,7 @@ export class Item {
 }
 
 /** The live streams from the two holy mosques, Makkah first. */
-export class LiveMakkahMadinaModel {
+export class LiveMakkahMadinahModel {
   readonly items: readonly Item[] = [
     new Item(
       'makkah',
@@ -28,10 +28,10 @@ export class LiveMakkahMadinaModel {
       colors.surfaceOverPicture,
     ),
     new Item(
-      'madina',
+      'madinah',
       'মদিনা লাইভ',
       'Madinah Live',
-      'assets/images/madina.png',
+      'assets/images/madinah.png',
       'EB0Y1ztWnic',
       colors.surfaceOverPicture,
     ),

@@ -1,6 +1,6 @@
 import { openDatabase, type SqlDatabase } from '@/platform/sqlite';
 
-import { NamazTime } from './namaz-time';
+import { StoredAzan } from './stored-azan';
 
 export const NAMAZ_TIME_FILE = 'namaztime.db';
 export const NAMAZ_TIME_TABLE = 'namaz_time';
@@ -20,7 +20,7 @@ async function oneRowPerTime(db: SqlDatabase): Promise<void> {
 }
 
 /** Makes the table, or adopts the one an earlier build made without stamping a version. */
-export async function namazTimeCreate(db: SqlDatabase): Promise<void> {
+export async function azanStoreCreate(db: SqlDatabase): Promise<void> {
   await db.execute(
     `CREATE TABLE IF NOT EXISTS ${NAMAZ_TIME_TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, time TEXT NOT NULL, notify_id INTEGER)`,
   );
@@ -28,13 +28,13 @@ export async function namazTimeCreate(db: SqlDatabase): Promise<void> {
 }
 
 /** The azan schedule store: one row per scheduled azan. */
-export class NamazTimeDatabase {
-  private static current: NamazTimeDatabase | undefined;
+export class AzanStore {
+  private static current: AzanStore | undefined;
   private opened: Promise<SqlDatabase> | undefined;
 
-  static get instance(): NamazTimeDatabase {
-    NamazTimeDatabase.current ??= new NamazTimeDatabase();
-    return NamazTimeDatabase.current;
+  static get instance(): AzanStore {
+    AzanStore.current ??= new AzanStore();
+    return AzanStore.current;
   }
 
   get database(): Promise<SqlDatabase> {
@@ -44,7 +44,7 @@ export class NamazTimeDatabase {
 
   private _initDB(): Promise<SqlDatabase> {
     // Version 1 files may hold the same azan twice; version 2 keeps one and indexes the time.
-    const opening = openDatabase(NAMAZ_TIME_FILE, VERSION, namazTimeCreate, { 2: oneRowPerTime });
+    const opening = openDatabase(NAMAZ_TIME_FILE, VERSION, azanStoreCreate, { 2: oneRowPerTime });
     // A failed open may be retried by the next call.
     opening.catch(() => {
       this.opened = undefined;
@@ -53,7 +53,7 @@ export class NamazTimeDatabase {
   }
 
   /** Stores `record` unless a row with the same azan time exists; yields the stored copy. */
-  async createAdhan(record: NamazTime): Promise<NamazTime | undefined> {
+  async createAzan(record: StoredAzan): Promise<StoredAzan | undefined> {
     const db = await this.database;
     return db.exclusive(async (tx) => {
       // The column holds text; reading both sides as integers also matches "….0" written by a real binding.
@@ -68,17 +68,17 @@ export class NamazTimeDatabase {
   }
 
   /** Every stored azan, soonest first. */
-  async azans(): Promise<NamazTime[]> {
+  async azans(): Promise<StoredAzan[]> {
     const db = await this.database;
     const rows = await db.rawQuery(`SELECT * FROM ${NAMAZ_TIME_TABLE} ORDER BY CAST(time AS INTEGER), id`);
-    return rows.map(NamazTime.fromJson);
+    return rows.map(StoredAzan.fromJson);
   }
 
   /**
    * Makes the rows exactly `records` by azan time, in one transaction: rows of other times (those
    * past included) go, missing ones are added, a row already there keeps its id.
    */
-  async keepOnly(records: readonly NamazTime[]): Promise<void> {
+  async keepOnly(records: readonly StoredAzan[]): Promise<void> {
     const db = await this.database;
     const times = records.map((r) => String(Math.trunc(r.time)));
     await db.transaction(async (tx) => {

@@ -2,8 +2,8 @@ import quran from 'quran-json/dist/quran.json';
 import quranBn from 'quran-json/dist/quran_bn.json';
 import quranEn from 'quran-json/dist/quran_en.json';
 
+import { dailyDuas as items } from '@/features/home/daily-duas';
 import { pictureIndex } from '@/features/home/dua-carousel';
-import { dailyDuas as items } from '@/features/home/dua-s';
 
 test('nine rows in their fixed order', () => {
   expect(items.map((i) => [i.titleBangla, i.titleEnglish])).toEqual([

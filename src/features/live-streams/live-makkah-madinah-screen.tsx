@@ -13,12 +13,12 @@ import { AppSize } from '@/theme/sizes';
 import { space } from '@/theme/tokens';
 import { AppStyle } from '@/theme/typography';
 
-import { LiveMakkahMadinaModel } from './live-makkah-madina-model';
+import { LiveMakkahMadinahModel } from './live-makkah-madinah-model';
 
-const model = new LiveMakkahMadinaModel();
+const model = new LiveMakkahMadinahModel();
 
 /** Plays one live stream; a tap beside the picture shows or hides the title bar. */
-export function LiveMakkahMadinaScreen({ stream }: { stream: StreamName }) {
+export function LiveMakkahMadinahScreen({ stream }: { stream: StreamName }) {
   const { t, pick } = useT();
   const [isTitleBarShown, setTitleBarShown] = useState(true);
   const item = model.find(stream);

@@ -16,20 +16,20 @@ import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
 import { fontSize, space } from '@/theme/tokens';
 
-import { LiveMakkahMadinaModel } from './live-makkah-madina-model';
+import { LiveMakkahMadinahModel } from './live-makkah-madinah-model';
 
-const background = require('../../../assets/images/makka_madina.png');
+const background = require('../../../assets/images/makkah_madinah.png');
 const tilePictures: Record<string, ImageSourcePropType> = {
   'assets/images/makka.png': require('../../../assets/images/makka.png'),
-  'assets/images/madina.png': require('../../../assets/images/madina.png'),
+  'assets/images/madinah.png': require('../../../assets/images/madinah.png'),
 };
 
 const TILE_RADIUS = 25;
 
-const { items } = new LiveMakkahMadinaModel();
+const { items } = new LiveMakkahMadinahModel();
 
 /** The chooser of the two live streams. */
-export function MakkahMadinaDashBoardScreen() {
+export function MakkahMadinahDashboardScreen() {
   const { t, pick } = useT();
   const side = AppSize.height * 0.17;
 
@@ -47,7 +47,7 @@ export function MakkahMadinaDashBoardScreen() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={title}
-                onPress={() => openScreen('LiveMakkahMadinaScreen', { stream: item.stream })}
+                onPress={() => openScreen('LiveMakkahMadinahScreen', { stream: item.stream })}
                 style={[
                   styles.tile,
                   {
