@@ -2,6 +2,8 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { textPresets, type TextPreset } from '@/theme/typography';
+
 /** Font faces loaded at start; see fonts.ts. No style sets a medium weight, so that face is not shipped. */
 const bengaliFaces: Record<number, string> = {
   300: 'HindSiliguri_300Light',
@@ -34,13 +36,15 @@ function plainText(children: React.ReactNode): string {
 }
 
 export interface AppTextProps extends TextProps {
+  /** The text style it starts from; `style` refines it. */
+  preset?: TextPreset;
   /** Force the Quranic face; by default it is chosen when the text holds Arabic letters. */
   arabic?: boolean;
 }
 
 /** The app's only text component: Bengali and Latin in the Bengali face, Arabic in the Quranic one (Scheherazade New covers every Quranic mark). */
-export function AppText({ arabic, style, children, ...rest }: AppTextProps) {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+export function AppText({ preset, arabic, style, children, ...rest }: AppTextProps) {
+  const flat: TextStyle = StyleSheet.flatten<TextStyle>(preset ? [textPresets[preset], style] : style) ?? {};
   const isArabic = arabic ?? ARABIC.test(plainText(children));
   const fontFamily = isArabic ? QURANIC_FACE : bengaliFace(weightOf(flat));
   // Each weight is a face of its own, so the weight is carried by the family.

@@ -6,7 +6,6 @@ import { debugLog, errorText } from '@/lib/log';
 import { showFrontScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { AppText } from './app-text';
 
@@ -14,9 +13,13 @@ function FailedScreen({ onBack }: { onBack: () => void }) {
   const { t } = useT();
   return (
     <View style={styles.screen} accessibilityRole="alert" testID="screen-failed">
-      <AppText style={styles.message}>{t('errors.screenFailed')}</AppText>
+      <AppText preset="subtitle" style={styles.message}>
+        {t('errors.screenFailed')}
+      </AppText>
       <Pressable accessibilityRole="button" style={styles.button} onPress={onBack}>
-        <AppText style={styles.buttonText}>{t('errors.backHome')}</AppText>
+        <AppText preset="small" style={styles.buttonText}>
+          {t('errors.backHome')}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -57,7 +60,7 @@ const styles = StyleSheet.create({
     padding: space.xl,
     gap: space.lg,
   },
-  message: { ...AppStyle.title2, textAlign: 'center' },
+  message: { textAlign: 'center' },
   button: {
     backgroundColor: colors.accent,
     borderRadius: radius.sm,
@@ -65,5 +68,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     justifyContent: 'center',
   },
-  buttonText: { ...AppStyle.bodyText1, color: colors.textOnAccent },
+  buttonText: { color: colors.textOnAccent },
 });

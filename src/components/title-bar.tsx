@@ -5,7 +5,6 @@ import { useT } from '@/i18n';
 import { closeScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { TAP_TARGET } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { AppText } from './app-text';
 import { Icon } from './icons';
@@ -35,7 +34,8 @@ export function BackTitleBar({ title, centered = false, trailing }: BackTitleBar
       {typeof title === 'string' ? (
         <AppText
           accessibilityRole="header"
-          style={[AppStyle.title3, styles.title, centered && styles.centered]}
+          preset="title"
+          style={[styles.title, centered && styles.centered]}
           numberOfLines={1}
         >
           {title}

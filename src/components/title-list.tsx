@@ -3,7 +3,6 @@ import { Animated, Platform, Pressable, StyleSheet, View, type RefreshControlPro
 
 import { colors } from '@/theme/colors';
 import { READING_WIDTH } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { AppText } from './app-text';
 import { DraggableScrollBar } from './draggable-scroll-bar';
@@ -69,7 +68,9 @@ export function TitleList({ items, refreshControl, testID }: TitleListProps) {
 function TitleRow({ title, onPress }: { title: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
-      <AppText style={[AppStyle.title2, styles.title]}>{title}</AppText>
+      <AppText preset="subtitle" style={styles.title}>
+        {title}
+      </AppText>
       <Icon name="chevron-right" size={24} color={colors.accent} />
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
-import { AppComponents } from '@/components/app-widgets';
+import { confirmExit } from '@/components/exit-dialog';
 import { Icon } from '@/components/icons';
 import { HomepageScreen } from '@/features/home';
 import { useT, type TextKey } from '@/i18n';
@@ -70,7 +70,7 @@ export function FrontScreen({ tab = 'home' }: { tab?: FrontTab }) {
       const now = Date.now();
       const since = now - lastBackPress.current;
       lastBackPress.current = now;
-      if (since >= BACK_GUARD_MS) void AppComponents.exitAlertDialog();
+      if (since >= BACK_GUARD_MS) void confirmExit();
       return true;
     });
   }, []);

@@ -1,18 +1,21 @@
 import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
+import { fontSize } from './tokens';
 
-// The theme's body sizes: small 12, medium 14, large 16.
-const bodySmall: TextStyle = { fontSize: 12, lineHeight: 16 };
-const bodyMedium: TextStyle = { fontSize: 14, lineHeight: 20 };
-const bodyLarge: TextStyle = { fontSize: 16, lineHeight: 24 };
+const small: TextStyle = { fontSize: fontSize.sm, lineHeight: 16 };
+const medium: TextStyle = { fontSize: fontSize.md, lineHeight: 20 };
+const large: TextStyle = { fontSize: fontSize.lg, lineHeight: 24 };
 
-export const AppStyle = {
-  title1: { ...bodyMedium, fontWeight: '200', color: colors.textMuted },
-  title2: { ...bodyLarge, fontWeight: '400', color: colors.text },
-  title3: { ...bodyLarge, fontWeight: '600', color: colors.text },
-  bodyText1: { ...bodySmall, fontWeight: '400', color: colors.textOnLight },
-  namazText: { ...bodySmall, fontWeight: '400', color: colors.text },
-  buttonStyle: { ...bodyLarge, fontWeight: '800', color: colors.textOnAccent },
-  checkOutTextStyle: { ...bodyMedium, fontWeight: '300', color: colors.text },
+/** The text styles `AppText` names by `preset`; a `style` given beside one refines it. */
+export const textPresets = {
+  title: { ...large, fontWeight: '600', color: colors.text },
+  subtitle: { ...large, fontWeight: '400', color: colors.text },
+  body: { ...medium, fontWeight: '300', color: colors.text },
+  muted: { ...medium, fontWeight: '200', color: colors.textMuted },
+  small: { ...small, fontWeight: '400', color: colors.text },
+  label: { fontSize: fontSize.md, fontWeight: '600', color: colors.text },
+  button: { ...large, fontWeight: '800', color: colors.textOnAccent },
 } satisfies Record<string, TextStyle>;
+
+export type TextPreset = keyof typeof textPresets;

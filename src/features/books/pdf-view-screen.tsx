@@ -15,7 +15,6 @@ import { settings } from '@/settings';
 import { connectivityStore, recheckConnection, useCheckedConnection } from '@/state/connectivity';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 const BOOKS: readonly BookName[] = ['duabook', 'zakatbook'];
 
@@ -27,7 +26,9 @@ export function PdfViewScreen({ book }: { book: BookName }) {
       <View style={styles.missing}>
         <BackTitleBar title={t('books.book')} />
         <View style={styles.centre}>
-          <AppText style={[AppStyle.title2, styles.message]}>{t('books.notFound')}</AppText>
+          <AppText preset="subtitle" style={styles.message}>
+            {t('books.notFound')}
+          </AppText>
         </View>
       </View>
     );

@@ -9,7 +9,6 @@ import { useContentRow } from '@/content/use-content';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { dailyDuaById } from './dua-by-id';
 
@@ -44,7 +43,9 @@ function DuaMessage() {
     <View style={styles.screen}>
       <BackTitleBar title={t('duas.dua')} />
       <View style={styles.centre}>
-        <AppText style={[AppStyle.title2, styles.message]}>{t('duas.notFound')}</AppText>
+        <AppText preset="subtitle" style={styles.message}>
+          {t('duas.notFound')}
+        </AppText>
       </View>
     </View>
   );
@@ -56,13 +57,19 @@ function DuaText({ dua }: { dua: DuaData }) {
     <View style={styles.screen}>
       <BackTitleBar title={pick(dua.titleBn, dua.titleEn) ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={[AppStyle.title2, styles.arabic]}>{dua.duaArabic ?? ''}</AppText>
-        <AppText style={[AppStyle.title1, styles.paragraph]}>
-          <AppText style={[AppStyle.title1, styles.label]}>{t('duas.pronounce')}</AppText>
+        <AppText preset="subtitle" style={styles.arabic}>
+          {dua.duaArabic ?? ''}
+        </AppText>
+        <AppText preset="muted" style={styles.paragraph}>
+          <AppText preset="muted" style={styles.label}>
+            {t('duas.pronounce')}
+          </AppText>
           {pick(dua.duaBnPronounce, dua.duaEnPronounce) ?? ''}
         </AppText>
-        <AppText style={[AppStyle.title1, styles.paragraph]}>
-          <AppText style={[AppStyle.title1, styles.label]}>{t('duas.meaning')}</AppText>
+        <AppText preset="muted" style={styles.paragraph}>
+          <AppText preset="muted" style={styles.label}>
+            {t('duas.meaning')}
+          </AppText>
           {pick(dua.duaBn, dua.duaEn) ?? ''}
         </AppText>
       </ScrollView>

@@ -8,7 +8,6 @@ import { useT } from '@/i18n';
 import { positionOf, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { dateLinesIn } from './date-lines';
 import { sunLinesIn } from './sun-lines';
@@ -27,10 +26,10 @@ export function DateBoxContainer() {
     <View style={styles.box}>
       <View style={styles.column}>
         <Icon name="weather-sunset" size={24} color={colors.textOnAccent} />
-        <AppText style={styles.line} testID="sunrise">
+        <AppText preset="small" style={styles.line} testID="sunrise">
           {sun.sunrise}
         </AppText>
-        <AppText style={styles.line} testID="sunset">
+        <AppText preset="small" style={styles.line} testID="sunset">
           {sun.sunset}
         </AppText>
         <AppText style={styles.place} numberOfLines={2} testID="place">
@@ -39,9 +38,15 @@ export function DateBoxContainer() {
       </View>
       <View style={styles.bar} />
       <View style={styles.column}>
-        <AppText style={styles.line}>{dates.weekday}</AppText>
-        <AppText style={styles.line}>{dates.gregorian}</AppText>
-        <AppText style={styles.line}>{dates.hijri}</AppText>
+        <AppText preset="small" style={styles.line}>
+          {dates.weekday}
+        </AppText>
+        <AppText preset="small" style={styles.line}>
+          {dates.gregorian}
+        </AppText>
+        <AppText preset="small" style={styles.line}>
+          {dates.hijri}
+        </AppText>
       </View>
     </View>
   );
@@ -59,6 +64,6 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
   bar: { width: 2, height: 60, backgroundColor: colors.textOnAccent },
-  line: { ...AppStyle.bodyText1, color: colors.textOnAccent, textAlign: 'center' },
+  line: { color: colors.textOnAccent, textAlign: 'center' },
   place: { color: colors.textOnAccent, fontSize: fontSize.sm, textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
-import { Fragment } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { AppComponents } from '@/components/app-widgets';
+import { FeatureTile } from '@/components/feature-tile';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
@@ -102,18 +101,20 @@ export function FeatureTiles() {
       {tiles.map((tile) => {
         const side = size.height * (tile.size / TILE_HEIGHT.share);
         return (
-          <Fragment key={tile.label}>
-            {AppComponents.cardDesign(
+          <FeatureTile
+            key={tile.label}
+            icon={
               <Image
                 source={tile.icon}
                 style={{ width: side, height: side, tintColor: colors.accent }}
                 resizeMode="contain"
-              />,
-              tile.open,
-              t(tile.label),
-              size,
-            )}
-          </Fragment>
+              />
+            }
+            label={t(tile.label)}
+            onPress={tile.open}
+            width={size.width}
+            height={size.height}
+          />
         );
       })}
     </View>

@@ -17,7 +17,6 @@ import { positionOf, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { homePrayerDay } from './azan-time';
 import { CountdownRing } from './countdown-ring';
@@ -141,8 +140,8 @@ export function HomepageScreen() {
         style={styles.duaHeader}
         onPress={() => openScreen('AllDuaScreen')}
       >
-        <AppText style={AppStyle.title2}>{t('home.dailyDuas')}</AppText>
-        <AppText style={AppStyle.title2}>{t('home.allDuas')}</AppText>
+        <AppText preset="subtitle">{t('home.dailyDuas')}</AppText>
+        <AppText preset="subtitle">{t('home.allDuas')}</AppText>
       </Pressable>
       <View style={styles.divider} />
       {full ? (

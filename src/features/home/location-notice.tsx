@@ -8,7 +8,6 @@ import { openScreen } from '@/navigation/navigate';
 import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 const reasons: Record<LocationRefusal, TextKey> = {
   disabled: 'home.locationDisabled',
@@ -26,14 +25,22 @@ export function LocationNotice() {
   const atDhaka = latitude === DEFAULT_LATITUDE && longitude === DEFAULT_LONGITUDE;
   return (
     <View style={styles.notice} testID="location-notice">
-      <AppText style={styles.text}>{t(reasons[refusal])}</AppText>
-      {atDhaka && <AppText style={styles.text}>{t('home.showingDhaka')}</AppText>}
+      <AppText preset="small" style={styles.text}>
+        {t(reasons[refusal])}
+      </AppText>
+      {atDhaka && (
+        <AppText preset="small" style={styles.text}>
+          {t('home.showingDhaka')}
+        </AppText>
+      )}
       <Pressable
         accessibilityRole="button"
         style={styles.button}
         onPress={() => openScreen('PlacePickerScreen')}
       >
-        <AppText style={styles.buttonText}>{t('home.choosePlace')}</AppText>
+        <AppText preset="small" style={styles.buttonText}>
+          {t('home.choosePlace')}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -48,7 +55,7 @@ const styles = StyleSheet.create({
     padding: space.sm,
     gap: space.xs,
   },
-  text: { ...AppStyle.bodyText1, color: colors.text },
+  text: { color: colors.text },
   button: {
     alignSelf: 'flex-start',
     backgroundColor: colors.accent,
@@ -57,5 +64,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     justifyContent: 'center',
   },
-  buttonText: { ...AppStyle.bodyText1, color: colors.textOnAccent },
+  buttonText: { color: colors.textOnAccent },
 });

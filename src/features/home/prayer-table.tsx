@@ -5,7 +5,6 @@ import { NO_TIME, PRAYERS, type Prayer } from '@/features/prayer-times';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 /** The day's five prayers; `texts` are "h:mm AM" times, shown in the current language, or dashes. */
 export function PrayerTable({ texts }: { texts: Record<Prayer, string> }) {
@@ -15,10 +14,12 @@ export function PrayerTable({ texts }: { texts: Record<Prayer, string> }) {
       {PRAYERS.map((prayer) => (
         <View key={prayer} style={styles.row}>
           <View style={styles.cell}>
-            <AppText style={styles.text}>{t(`prayer.${prayer}`)}</AppText>
+            <AppText preset="small" style={styles.text}>
+              {t(`prayer.${prayer}`)}
+            </AppText>
           </View>
           <View style={styles.cell}>
-            <AppText style={styles.text} testID={`time-${prayer}`}>
+            <AppText preset="small" style={styles.text} testID={`time-${prayer}`}>
               {texts[prayer] === NO_TIME ? NO_TIME : time(texts[prayer])}
             </AppText>
           </View>
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     alignItems: 'center',
   },
-  text: { ...AppStyle.namazText, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

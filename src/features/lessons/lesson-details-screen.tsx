@@ -8,7 +8,6 @@ import { useContentRow } from '@/content/use-content';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 /** One lesson's text by its id, as one paragraph; from the service, or the copy kept from an earlier read. */
 export function LessonDetailsScreen({ id }: { id: string }) {
@@ -21,7 +20,9 @@ export function LessonDetailsScreen({ id }: { id: string }) {
         <BackTitleBar title={t('lessons.title')} />
         {missing || !view ? (
           <View style={styles.centre}>
-            <AppText style={[AppStyle.title2, styles.message]}>{t('lessons.notFound')}</AppText>
+            <AppText preset="subtitle" style={styles.message}>
+              {t('lessons.notFound')}
+            </AppText>
           </View>
         ) : (
           <ContentState view={view} onRetry={reload} />
@@ -34,7 +35,7 @@ export function LessonDetailsScreen({ id }: { id: string }) {
     <View style={styles.screen}>
       <BackTitleBar title={pick(lesson.titleBn, lesson.titleEn) ?? ''} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText style={[AppStyle.checkOutTextStyle, styles.text]}>
+        <AppText preset="body" style={styles.text}>
           {pick(lesson.detailsBn, lesson.detailsEn) ?? ''}
         </AppText>
       </ScrollView>

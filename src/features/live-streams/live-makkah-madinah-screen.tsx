@@ -11,7 +11,6 @@ import { VideoPlayer } from '@/platform/video';
 import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
 import { space } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { LiveMakkahMadinahModel } from './live-makkah-madinah-model';
 
@@ -39,7 +38,9 @@ export function LiveMakkahMadinahScreen({ stream }: { stream: StreamName }) {
       <View style={styles.page}>
         <BackTitleBar title={t('live.title')} />
         <View style={styles.centre}>
-          <AppText style={[AppStyle.title2, styles.message]}>{t('live.notFound')}</AppText>
+          <AppText preset="subtitle" style={styles.message}>
+            {t('live.notFound')}
+          </AppText>
         </View>
       </View>
     );

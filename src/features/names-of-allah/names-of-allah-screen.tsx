@@ -8,7 +8,6 @@ import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, READING_WIDTH, space } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { NamesOfAllah, type Name } from './names-of-allah';
 
@@ -41,13 +40,13 @@ export function NamesOfAllahScreen() {
 
   const renderItem = ({ item }: { item: Name }) => (
     <View testID={`name-${item.id}`} style={[styles.cell, { height: cellHeight }]}>
-      <AppText style={[AppStyle.title1, styles.arabic]} numberOfLines={1} adjustsFontSizeToFit>
+      <AppText preset="muted" style={styles.arabic} numberOfLines={1} adjustsFontSizeToFit>
         {item.arabic}
       </AppText>
-      <AppText style={[AppStyle.bodyText1, styles.reading]} numberOfLines={2}>
+      <AppText preset="small" style={styles.reading} numberOfLines={2}>
         {pick(item.nameBangla, item.nameEnglish)}
       </AppText>
-      <AppText style={[AppStyle.bodyText1, styles.meaning]} numberOfLines={4}>
+      <AppText preset="small" style={styles.meaning} numberOfLines={4}>
         {pick(item.meaningBangla, item.meaningEnglish)}
       </AppText>
     </View>
@@ -107,6 +106,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs,
   },
   arabic: { fontSize: 22, lineHeight: 40, color: colors.brandOnLight, textAlign: 'center' },
-  reading: { fontWeight: '600', textAlign: 'center' },
+  reading: { fontWeight: '600', textAlign: 'center', color: colors.textOnLight },
   meaning: { fontSize: fontSize.sm, textAlign: 'center', color: colors.brandOnLight },
 });

@@ -1,6 +1,6 @@
 import { createStore } from 'zustand/vanilla';
 
-import { AppComponents } from '@/components/app-widgets';
+import { showErrorSnack } from '@/components/error-snack';
 import { textOf } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { closeScreen } from '@/navigation/navigate';
@@ -92,7 +92,7 @@ export class _PrayerTrackerScreenState {
   private afterRead(read: number | null): void {
     if (this.disposed) return;
     if (read === null) {
-      AppComponents.wrongSnackBar(textOf('tracker.readFailed'));
+      showErrorSnack(textOf('tracker.readFailed'));
       return;
     }
     if (read === this.readsStarted) this.applySelectedDay();
@@ -126,7 +126,7 @@ export class _PrayerTrackerScreenState {
     } catch (e) {
       debugLog(`Could not save the prayer tracker day ${key}: ${errorText(e)}`);
       // Said even after the screen closed: the tap the user saw is not kept.
-      AppComponents.wrongSnackBar(textOf('tracker.saveFailed'));
+      showErrorSnack(textOf('tracker.saveFailed'));
     }
     // A newer save settles the day shown, and a closed screen's values are the next one's to set.
     if (number !== this.savesStarted || this.disposed) return;

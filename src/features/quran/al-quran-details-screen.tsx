@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { AppComponents } from '@/components/app-widgets';
 import { ContentState } from '@/components/content-state';
+import { showErrorSnack } from '@/components/error-snack';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
 import { BackTitleBar } from '@/components/title-bar';
 import type { ReadOptions } from '@/content/client';
@@ -17,7 +17,6 @@ import { settings } from '@/settings';
 import { useCheckedConnection } from '@/state/connectivity';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import type { AlQuran } from './al-quran';
 import { AlQuranDatabase, copySurah } from './al-quran-database';
@@ -145,7 +144,7 @@ function SurahReader({ surah, ayat }: Props) {
             else back.delete(number);
             return back;
           });
-          AppComponents.wrongSnackBar(textOf('quran.bookmarkFailed'));
+          showErrorSnack(textOf('quran.bookmarkFailed'));
         },
       );
     },
@@ -194,7 +193,7 @@ function SurahReader({ surah, ayat }: Props) {
           surahName === null ? (
             ''
           ) : (
-            <AppText accessibilityRole="header" style={[AppStyle.title3, styles.barTitle]} numberOfLines={1}>
+            <AppText accessibilityRole="header" preset="title" style={styles.barTitle} numberOfLines={1}>
               {t('quran.surahName', { name: surahName })}
             </AppText>
           )

@@ -14,7 +14,6 @@ import { openScreen } from '@/navigation/navigate';
 import { useCheckedConnection } from '@/state/connectivity';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import type { AlQuran } from './al-quran';
 import { AlQuranDatabase, copySurah } from './al-quran-database';
@@ -184,7 +183,7 @@ export function AlQuranScreen() {
     <View style={styles.screen}>
       <View style={styles.bar}>
         <View style={styles.barSide} />
-        <AppText accessibilityRole="header" style={[AppStyle.title3, styles.barTitle]}>
+        <AppText accessibilityRole="header" preset="title" style={styles.barTitle}>
           {t('quran.title')}
         </AppText>
         <View style={[styles.barSide, styles.barActions]}>
@@ -254,7 +253,9 @@ function SurahRow({
           {number === null ? '' : n(number)}
         </AppText>
       </View>
-      <AppText style={[AppStyle.title2, styles.title]}>{title}</AppText>
+      <AppText preset="subtitle" style={styles.title}>
+        {title}
+      </AppText>
       <Icon
         name={kept ? 'offline-pin' : 'cloud-queue'}
         size={ICON_SIZE}

@@ -9,7 +9,7 @@ import { useT } from '@/i18n';
 import { closeScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
+import { textPresets } from '@/theme/typography';
 
 import { readCurrentPosition } from './device-place';
 import type { Place } from './places';
@@ -69,16 +69,24 @@ export function PlacePickerScreen() {
           onPress={() => void locate()}
           testID="use-my-location"
         >
-          <AppText style={styles.locateText}>{t('settings.useMyLocation')}</AppText>
+          <AppText preset="small" style={styles.locateText}>
+            {t('settings.useMyLocation')}
+          </AppText>
         </Pressable>
-        {failed && <AppText style={styles.message}>{t('settings.locationUnavailable')}</AppText>}
+        {failed && (
+          <AppText preset="small" style={styles.message}>
+            {t('settings.locationUnavailable')}
+          </AppText>
+        )}
       </View>
       <FlatList
         data={places}
         keyExtractor={(p) => `${p.country}/${p.name}/${p.latitude},${p.longitude}`}
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
-          <AppText style={styles.message}>{t(search ? 'settings.noPlaceFound' : 'common.loading')}</AppText>
+          <AppText preset="small" style={styles.message}>
+            {t(search ? 'settings.noPlaceFound' : 'common.loading')}
+          </AppText>
         }
         renderItem={({ item }) => (
           <Pressable
@@ -87,8 +95,10 @@ export function PlacePickerScreen() {
             onPress={() => choose(item)}
             testID={`place-${item.name}`}
           >
-            <AppText style={styles.rowName}>{pick(item.nameBn ?? item.name, item.name)}</AppText>
-            <AppText style={styles.rowNote}>
+            <AppText preset="small" style={styles.rowName}>
+              {pick(item.nameBn ?? item.name, item.name)}
+            </AppText>
+            <AppText preset="small" style={styles.rowNote}>
               {item.country === 'BD' && item.nameBn ? pick(item.name, item.nameBn) : item.country}
             </AppText>
           </Pressable>
@@ -102,7 +112,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   top: { padding: space.md, gap: space.sm },
   field: {
-    ...AppStyle.bodyText1,
+    ...textPresets.small,
     color: colors.text,
     borderWidth: 1,
     borderColor: colors.divider,
@@ -117,8 +127,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  locateText: { ...AppStyle.bodyText1, color: colors.textOnAccent },
-  message: { ...AppStyle.bodyText1, color: colors.text, padding: space.md },
+  locateText: { color: colors.textOnAccent },
+  message: { color: colors.text, padding: space.md },
   row: {
     minHeight: TAP_TARGET,
     flexDirection: 'row',
@@ -128,6 +138,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
-  rowName: { ...AppStyle.bodyText1, color: colors.text },
-  rowNote: { ...AppStyle.bodyText1, color: colors.textMuted },
+  rowName: { color: colors.text },
+  rowNote: { color: colors.textMuted },
 });

@@ -5,13 +5,12 @@ import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 /** A titled group of the settings screen. */
 export function SettingGroup({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.group}>
-      <AppText style={styles.groupTitle} accessibilityRole="header">
+      <AppText preset="subtitle" style={styles.groupTitle} accessibilityRole="header">
         {title}
       </AppText>
       {children}
@@ -38,8 +37,14 @@ export function Choice({ label, note, selected, onSelect, testID }: ChoiceProps)
       style={[styles.choice, selected && styles.selected]}
       testID={testID}
     >
-      <AppText style={[styles.label, selected && styles.selectedText]}>{label}</AppText>
-      {note ? <AppText style={[styles.note, selected && styles.selectedText]}>{note}</AppText> : null}
+      <AppText preset="small" style={[styles.label, selected && styles.selectedText]}>
+        {label}
+      </AppText>
+      {note ? (
+        <AppText preset="small" style={[styles.note, selected && styles.selectedText]}>
+          {note}
+        </AppText>
+      ) : null}
     </Pressable>
   );
 }
@@ -61,7 +66,9 @@ export function Stepper({ label, value, min, max, onChange, valueText, testID }:
   const step = (by: number) => onChange(Math.max(min, Math.min(max, value + by)));
   return (
     <View style={styles.stepper}>
-      <AppText style={styles.stepperLabel}>{label}</AppText>
+      <AppText preset="small" style={styles.stepperLabel}>
+        {label}
+      </AppText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${t('settings.less')}`}
@@ -72,7 +79,7 @@ export function Stepper({ label, value, min, max, onChange, valueText, testID }:
       >
         <Icon name="minus" size={22} color={colors.text} />
       </Pressable>
-      <AppText style={styles.stepValue} testID={`${testID}-value`}>
+      <AppText preset="small" style={styles.stepValue} testID={`${testID}-value`}>
         {valueText}
       </AppText>
       <Pressable
@@ -91,7 +98,7 @@ export function Stepper({ label, value, min, max, onChange, valueText, testID }:
 
 const styles = StyleSheet.create({
   group: { marginHorizontal: space.md, marginTop: space.lg, gap: space.xs },
-  groupTitle: { ...AppStyle.title2, color: colors.accent },
+  groupTitle: { color: colors.accent },
   choice: {
     minHeight: TAP_TARGET,
     justifyContent: 'center',
@@ -102,11 +109,11 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   selected: { backgroundColor: colors.accent, borderColor: colors.accent },
-  label: { ...AppStyle.bodyText1, color: colors.text },
-  note: { ...AppStyle.bodyText1, color: colors.textMuted },
+  label: { color: colors.text },
+  note: { color: colors.textMuted },
   selectedText: { color: colors.textOnAccent },
   stepper: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, gap: space.sm },
-  stepperLabel: { ...AppStyle.bodyText1, color: colors.text, flex: 1 },
+  stepperLabel: { color: colors.text, flex: 1 },
   stepButton: {
     width: TAP_TARGET,
     height: TAP_TARGET,
@@ -116,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stepValue: { ...AppStyle.bodyText1, color: colors.text, minWidth: 64, textAlign: 'center' },
+  stepValue: { color: colors.text, minWidth: 64, textAlign: 'center' },
 });

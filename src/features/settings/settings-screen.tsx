@@ -24,7 +24,6 @@ import { setLanguage, type Language } from '@/state/language';
 import { positionOf, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
-import { AppStyle } from '@/theme/typography';
 
 import { usePlaceLine } from './place-line';
 import { Choice, SettingGroup, Stepper } from './setting-controls';
@@ -55,7 +54,7 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <SettingGroup title={t('settings.place')}>
           <View style={styles.placeRow}>
-            <AppText style={styles.placeName} testID="settings-place">
+            <AppText preset="subtitle" style={styles.placeName} testID="settings-place">
               {placeLine}
             </AppText>
             <Pressable
@@ -64,7 +63,9 @@ export function SettingsScreen() {
               onPress={() => openScreen('PlacePickerScreen')}
               testID="change-place"
             >
-              <AppText style={styles.buttonText}>{t('settings.changePlace')}</AppText>
+              <AppText preset="small" style={styles.buttonText}>
+                {t('settings.changePlace')}
+              </AppText>
             </Pressable>
           </View>
         </SettingGroup>
@@ -73,8 +74,10 @@ export function SettingsScreen() {
           <View style={styles.preview}>
             {TIME_NAMES.map((name) => (
               <View key={name} style={styles.previewCell}>
-                <AppText style={styles.previewText}>{t(timeLabels[name])}</AppText>
-                <AppText style={styles.previewText} testID={`preview-${name}`}>
+                <AppText preset="small" style={styles.previewText}>
+                  {t(timeLabels[name])}
+                </AppText>
+                <AppText preset="small" style={styles.previewText} testID={`preview-${name}`}>
                   {schedule.today.times[name]
                     ? time(timeText(schedule.today.times[name], schedule.zone))
                     : NO_TIME}
@@ -184,7 +187,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: space.xxl },
   placeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  placeName: { ...AppStyle.title2, flex: 1 },
+  placeName: { flex: 1 },
   button: {
     backgroundColor: colors.accent,
     borderRadius: radius.sm,
@@ -192,7 +195,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     justifyContent: 'center',
   },
-  buttonText: { ...AppStyle.bodyText1, color: colors.textOnAccent },
+  buttonText: { color: colors.textOnAccent },
   preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   previewCell: {
     width: '31%',
@@ -202,5 +205,5 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     borderRadius: radius.sm,
   },
-  previewText: { ...AppStyle.bodyText1, color: colors.text },
+  previewText: { color: colors.text },
 });

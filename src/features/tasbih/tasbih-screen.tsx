@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { AppComponents } from '@/components/app-widgets';
+import { showErrorSnack } from '@/components/error-snack';
 import { Icon } from '@/components/icons';
 import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
@@ -61,7 +61,7 @@ export function TasbihScreen() {
     const value = parseTarget(targetText);
     if (value === null) {
       // The previous target stays and the field stays open for a correction.
-      AppComponents.wrongSnackBar(t('tasbih.badTarget'));
+      showErrorSnack(t('tasbih.badTarget'));
       return;
     }
     setTarget(value);

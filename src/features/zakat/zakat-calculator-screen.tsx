@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AmountField, FieldTitle } from '@/components/amount-field';
 import { AppText } from '@/components/app-text';
-import { AppComponents } from '@/components/app-widgets';
+import { showErrorSnack } from '@/components/error-snack';
 import { Icon } from '@/components/icons';
 import { showDialog } from '@/components/overlay';
+import { PillButton } from '@/components/pill-button';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -152,15 +154,15 @@ export function ZakatCalculatorScreen() {
 
   const field = (name: ZakatField, required: boolean, readOnly = false) => (
     <View key={name}>
-      {AppComponents.textTitle(required, labelOf(name))}
-      {AppComponents.inputField({
-        value: texts[name],
-        onChangeText: (text) => setTexts((prev) => ({ ...prev, [name]: text })),
-        label: labelOf(name),
-        hint: t('zakat.amountHint'),
-        readOnly,
-        testID: name,
-      })}
+      <FieldTitle required={required} text={labelOf(name)} />
+      <AmountField
+        value={texts[name]}
+        onChangeText={(text) => setTexts((prev) => ({ ...prev, [name]: text }))}
+        label={labelOf(name)}
+        hint={t('zakat.amountHint')}
+        readOnly={readOnly}
+        testID={name}
+      />
     </View>
   );
 
@@ -177,10 +179,10 @@ export function ZakatCalculatorScreen() {
     if (outcome.ok) {
       void zakatDialog(outcome.result);
     } else if ('badField' in outcome) {
-      AppComponents.wrongSnackBar(t('zakat.notANumber', { label: labelOf(outcome.badField) }));
+      showErrorSnack(t('zakat.notANumber', { label: labelOf(outcome.badField) }));
     } else {
       const keys = MISSING_PRICE[outcome.missingPrice];
-      AppComponents.wrongSnackBar(t(outcome.forNisab ? keys.nisab : keys.held));
+      showErrorSnack(t(outcome.forNisab ? keys.nisab : keys.held));
     }
   };
 
@@ -235,7 +237,7 @@ export function ZakatCalculatorScreen() {
             </View>
           ))}
           <View style={styles.buttonGap}>
-            {AppComponents.button(calculate, t('zakat.calculate'), 'calculate-zakat')}
+            <PillButton label={t('zakat.calculate')} onPress={calculate} testID="calculate-zakat" />
           </View>
         </View>
       </ScrollView>

@@ -2,8 +2,8 @@ import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { AppComponents } from '@/components/app-widgets';
 import { Icon } from '@/components/icons';
+import { PillButton } from '@/components/pill-button';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
@@ -102,7 +102,7 @@ export function ZakatScreen() {
           })}
         </View>
         <View style={styles.buttonGap}>
-          {AppComponents.button(() => openScreen('ZakatCalculatorScreen'), t('zakat.newCalculation'))}
+          <PillButton label={t('zakat.newCalculation')} onPress={() => openScreen('ZakatCalculatorScreen')} />
         </View>
       </ScrollView>
     </View>

@@ -2,8 +2,9 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
+import { FieldTitle } from '@/components/amount-field';
 import { AppText } from '@/components/app-text';
-import { AppComponents } from '@/components/app-widgets';
+import { confirmExit } from '@/components/exit-dialog';
 import { overlayStore, showDialog } from '@/components/overlay';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { closeScreen, openScreen, showFrontScreen } from '@/navigation/navigate';
@@ -124,7 +125,7 @@ describe('shared components', () => {
     renderScreen(<View />);
     let answer: unknown = 'pending';
     act(() => {
-      void AppComponents.exitAlertDialog().then((a) => (answer = a));
+      void confirmExit().then((a) => (answer = a));
     });
     expect(screen.getByText('Please confirm')).toBeTruthy();
     expect(screen.getByText('Are you sure you want to exit Nurwise?')).toBeTruthy();
@@ -138,15 +139,15 @@ describe('shared components', () => {
   test('the exit confirmation speaks Bengali on a first launch', () => {
     languageStore.setState({ language: 'bn' });
     renderScreen(<View />);
-    act(() => void AppComponents.exitAlertDialog());
+    act(() => void confirmExit());
     expect(screen.getByText('আপনি কি নূরওয়াইজ থেকে বের হতে চান?')).toBeTruthy();
   });
 
   test.each([
     { required: true, shown: '     Gold *' },
     { required: false, shown: '     Gold' },
-  ])('textTitle with required=$required reads "$shown"', ({ required, shown }) => {
-    renderScreen(AppComponents.textTitle(required, 'Gold'));
+  ])('a field title with required=$required reads "$shown"', ({ required, shown }) => {
+    renderScreen(<FieldTitle required={required} text="Gold" />);
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppComponents } from '@/components/app-widgets';
+import { showErrorSnack } from '@/components/error-snack';
 import { overlayStore } from '@/components/overlay';
 import { setPrayerChoice } from '@/features/azan/azan-choices';
 import { azanIdentifier } from '@/features/azan/azan-plan';
@@ -349,7 +349,7 @@ test('a feature tile opens its screen', async () => {
 
 test('the language button first closes the snack bar that is shown', async () => {
   await openHome(new Date(2024, 5, 10, 15, 0));
-  act(() => AppComponents.wrongSnackBar(textIn('bn', 'home.locationDenied')));
+  act(() => showErrorSnack(textIn('bn', 'home.locationDenied')));
   expect(overlayStore.getState().snack).not.toBeNull();
   fireEvent.press(screen.getByText('English'));
   await settle();
