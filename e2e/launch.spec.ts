@@ -137,9 +137,12 @@ test.describe('a first launch', () => {
       .poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked))
       .toEqual(expect.arrayContaining(['location:after', 'notifications:after']));
 
+    // Still not granted, both are asked again at the next launch: without the note this time.
     await page.reload();
     await expect(page.getByTestId('time-isha')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked))
+      .toEqual(expect.arrayContaining(['location:after', 'notifications:after']));
     await expect(page.getByText('শুরুর আগে')).toHaveCount(0);
   });
 });
