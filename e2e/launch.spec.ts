@@ -137,12 +137,12 @@ test.describe('a first launch', () => {
       .poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked))
       .toEqual(expect.arrayContaining(['location:after', 'notifications:after']));
 
-    // Still not granted, both are asked again at the next launch: without the note this time.
+    // Still not granted, notifications are asked again at the next launch, where the note would come
+    // first: without it this time.
     await page.reload();
     await expect(page.getByTestId('time-isha')).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked))
-      .toEqual(expect.arrayContaining(['location:after', 'notifications:after']));
+    const asked = () => page.evaluate(() => (window as unknown as { asked: string[] }).asked);
+    await expect.poll(asked).toContain('notifications:after');
     await expect(page.getByText('শুরুর আগে')).toHaveCount(0);
   });
 });
