@@ -1,8 +1,34 @@
 /** The house rules of src/: see the README's layout section. */
 const notTest = '(^|/)__tests__/|^src/test-utils/';
 
+/**
+ * Modules no import reaches but something else loads: the bundler picks a `.web` variant by its name
+ * and Jest maps every port to its fake. Ports, type declarations and the text's shape hold only types,
+ * which vanish from the graph here (knip checks that something uses them).
+ */
+const loadedOutsideTheGraph = [
+  '\\.web\\.tsx?$',
+  '^src/platform/[^/]+/(port|fake)\\.ts$',
+  '\\.d\\.ts$',
+  '^src/i18n/text\\.ts$',
+  notTest,
+];
+
 module.exports = {
   forbidden: [
+    {
+      name: 'no-orphans',
+      comment: 'A module nothing imports and that imports nothing is dead.',
+      severity: 'error',
+      from: { orphan: true, pathNot: loadedOutsideTheGraph },
+      to: {},
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      from: {},
+      to: { couldNotResolve: true },
+    },
     {
       name: 'no-cycles',
       severity: 'error',
@@ -50,6 +76,9 @@ module.exports = {
     enhancedResolveOptions: {
       extensions: ['.ts', '.tsx', '.js', '.json'],
       mainFields: ['main', 'types'],
+      // Packages such as hono name their entry points only in `exports`.
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default'],
     },
   },
 };

@@ -5,7 +5,6 @@ const deviceModules = [
   'expo-location',
   'expo-notifications',
   'expo-audio',
-  'expo-sensors',
   'expo-screen-orientation',
   'expo-linking',
   'expo-network',

@@ -123,23 +123,24 @@ test.describe('a first launch', () => {
       const ask = Notification.requestPermission.bind(Notification);
       Notification.requestPermission = () => (noted('notifications'), ask());
     });
+    const asked = () => page.evaluate(() => (window as unknown as { asked: string[] }).asked);
     await openApp(page);
     const note = page.getByRole('alert').filter({ hasText: 'শুরুর আগে' });
     await expect(note).toContainText(
       'আপনার এলাকার নামাজের সময় দেখাতে নূরওয়াইজ আপনার অবস্থান জানতে চাইবে, আর প্রতি ওয়াক্তে আজান শোনাতে নোটিফিকেশনের অনুমতি চাইবে।',
     );
     await expect(page.getByTestId('time-isha')).toBeVisible();
-    expect(await page.evaluate(() => (window as unknown as { asked: string[] }).asked)).toEqual([]);
+    expect(await asked()).toEqual([]);
 
     await note.getByRole('button', { name: 'ঠিক আছে' }).click();
     await expect(note).toHaveCount(0);
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { asked: string[] }).asked))
-      .toEqual(expect.arrayContaining(['location:after', 'notifications:after']));
+    await expect.poll(asked).toEqual(expect.arrayContaining(['location:after', 'notifications:after']));
 
+    // Still not granted, notifications are asked again at the next launch, where the note would come
+    // first: without it this time.
     await page.reload();
     await expect(page.getByTestId('time-isha')).toBeVisible();
-    await page.waitForTimeout(1000);
+    await expect.poll(asked).toContain('notifications:after');
     await expect(page.getByText('শুরুর আগে')).toHaveCount(0);
   });
 });

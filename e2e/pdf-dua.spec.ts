@@ -87,9 +87,11 @@ test('the dua book: Bengali page buttons and digits, the page-number dialog, off
   await page.getByRole('button', { name: 'বাতিল', exact: true }).click();
   await expect(indicator(page)).toHaveText(`৫/${pageCount}`);
 
-  // Offline the book stays as it was: it is on the device.
+  // Offline the book stays as it was: it is on the device. The screen probes the connection as the
+  // browser reports it gone, and learns it by the probe's failure.
+  const probeFailed = page.waitForEvent('requestfailed', (r) => new URL(r.url()).pathname === '/health');
   await page.context().setOffline(true);
-  await page.waitForTimeout(500);
+  await probeFailed;
   await expect(page.getByTestId('pdf-page-5')).toBeInViewport();
   await expect(page.getByTestId('no-internet')).toHaveCount(0);
   await page.context().setOffline(false);

@@ -25,21 +25,24 @@ const row = (page: Page, title: string) =>
     .filter({ hasText: new RegExp(`^\\S+${escaped(title)}\\s*[\\uE000-\\uF8FF]?$`) });
 
 /**
- * Scrolls a virtualised list from top to end, reading every row as it is drawn; the rows come back
- * keyed by what `keyOf` reads from their text, in the order first seen.
+ * Scrolls a virtualised list from its top until the row keyed `lastKey` is drawn, reading every row
+ * as it is drawn; the rows come back keyed by what `keyOf` reads from their text, in the order first
+ * seen.
  */
-async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string) => number) {
+async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string) => number, lastKey: number) {
   const seen = new Map<number, string>();
+  const readNewRows = async () => {
+    const before = seen.size;
+    for (const text of await rows.allInnerTexts()) if (!seen.has(keyOf(text))) seen.set(keyOf(text), text);
+    return seen.size > before;
+  };
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   for (;;) {
-    for (const text of await rows.allInnerTexts()) if (!seen.has(keyOf(text))) seen.set(keyOf(text), text);
-    const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
-    if (atEnd) break;
-    await list.evaluate((el) => el.scrollBy({ top: el.clientHeight * 0.8 }));
-    // The list draws the rows that came into view on its next frames.
-    await list.page().waitForTimeout(120);
+    await expect.poll(readNewRows, { message: `rows after ${[...seen.keys()].at(-1)} are drawn` }).toBe(true);
+    if (seen.has(lastKey)) return seen;
+    // With the last row drawn at the top, the list draws the ones after it on its next frames.
+    await rows.last().evaluate((el) => el.scrollIntoView({ block: 'start' }));
   }
-  return seen;
 }
 
 const ayatNumber = (text: string) =>
@@ -79,13 +82,19 @@ test('a surah read online reads the same offline, and a surah never opened says 
     page.getByTestId('surah-list-online'),
     page.getByTestId('surah-row'),
     surahNumber,
+    surahs.at(-1)!.suraNo!,
   );
   expect([...onlineSurahs.keys()]).toEqual(surahs.map((s) => s.suraNo));
   await row(page, `Surah ${baqarah.suraEn}`).click();
   const onlineList = page.getByTestId('ayat-list-online');
   await expect(onlineList).toBeVisible();
   await expect(page.getByTestId('audio-card')).toHaveCount(baqarah.suraAudio ? 1 : 0);
-  const online = await readWholeList(onlineList, page.getByTestId('ayat-row'), ayatNumber);
+  const online = await readWholeList(
+    onlineList,
+    page.getByTestId('ayat-row'),
+    ayatNumber,
+    ayats.at(-1)!.ayatNo!,
+  );
   expect([...online.keys()]).toEqual(ayats.map((a) => a.ayatNo));
   for (const a of ayats) {
     const text = online.get(a.ayatNo!)!;
@@ -103,6 +112,7 @@ test('a surah read online reads the same offline, and a surah never opened says 
     page.getByTestId('surah-list-offline'),
     page.getByTestId('surah-row'),
     surahNumber,
+    surahs.at(-1)!.suraNo!,
   );
   expect([...offlineSurahs.keys()]).toEqual(surahs.map((s) => s.suraNo));
   for (const s of surahs) expect(offlineSurahs.get(s.suraNo!)).toContain(`Surah ${s.suraEn}`);
@@ -111,7 +121,12 @@ test('a surah read online reads the same offline, and a surah never opened says 
   const offlineList = page.getByTestId('ayat-list-offline');
   await expect(offlineList).toBeVisible();
   await expect(page.getByTestId('audio-card')).toHaveCount(0);
-  const offline = await readWholeList(offlineList, page.getByTestId('ayat-row'), ayatNumber);
+  const offline = await readWholeList(
+    offlineList,
+    page.getByTestId('ayat-row'),
+    ayatNumber,
+    ayats.at(-1)!.ayatNo!,
+  );
   expect([...offline.keys()]).toEqual(ayats.map((a) => a.ayatNo));
   for (const a of ayats) {
     const text = offline.get(a.ayatNo!)!;
@@ -158,26 +173,31 @@ test('the whole Quran downloads with its bar moving; offline, a surah never open
   await openApp(page);
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await openQuranPage(page, 'Al-Quran', 'Home', 'online');
+  // Every count and bar width the page draws, read at each of its frames until the download is done.
+  const drawn = page.evaluate(
+    () =>
+      new Promise<{ counts: string[]; widths: number[] }>((resolve) => {
+        const counts = new Set<string>();
+        const widths = new Set<number>();
+        const read = () => {
+          const count = document.querySelector<HTMLElement>('[data-testid="download-count"]');
+          const bar = document.querySelector('[data-testid="download-progress"] div');
+          if (count) counts.add(count.innerText);
+          if (bar) widths.add(Math.round(bar.getBoundingClientRect().width));
+          if (document.querySelector('[data-testid="download-done"]'))
+            resolve({ counts: [...counts], widths: [...widths] });
+          else requestAnimationFrame(read);
+        };
+        read();
+      }),
+  );
   await page.getByTestId('download-all').click();
-  const bar = page.getByTestId('download-progress');
-  const count = page.getByTestId('download-count');
-  const counts = new Set<string>();
-  const widths = new Set<number>();
-  while (!(await page.getByTestId('download-done').isVisible())) {
-    const text = await count.innerText({ timeout: 1000 }).catch(() => null);
-    const width = await bar
-      .locator('div')
-      .first()
-      .evaluate((el) => el.getBoundingClientRect().width, undefined, { timeout: 1000 })
-      .catch(() => null);
-    if (text !== null) counts.add(text);
-    if (width !== null) widths.add(Math.round(width));
-    await page.waitForTimeout(100);
-  }
-  expect(counts.size).toBeGreaterThan(3);
-  expect([...counts].every((c) => /^Downloading: \d+ of 114 surahs$/.test(c))).toBe(true);
+  const { counts, widths } = await drawn;
+  await expect(page.getByTestId('download-done')).toBeVisible();
+  expect(counts.length).toBeGreaterThan(3);
+  expect(counts.every((c) => /^Downloading: \d+ of 114 surahs$/.test(c))).toBe(true);
   // The bar grows with the count.
-  expect(widths.size).toBeGreaterThan(3);
+  expect(widths.length).toBeGreaterThan(3);
   await expect(page.getByTestId('surah-kept').first()).toBeVisible();
   await expect(page.getByTestId('surah-not-kept')).toHaveCount(0);
 
@@ -213,6 +233,7 @@ test('the whole Quran downloads with its bar moving; offline, a surah never open
 
 test('a bookmark survives a reload; the list offers to continue where surah 2 was left', async ({ page }) => {
   test.setTimeout(180_000);
+  await page.clock.install();
   await openApp(page);
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await openQuranPage(page, 'Al-Quran', 'Home', 'online');
@@ -243,8 +264,8 @@ test('a bookmark survives a reload; the list offers to continue where surah 2 wa
   await page.getByTestId('jump-field').fill('142');
   await page.getByTestId('jump-go').click();
   await expect(page.getByText('(Ayat: 142)', { exact: true })).toBeInViewport();
-  // The reader keeps the place once it has rested on it.
-  await page.waitForTimeout(1500);
+  // The reader keeps the place once it has rested on it: the list draws nothing new for a while.
+  await page.clock.runFor(2000);
   await back(page).click();
   await openQuranPage(page, 'Al-Quran', 'Home', 'online');
   const card = page.getByTestId('continue-reading');

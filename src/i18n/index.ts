@@ -7,7 +7,7 @@ import { catalogue, type TextKey } from './catalogue';
 import type { Text } from './text';
 
 export type { TextKey } from './catalogue';
-export type { Section, Text } from './text';
+export type { Text } from './text';
 
 export type TextValues = Readonly<Record<string, string | number>>;
 

@@ -24,8 +24,6 @@ export function languageOf(code: string | null | undefined): Language {
 }
 
 export const useLanguage = (): Language => useStore(languageStore, (s) => s.language);
-export const useIsBangla = (): boolean => useLanguage() === 'bn';
-export const isBangla = (): boolean => languageStore.getState().language === 'bn';
 
 /** Sets the language now and remembers it for the next launch. */
 export function setLanguage(language: Language): void {

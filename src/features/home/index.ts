@@ -1,2 +1,2 @@
-export { dailyDuas, type Item } from './daily-duas';
+export { dailyDuas } from './daily-duas';
 export { HomepageScreen } from './homepage-screen';

@@ -1,14 +1,6 @@
-export { METHODS, type MethodId } from './methods';
+export { METHODS } from './methods';
 export { countryOf, placeDefaults } from './place-defaults';
-export {
-  prayerDays,
-  prayerInstants,
-  prayerSchedule,
-  scheduleDay,
-  type NextPrayer,
-  type PrayerSchedule,
-  type ScheduleDay,
-} from './schedule';
+export { prayerDays, prayerInstants, prayerSchedule, scheduleDay } from './schedule';
 export {
   loadPrayerSettings,
   prayerSettings,
@@ -23,14 +15,9 @@ export {
   OFFSET_LIMIT,
   POLAR_RULES,
   resolveSettings,
-  type ChosenPlace,
-  type ChosenSettings,
-  type HighLatitudeRule,
-  type Madhab,
-  type PolarRule,
   type PrayerSettings,
 } from './settings-values';
-export { genitiveNames, PRAYERS, TIME_NAMES, type DayTimes, type Prayer, type TimeName } from './times';
+export { genitiveNames, PRAYERS, TIME_NAMES, type Prayer, type TimeName } from './times';
 export { prepareZone, reviewZoneOffsets } from './zone-memory';
 export { loadZoneTable } from './zone-table-loader';
 export {
@@ -42,5 +29,4 @@ export {
   zoneOf,
   type CalendarDay,
   type Position,
-  type WallClock,
 } from './zone';

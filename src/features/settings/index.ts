@@ -1,3 +1,3 @@
 export { readCurrentPosition } from './device-place';
-export { handleLocationPermission, useLocationRefusal, type LocationRefusal } from './location-access';
-export { usePlaceLine, withoutDistrict } from './place-line';
+export { useLocationRefusal, type LocationRefusal } from './location-access';
+export { usePlaceLine } from './place-line';

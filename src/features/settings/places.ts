@@ -1,7 +1,10 @@
 import { BANGLADESH_DISTRICTS, type Place } from './bangladesh-places';
-import { WORLD_PLACES } from './world-places';
+import worldPlaces from '../../../assets/data/world-places.json';
 
 export type { Place };
+
+/** Written by scripts/make-places.ts: [name, latitude, longitude, country]. */
+const WORLD_PLACES = worldPlaces as unknown as readonly (readonly [string, number, number, string])[];
 
 let list: Place[] | null = null;
 

@@ -6,8 +6,6 @@ import { openVersioned } from './sql-database';
 
 export type { OnCreate, SqlDatabase, SqlRow, SqlValue, UpgradeStep, Upgrades } from './port';
 
-export { releaseDatabases, resumeDatabases } from './file-access';
-
 export const openDatabase: OpenDatabase = (name, version, onCreate, upgrades) =>
   openVersioned(async () => expoConnection(await SQLite.openDatabaseAsync(name)), {
     version,

@@ -1,4 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { LiveMakkahMadinahModel } from '@/features/live-streams/live-makkah-madinah-model';
 import { LiveMakkahMadinahScreen } from '@/features/live-streams/live-makkah-madinah-screen';
@@ -11,6 +15,9 @@ import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
 
 const backButton = backButtonPort as typeof backButtonPort & { press(): boolean };
+
+const { items } = new LiveMakkahMadinahModel();
+const root = join(__dirname, '../../../..');
 
 async function settle() {
   await act(async () => {
@@ -25,74 +32,75 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('LiveMakkahMadinahModel', () => {
-  test('holds the two streams, Makkah first', () => {
-    const { items } = new LiveMakkahMadinahModel();
-    expect(items.map((i) => [i.titleEnglish, i.titleBangla, i.image, i.videoId])).toEqual([
-      ['Makkah Live', 'মক্কা লাইভ', 'assets/images/makka.png', 'PEmRPDJ9I8M'],
-      ['Madinah Live', 'মদিনা লাইভ', 'assets/images/madinah.png', 'EB0Y1ztWnic'],
-    ]);
-    expect(items.every((i) => i.color === '#03221DE6')).toBe(true);
+  test('holds the two streams, Makkah first, each with both titles, a picture and its own video', () => {
+    expect(items.map((i) => i.stream)).toEqual(['makkah', 'madinah']);
+    for (const item of items) {
+      expect(item.titleBangla).toMatch(/^[\u0980-\u09FF ]+$/);
+      expect(item.titleEnglish).toMatch(/^[A-Za-z ]+$/);
+      expect(existsSync(join(root, item.image))).toBe(true);
+      expect(item.videoId).toMatch(/^[\w-]{11}$/);
+    }
+    expect(new Set(items.map((i) => i.videoId)).size).toBe(items.length);
   });
 
-  test('finds a stream by the name its screen opens with', () => {
+  test('finds each stream by the name its screen opens with, and none for another name', () => {
     const model = new LiveMakkahMadinahModel();
-    expect(model.find('makkah')?.videoId).toBe('PEmRPDJ9I8M');
-    expect(model.find('madinah')?.videoId).toBe('EB0Y1ztWnic');
+    for (const item of model.items) expect(model.find(item.stream)).toBe(item);
     expect(model.find('kaaba')).toBeUndefined();
   });
 });
 
 describe('live streams', () => {
   test.each([
-    ['bn', 'মক্কা ও মদিনা লাইভ', ['মক্কা লাইভ', 'মদিনা লাইভ']],
-    ['en', 'Makkah & Madinah Live', ['Makkah Live', 'Madinah Live']],
-  ] as const)('the chooser in %s shows its title and two tiles in order', (language, title, tiles) => {
-    languageStore.setState({ language });
-    renderScreen(<MakkahMadinahDashboardScreen />);
-    expect(screen.getByText(title)).toBeTruthy();
-    expect(
-      screen.getAllByRole('button', { name: /লাইভ|Live$/ }).map((b) => b.props.accessibilityLabel),
-    ).toEqual(tiles);
-  });
+    ['bn', 'মক্কা ও মদিনা লাইভ', items.map((i) => i.titleBangla)],
+    ['en', 'Makkah & Madinah Live', items.map((i) => i.titleEnglish)],
+  ] as const)(
+    'the chooser in %s shows its title and a tile with a picture for each stream in order',
+    (language, title, tiles) => {
+      languageStore.setState({ language });
+      renderScreen(<MakkahMadinahDashboardScreen />);
+      expect(screen.getByText(title)).toBeTruthy();
+      const buttons = screen.getAllByRole('button', { name: /লাইভ|Live$/ });
+      expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(tiles);
+      for (const button of buttons) expect(within(button).UNSAFE_getByType(Image).props.source).toBeDefined();
+    },
+  );
 
-  test.each([
-    ['Makkah Live', 'PEmRPDJ9I8M'],
-    ['Madinah Live', 'EB0Y1ztWnic'],
-  ])('%s starts stream %s without a tap; Back in either title-bar state ends it', async (tile, videoId) => {
-    languageStore.setState({ language: 'en' });
-    renderScreen(<MakkahMadinahDashboardScreen />);
-    fireEvent.press(screen.getByRole('button', { name: tile }));
-    expect(videoLog.playing).toEqual([videoId]);
-    expect(screen.getByText(tile)).toBeTruthy();
+  test.each(items.map((i) => [i.titleEnglish, i.videoId] as const))(
+    '%s starts stream %s without a tap; Back in either title-bar state ends it',
+    async (tile, videoId) => {
+      languageStore.setState({ language: 'en' });
+      renderScreen(<MakkahMadinahDashboardScreen />);
+      fireEvent.press(screen.getByRole('button', { name: tile }));
+      expect(videoLog.playing).toEqual([videoId]);
+      expect(screen.getByText(tile)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('live-tap-area'));
-    expect(screen.queryByText(tile)).toBeNull();
-    fireEvent.press(screen.getByTestId('live-tap-area'));
-    expect(screen.getByText(tile)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('live-tap-area'));
+      fireEvent.press(screen.getByTestId('live-tap-area'));
+      expect(screen.queryByText(tile)).toBeNull();
+      fireEvent.press(screen.getByTestId('live-tap-area'));
+      expect(screen.getByText(tile)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('live-tap-area'));
 
-    act(() => {
-      expect(backButton.press()).toBe(true);
-    });
-    await settle();
-    expect(videoLog.playing).toEqual([]);
-    expect(videoLog.ended).toEqual([videoId]);
-    expect(screen.getByText('Makkah & Madinah Live')).toBeTruthy();
-  });
+      act(() => {
+        expect(backButton.press()).toBe(true);
+      });
+      await settle();
+      expect(videoLog.playing).toEqual([]);
+      expect(videoLog.ended).toEqual([videoId]);
+      expect(screen.getByText('Makkah & Madinah Live')).toBeTruthy();
+    },
+  );
 
   test('the back arrow closes the player and stops the stream', async () => {
     renderScreen(<MakkahMadinahDashboardScreen />);
-    fireEvent.press(screen.getByRole('button', { name: 'মক্কা লাইভ' }));
-    expect(videoLog.playing).toEqual(['PEmRPDJ9I8M']);
+    fireEvent.press(screen.getByRole('button', { name: items[0].titleBangla }));
+    expect(videoLog.playing).toEqual([items[0].videoId]);
     fireEvent.press(screen.getAllByRole('button', { name: 'পেছনে' }).at(-1)!);
     await settle();
     expect(videoLog.playing).toEqual([]);
   });
 
-  test.each([
-    ['makkah', 'মক্কা লাইভ', 'PEmRPDJ9I8M'],
-    ['madinah', 'মদিনা লাইভ', 'EB0Y1ztWnic'],
-  ] as const)(
+  test.each(items.map((i) => [i.stream, i.titleBangla, i.videoId] as const))(
     'opened by its name %s, the screen plays its own stream under its title',
     (stream, title, videoId) => {
       renderScreen(<LiveMakkahMadinahScreen stream={stream} />);
