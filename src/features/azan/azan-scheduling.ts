@@ -12,7 +12,7 @@ import { debugLog, errorText } from '@/lib/log';
 import { showFrontScreen } from '@/navigation/navigate';
 import { notifications } from '@/platform/notifications';
 import { languageStore, type Language } from '@/state/language';
-import { positionOf, positionStore } from '@/state/position';
+import { positionStore } from '@/state/position';
 
 import { azanChannels, channelOf } from './azan-channels';
 import { azanChoices, azanChoicesStore, loadAzanChoices } from './azan-choices';
@@ -25,7 +25,9 @@ const language = (): Language => languageStore.getState().language;
 /** What the plan wants at `now` for the settings, place and choices the app holds. */
 export function wantedAzans(now: Date): WantedAzan[] {
   // Today's remaining prayers and the next seven days give each prayer its next seven.
-  const days = prayerDays(prayerSettings(), positionOf(), now, DAYS_AHEAD + 1).map((d) => d.times);
+  const days = prayerDays(prayerSettings(), positionStore.getState(), now, DAYS_AHEAD + 1).map(
+    (d) => d.times,
+  );
   return planAzans(days, azanChoices(), now);
 }
 

@@ -6,7 +6,7 @@ import { PRAYERS, timeText, wallClock, zoneOf, type Prayer } from '@/features/pr
 import { useT, type TextKey } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { notifications, type NotificationPermission } from '@/platform/notifications';
-import { positionOf } from '@/state/position';
+import { positionStore } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -74,7 +74,7 @@ export function AzanSettingsSection() {
     notifications.requestPermission().then(setPermission, logged('Error from notification permission'));
   };
 
-  const zone = zoneOf(positionOf());
+  const zone = zoneOf(positionStore.getState());
   const dayOf = (at: Date) => {
     const { day, month } = wallClock(at, zone);
     return n(`${day}/${month}`);

@@ -1,14 +1,10 @@
 import { debugLog } from '@/lib/log';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/position';
+import { DEFAULT_POSITION, type Position } from '@/state/position';
 
 import { checkFixedOffsets, claimFixedOffset, fixedOffsetOf, steadyOffset } from './fixed-offsets';
 import { zoneTableAtHand } from './zone-table-loader';
 
-/** A point on Earth in decimal degrees. */
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type { Position };
 
 /** A calendar date; month 1 is January. */
 export interface CalendarDay {
@@ -25,8 +21,7 @@ export interface PlaceZone extends Position {
 
 // The default place's answer, so that a first launch draws before the table arrives.
 let remembered: PlaceZone = {
-  latitude: Number(DEFAULT_LATITUDE),
-  longitude: Number(DEFAULT_LONGITUDE),
+  ...DEFAULT_POSITION,
   zone: 'Asia/Dhaka',
   country: 'BD',
 };

@@ -30,7 +30,7 @@ import { settings } from '@/settings';
 import { resetAppStores } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { languageStore } from '@/state/language';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, positionStore } from '@/state/position';
+import { DEFAULT_POSITION, positionStore } from '@/state/position';
 import { PREF_LAST_POSITION } from '@/state/startup';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -47,7 +47,7 @@ const location = locationPort as FakeLocation;
 const preferences = preferencesPort as FakePreferences;
 const urlLauncher = urlLauncherPort as FakeUrlLauncher;
 
-const dhaka = { latitude: Number(DEFAULT_LATITUDE), longitude: Number(DEFAULT_LONGITUDE) };
+const dhaka = DEFAULT_POSITION;
 const at = (text: string) => new Date(`${text}+06:00`);
 
 function launch() {
@@ -165,8 +165,8 @@ describe('one launch', () => {
     launch();
     await settle();
     expect(JSON.parse(preferences.values.get(PREF_LAST_POSITION)!)).toEqual({
-      latitude: '22.3569',
-      longitude: '91.7832',
+      latitude: 22.3569,
+      longitude: 91.7832,
     });
   });
 
@@ -180,8 +180,8 @@ describe('one launch', () => {
     launch();
     await settle();
     expect(positionStore.getState()).toMatchObject({
-      latitude: '24.9',
-      longitude: '91.87',
+      latitude: 24.9,
+      longitude: 91.87,
       address: 'Sylhet',
     });
   });
