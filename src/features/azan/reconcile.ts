@@ -6,7 +6,7 @@ import type { Language } from '@/state/language';
 import { channelOf } from './azan-channels';
 import { azanContent } from './azan-content';
 import { isPlannedIdentifier, type WantedAzan } from './azan-plan';
-import { AzanStore } from './azan-store';
+import { azanStore } from './azan-store';
 import { StoredAzan } from './stored-azan';
 
 export interface ReconcileResult {
@@ -56,7 +56,7 @@ export async function reconcileAzans(
     result.cancelled.push(identifier);
   }
   try {
-    await AzanStore.instance.keepOnly(
+    await azanStore.keepOnly(
       wanted
         .filter(isAzan)
         .map((w) => new StoredAzan(null, genitiveNames[w.prayer], w.instant.getTime(), notifyIdOf(w))),

@@ -26,7 +26,7 @@ import {
   TEST_AZAN_ID,
   wantedAzans,
 } from '../azan-scheduling';
-import { AzanStore } from '../azan-store';
+import { azanStore } from '../azan-store';
 import { useInAppAzan } from '../in-app-azan';
 
 jest.mock('@/navigation/navigate', () => ({ showFrontScreen: jest.fn() }));
@@ -54,7 +54,7 @@ beforeEach(async () => {
   preferences.values.clear();
   // The note on why permissions are asked has its own tests.
   preferences.values.set(PREF_PERMISSIONS_EXPLAINED, 'true');
-  await (await AzanStore.instance.database).delete('namaz_time');
+  await (await azanStore.database).delete('namaz_time');
 });
 
 afterEach(() => {
@@ -81,7 +81,7 @@ async function expectExactlyWanted() {
   const wanted = wantedAzans(new Date());
   const pending = await notifications.pending();
   expect(pending.map((n) => n.identifier).sort()).toEqual(wanted.map((w) => w.identifier).sort());
-  const rows = await AzanStore.instance.azans();
+  const rows = await azanStore.azans();
   expect(rows.map((r) => r.time)).toEqual(
     wanted.filter((w) => w.kind !== 'reminder').map((w) => w.instant.getTime()),
   );
@@ -100,13 +100,13 @@ test('a launch sets up the channels and schedules the week; a second launch chan
   expect(wanted).toHaveLength(35);
   const made = notifications.requestsMade.length;
   expect(made).toBe(35);
-  const rowIds = (await AzanStore.instance.azans()).map((r) => r.id);
+  const rowIds = (await azanStore.azans()).map((r) => r.id);
 
   jest.setSystemTime(start.getTime() + 5 * 60_000);
   await launch();
   expect(notifications.requestsMade).toHaveLength(made);
   expect(notifications.cancelled).toEqual([]);
-  expect((await AzanStore.instance.azans()).map((r) => r.id)).toEqual(rowIds);
+  expect((await azanStore.azans()).map((r) => r.id)).toEqual(rowIds);
 });
 
 test('the next day the past azans leave the store and the week is topped up', async () => {
@@ -115,7 +115,7 @@ test('the next day the past azans leave the store and the week is topped up', as
   await launch();
   const wanted = await expectExactlyWanted();
   expect(wanted).toHaveLength(35);
-  expect((await AzanStore.instance.azans()).every((r) => r.time > Date.now())).toBe(true);
+  expect((await azanStore.azans()).every((r) => r.time > Date.now())).toBe(true);
 });
 
 test('changing the madhab moves every Asr and nothing else', async () => {

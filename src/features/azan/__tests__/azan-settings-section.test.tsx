@@ -10,7 +10,7 @@ import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { languageStore } from '@/state/language';
 
 import { AzanSettingsSection } from '../azan-settings-section';
-import { AzanStore } from '../azan-store';
+import { azanStore } from '../azan-store';
 
 const notifications = notificationsPort as FakeNotifications;
 const start = new Date('2024-05-01T15:30:00+06:00');
@@ -23,7 +23,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'queueMicrotask'] });
   notifications.reset();
   notifications.permission = 'granted';
-  await (await AzanStore.instance.database).delete('namaz_time');
+  await (await azanStore.database).delete('namaz_time');
 });
 
 afterEach(() => jest.useRealTimers());

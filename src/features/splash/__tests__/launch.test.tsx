@@ -6,7 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '@/components/overlay';
 import { PREF_PERMISSIONS_EXPLAINED } from '@/components/permission-note';
-import { AzanStore, startAzanScheduling } from '@/features/azan/deferred';
+import { azanStore } from '@/features/azan/azan-store';
+import { startAzanScheduling } from '@/features/azan/deferred';
 import { prayerSchedule, prayerSettings, resolveSettings } from '@/features/prayer-times';
 import { locationAccessStore } from '@/features/settings/location-access';
 import { runLaunchDuties } from '@/features/splash';
@@ -85,7 +86,7 @@ beforeEach(async () => {
   clearLog();
   closeAllDialogs();
   await initializeAppConfiguration();
-  await (await AzanStore.instance.database).delete('namaz_time');
+  await (await azanStore.database).delete('namaz_time');
 });
 
 afterEach(() => {
@@ -114,7 +115,7 @@ describe('one launch', () => {
     const { next } = prayerSchedule(prayerSettings(), dhaka, now);
     expect(next?.prayer).toBe('asr');
     expect(scheduledTimes()[0]).toBe(next!.time.getTime());
-    expect((await AzanStore.instance.azans()).length).toBeGreaterThan(0);
+    expect((await azanStore.azans()).length).toBeGreaterThan(0);
   });
 
   test('a second launch keeps the same azans scheduled, no duplicate', async () => {
