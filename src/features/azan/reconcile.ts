@@ -14,7 +14,7 @@ export interface ReconcileResult {
   scheduled: string[];
 }
 
-/** The app's own number of a notification: the minute it shows, as the store has always kept it (under 10,000,000). */
+/** The app's own number of a notification: the minute it shows, as the store keeps it (under 10,000,000). */
 const notifyIdOf = (wanted: WantedAzan) => Math.floor(wanted.instant.getTime() / 60_000) % 10_000_000;
 
 const isAzan = (wanted: WantedAzan) => wanted.kind !== 'reminder';
