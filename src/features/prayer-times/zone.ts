@@ -1,4 +1,5 @@
 import { debugLog } from '@/lib/log';
+import { deviceClock } from '@/platform/device-clock';
 import { DEFAULT_POSITION, type Position } from '@/state/position';
 
 import { checkFixedOffsets, claimFixedOffset, fixedOffsetOf, steadyOffset } from './fixed-offsets';
@@ -52,7 +53,7 @@ export function zoneOf(position: Position): string {
   if (known) return known.zone;
   // Only a browser that has not yet fetched the table: the device's own zone is the best guess.
   debugLog('Zone table not at hand: the device zone stands in');
-  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+  return deviceClock.zone() || 'UTC';
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
