@@ -113,13 +113,12 @@ test.each([
     [3, maghrib.time + 60_000, 3],
   ]);
   expect(await store.createAzan(maghrib)).toBeUndefined();
-  // The time is indexed once: even a write that skips the check cannot add it again.
+  // The time is indexed once: a write that skips the check adds no second row either.
   const db = await store.database;
-  await expect(
-    db.execute("INSERT INTO namaz_time (name, time, notify_id) VALUES ('মাগরিবের', ?, 9)", [
-      String(maghrib.time),
-    ]),
-  ).rejects.toThrow(/UNIQUE/);
+  await db.execute("INSERT OR IGNORE INTO namaz_time (name, time, notify_id) VALUES ('মাগরিবের', ?, 9)", [
+    String(maghrib.time),
+  ]);
+  expect(await db.queryAll('namaz_time')).toHaveLength(2);
   expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
 });
 
