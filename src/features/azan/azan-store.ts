@@ -4,8 +4,8 @@ import { StoreFile } from '@/storage/store-file';
 
 import { StoredAzan } from './stored-azan';
 
-export const NAMAZ_TIME_FILE = 'namaztime.db';
-export const NAMAZ_TIME_TABLE = 'namaz_time';
+const NAMAZ_TIME_FILE = 'namaztime.db';
+const NAMAZ_TIME_TABLE = 'namaz_time';
 
 /**
  * One row per azan instant. The column holds text and an engine binding numbers as reals stores
