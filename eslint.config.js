@@ -27,7 +27,7 @@ const restrictedImports = (allowed = []) => [
         .map((name) => ({ name, message: 'Device facilities are reached through a port in src/platform/.' })),
       {
         name: 'react-native',
-        importNames: ['Text', 'TextInput', 'Vibration', 'BackHandler', 'Linking'],
+        importNames: ['Text', 'TextInput', 'Vibration', 'BackHandler', 'Linking', 'AppState'],
         message:
           'Use AppText and TextField from @/components, and src/platform/ ports for device facilities.',
       },

@@ -1,6 +1,6 @@
 // Puts the azan recordings into the Android package as the raw resources the notification channels
-// play ("adan_audio" for the azan channel, "fajr_adan_audio" for Fajr's), and the notification icon
-// as the drawable "app_icon". Android 13 and later grant USE_EXACT_ALARM at install; Android 12 has only
+// play, and the notification icon as a drawable, under the names in android-resources.json, which the
+// app's channels read too. Android 13 and later grant USE_EXACT_ALARM at install; Android 12 has only
 // SCHEDULE_EXACT_ALARM, granted at install but revocable under "Alarms & reminders" (the azan settings
 // say so and open the system settings).
 const {
@@ -12,10 +12,7 @@ const {
 const fs = require('node:fs');
 const path = require('node:path');
 
-const SOUND_RESOURCE = 'adan_audio';
-const FAJR_SOUND_RESOURCE = 'fajr_adan_audio';
-const ICON_RESOURCE = 'app_icon';
-const COLOR_RESOURCE = 'notification_icon_color';
+const resources = require('./android-resources.json');
 
 function copyInto(projectRoot, from, toDir, name) {
   const source = path.resolve(projectRoot, from);
@@ -39,15 +36,15 @@ const withAzanSound = (config, { sound, fajrSound, icon, color }) => {
     'android',
     (cfg) => {
       const res = path.join(cfg.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res');
-      copyInto(cfg.modRequest.projectRoot, sound, path.join(res, 'raw'), SOUND_RESOURCE);
-      copyInto(cfg.modRequest.projectRoot, fajrSound, path.join(res, 'raw'), FAJR_SOUND_RESOURCE);
-      copyInto(cfg.modRequest.projectRoot, icon, path.join(res, 'drawable'), ICON_RESOURCE);
+      copyInto(cfg.modRequest.projectRoot, sound, path.join(res, 'raw'), resources.azanSound);
+      copyInto(cfg.modRequest.projectRoot, fajrSound, path.join(res, 'raw'), resources.fajrAzanSound);
+      copyInto(cfg.modRequest.projectRoot, icon, path.join(res, 'drawable'), resources.notificationIcon);
       return cfg;
     },
   ]);
   config = withAndroidColors(config, (cfg) => {
     cfg.modResults = AndroidConfig.Colors.assignColorValue(cfg.modResults, {
-      name: COLOR_RESOURCE,
+      name: resources.notificationColor,
       value: color,
     });
     return cfg;
@@ -58,13 +55,13 @@ const withAzanSound = (config, { sound, fajrSound, icon, color }) => {
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(
       app,
       'expo.modules.notifications.default_notification_icon',
-      `@drawable/${ICON_RESOURCE}`,
+      `@drawable/${resources.notificationIcon}`,
       'resource',
     );
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(
       app,
       'expo.modules.notifications.default_notification_color',
-      `@color/${COLOR_RESOURCE}`,
+      `@color/${resources.notificationColor}`,
       'resource',
     );
     return cfg;

@@ -15,9 +15,9 @@ import { TIMETABLE_YEAR, yearTimetable } from '../src/features/prayer-times/time
 import { textIn } from '../src/i18n';
 import { convertTimeToBangla, convertToBanglaNumber } from '../src/lib/bangla-digits';
 import { gregorianMonths } from '../src/lib/calendar';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '../src/state/position';
+import { DEFAULT_POSITION } from '../src/state/position';
 
-const DHAKA = { latitude: Number(DEFAULT_LATITUDE), longitude: Number(DEFAULT_LONGITUDE) };
+const DHAKA = DEFAULT_POSITION;
 const PLACE = 'ঢাকা';
 
 const root = resolve(__dirname, '..');

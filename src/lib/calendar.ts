@@ -1,5 +1,3 @@
-import type { Language } from '@/state/language';
-
 // The package's index brings the Hijri-to-Gregorian converter too, which the app never uses.
 export { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
 
@@ -33,7 +31,7 @@ export const gregorianMonths = {
     'November',
     'December',
   ],
-} as const satisfies Record<Language, readonly string[]>;
+} as const;
 
 /** The Hijri months, Muharram first, as the app spells them. */
 export const hijriMonths = {
@@ -65,21 +63,21 @@ export const hijriMonths = {
     'Zul-Al-Qaidah',
     'Zul-Al-Hizzah',
   ],
-} as const satisfies Record<Language, readonly string[]>;
+} as const;
 
 /** The weekdays, Sunday first, as the app spells them. */
 export const weekdays = {
   bn: ['রবিবার', 'সোমবার', 'মঙ্গলবার', 'বুধবার', 'বৃহস্পতিবার', 'শুক্রবার', 'শনিবার'],
   en: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
-} as const satisfies Record<Language, readonly string[]>;
+} as const;
 
 /** The weekdays as a calendar's column heads, Sunday first. */
 export const shortWeekdays = {
   bn: ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'],
   en: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
-} as const satisfies Record<Language, readonly string[]>;
+} as const;
 
 /** The weekday of `date` in `language`: "Monday", "সোমবার". */
-export function weekdayName(date: Date, language: Language): string {
+export function weekdayName(date: Date, language: keyof typeof weekdays): string {
   return weekdays[language][date.getDay()];
 }

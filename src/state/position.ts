@@ -1,4 +1,5 @@
 import { useStore } from 'zustand';
+import type { StoreApi } from 'zustand/vanilla';
 
 import { debugLog, errorText } from '@/lib/log';
 import { preferences } from '@/platform/preferences';
@@ -6,38 +7,40 @@ import { preferences } from '@/platform/preferences';
 import { appStore } from './create-store';
 import { PREF_LAST_POSITION } from './startup';
 
-export const DEFAULT_LATITUDE = '23.7887882';
-export const DEFAULT_LONGITUDE = '90.408926';
+/** A point on Earth in decimal degrees. */
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
 
-export interface PositionState {
-  /** Decimal texts, as they are remembered. */
-  latitude: string;
-  longitude: string;
+export interface PositionState extends Position {
   /** The place name, or '' while none is known. */
   address: string;
 }
 
-export const positionStore = appStore<PositionState>(() => ({
-  latitude: DEFAULT_LATITUDE,
-  longitude: DEFAULT_LONGITUDE,
-  address: '',
-}));
+/** Dhaka, where the times are for until the app knows better. */
+export const DEFAULT_POSITION: Readonly<Position> = { latitude: 23.7887882, longitude: 90.408926 };
 
-export const usePosition = (): PositionState => useStore(positionStore);
+export const isDefaultPosition = ({ latitude, longitude }: Position): boolean =>
+  latitude === DEFAULT_POSITION.latitude && longitude === DEFAULT_POSITION.longitude;
 
-/** The position as numbers. */
-export function positionOf(state: PositionState = positionStore.getState()): {
-  latitude: number;
-  longitude: number;
-} {
-  return { latitude: Number(state.latitude), longitude: Number(state.longitude) };
-}
+const store = appStore<PositionState>(() => ({ ...DEFAULT_POSITION, address: '' }));
 
-/** Takes a position the device reported and remembers it for the next launch. */
+/** The position in force, to read and watch; only this module writes it. */
+export const positionStore: Pick<StoreApi<PositionState>, 'getState' | 'subscribe'> = store;
+
+export const usePosition = (): PositionState => useStore(store);
+
+/** Takes a new position (the device's or a chosen place's) and remembers it for the next launch. */
 export function setPosition(latitude: number, longitude: number, address?: string): void {
-  const position = { latitude: String(latitude), longitude: String(longitude) };
-  positionStore.setState(address === undefined ? position : { ...position, address });
+  const position: Position = { latitude, longitude };
+  store.setState(address === undefined ? position : { ...position, address });
   preferences
     .setString(PREF_LAST_POSITION, JSON.stringify(position))
     .catch((e: unknown) => debugLog(`Could not remember the position: ${errorText(e)}`));
+}
+
+/** Takes the position the last launch remembered, before the first screen; it is stored already. */
+export function restorePosition(position: Position): void {
+  store.setState(position);
 }

@@ -1,5 +1,7 @@
 import { preferences } from '@/platform/preferences';
 
+import type { Position } from './position';
+
 export const PREF_LANGUAGE_CODE = 'languageCode';
 export const PREF_COUNTRY_CODE = 'countryCode';
 /** The last position the app obtained, so that a launch away from Dhaka starts where the user is. */
@@ -8,22 +10,26 @@ export const PREF_LAST_POSITION = 'lastPosition';
 export interface StartupValues {
   /** The stored language code, or null before the user chose one. */
   languageCode: string | null;
-  /** Decimal texts of the last position obtained, or null before the first one. */
-  lastPosition: { latitude: string; longitude: string } | null;
+  /** The last position obtained, or null before the first one. */
+  lastPosition: Position | null;
+}
+
+/** Degrees stored as a number, or as the decimal text older installs hold; NaN for anything else. */
+function degreesOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
 }
 
 /** A remembered position, or null for anything that is not one (a bad value never stops a launch). */
-export function parsePosition(text: string | null): StartupValues['lastPosition'] {
+function parsePosition(text: string | null): Position | null {
   if (!text) return null;
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null) return null;
-    const { latitude, longitude } = parsed as Record<string, unknown>;
-    if (typeof latitude !== 'string' || typeof longitude !== 'string') return null;
-    const lat = Number(latitude);
-    const lng = Number(longitude);
-    if (!Number.isFinite(lat) || !Number.isFinite(lng) || Math.abs(lat) > 90 || Math.abs(lng) > 180)
-      return null;
+    const latitude = degreesOf((parsed as Record<string, unknown>).latitude);
+    const longitude = degreesOf((parsed as Record<string, unknown>).longitude);
+    if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) return null;
     return { latitude, longitude };
   } catch {
     return null;

@@ -4,62 +4,58 @@ import type { Language } from '@/state/language';
 import { colors } from '@/theme/colors';
 
 import type { AzanKind } from './azan-plan';
+import androidResources from '../../../plugins/android-resources.json';
 
-/** The channel the azan went through from the first build; it still carries every azan but Fajr's. */
-export const ADHAN_CHANNEL: NotificationChannel = {
-  id: 'adhan_id',
-  name: 'adhan',
-  description: 'adhan_notification_channel',
-  sound: 'adan_audio',
-  icon: 'app_icon',
-  color: colors.brandOnLight,
-};
+/** The words Android shows for a channel in its settings. */
+type Words = (language: Language) => { name: string; description: string };
 
-/** The raw resource of Fajr's azan (the config plugin puts it into the package). */
-export const FAJR_SOUND = 'fajr_adan_audio';
+const inCatalogue =
+  (name: TextKey, description: TextKey): Words =>
+  (language) => ({ name: textIn(language, name), description: textIn(language, description) });
 
 interface ChannelSpec {
   id: string;
+  /** The raw resource the config plugin puts into the package, 'default' for the device's, or null. */
   sound: string | null;
-  name: TextKey;
-  description: TextKey;
+  words: Words;
 }
 
-const OTHER_CHANNELS: Record<Exclude<AzanKind, 'azan'>, ChannelSpec> = {
+// The ids are the ones existing installs hold their channels under, so they never change.
+const CHANNELS: Record<AzanKind, ChannelSpec> = {
+  azan: {
+    id: 'adhan_id',
+    sound: androidResources.azanSound,
+    words: () => ({ name: 'adhan', description: 'adhan_notification_channel' }),
+  },
   fajrAzan: {
     id: 'fajr_adhan_id',
-    sound: FAJR_SOUND,
-    name: 'azan.fajrChannel',
-    description: 'azan.fajrChannelAbout',
+    sound: androidResources.fajrAzanSound,
+    words: inCatalogue('azan.fajrChannel', 'azan.fajrChannelAbout'),
   },
   silent: {
     id: 'silent_adhan_id',
     sound: null,
-    name: 'azan.silentChannel',
-    description: 'azan.silentChannelAbout',
+    words: inCatalogue('azan.silentChannel', 'azan.silentChannelAbout'),
   },
   reminder: {
     id: 'adhan_reminder_id',
     sound: 'default',
-    name: 'azan.reminderChannel',
-    description: 'azan.reminderChannelAbout',
+    words: inCatalogue('azan.reminderChannel', 'azan.reminderChannelAbout'),
   },
 };
 
-/** The channel of a kind of notification, named in `language` (Android shows the names in its settings). */
+/** The channel of a kind of notification, named in `language`. */
 export function channelOf(kind: AzanKind, language: Language): NotificationChannel {
-  if (kind === 'azan') return ADHAN_CHANNEL;
-  const spec = OTHER_CHANNELS[kind];
+  const { id, sound, words } = CHANNELS[kind];
   return {
-    id: spec.id,
-    name: textIn(language, spec.name),
-    description: textIn(language, spec.description),
-    sound: spec.sound,
-    icon: ADHAN_CHANNEL.icon,
-    color: ADHAN_CHANNEL.color,
+    id,
+    ...words(language),
+    sound,
+    icon: androidResources.notificationIcon,
+    color: colors.brandOnLight,
   };
 }
 
 /** Every channel, made (or renamed) once a launch before anything is scheduled. */
 export const azanChannels = (language: Language): NotificationChannel[] =>
-  (['azan', 'fajrAzan', 'silent', 'reminder'] as const).map((kind) => channelOf(kind, language));
+  (Object.keys(CHANNELS) as AzanKind[]).map((kind) => channelOf(kind, language));

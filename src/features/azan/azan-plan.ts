@@ -34,12 +34,12 @@ export const azanIdentifier = (kind: AzanKind, prayer: Prayer, instant: Date): s
   `${kind}:${prayer}:${instant.getTime()}`;
 
 const OWN_IDENTIFIER = /^(azan|fajrAzan|silent|reminder):(fajr|dhuhr|asr|maghrib|isha):\d+$/;
-// What an earlier build scheduled, one a launch: replaced by the week's plan.
-const EARLIER_IDENTIFIER = /^azan-\d+$/;
+// The one-a-launch form older installs may still hold; the week's plan replaces it.
+const ONE_A_LAUNCH_IDENTIFIER = /^azan-\d+$/;
 
 /** Whether an identifier is one the plan manages, so that a reconcile may cancel it. */
 export const isPlannedIdentifier = (identifier: string): boolean =>
-  OWN_IDENTIFIER.test(identifier) || EARLIER_IDENTIFIER.test(identifier);
+  OWN_IDENTIFIER.test(identifier) || ONE_A_LAUNCH_IDENTIFIER.test(identifier);
 
 const byInstant = (a: WantedAzan, b: WantedAzan) =>
   a.instant.getTime() - b.instant.getTime() || a.identifier.localeCompare(b.identifier);

@@ -1,5 +1,3 @@
-import { AppState } from 'react-native';
-
 import { explainPermissions } from '@/components/permission-note';
 import {
   loadPrayerSettings,
@@ -10,9 +8,11 @@ import {
 import { textIn } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { showFrontScreen } from '@/navigation/navigate';
+import { appState } from '@/platform/app-state';
+import { deviceClock } from '@/platform/device-clock';
 import { notifications } from '@/platform/notifications';
 import { languageStore, type Language } from '@/state/language';
-import { positionOf, positionStore } from '@/state/position';
+import { positionStore } from '@/state/position';
 
 import { azanChannels, channelOf } from './azan-channels';
 import { azanChoices, azanChoicesStore, loadAzanChoices } from './azan-choices';
@@ -25,7 +25,9 @@ const language = (): Language => languageStore.getState().language;
 /** What the plan wants at `now` for the settings, place and choices the app holds. */
 export function wantedAzans(now: Date): WantedAzan[] {
   // Today's remaining prayers and the next seven days give each prayer its next seven.
-  const days = prayerDays(prayerSettings(), positionOf(), now, DAYS_AHEAD + 1).map((d) => d.times);
+  const days = prayerDays(prayerSettings(), positionStore.getState(), now, DAYS_AHEAD + 1).map(
+    (d) => d.times,
+  );
   return planAzans(days, azanChoices(), now);
 }
 
@@ -60,12 +62,47 @@ export function refreshAzans(): Promise<ReconcileResult> {
   return run;
 }
 
-/** The device's zone and the gap between its clock and the time the app has run: either moves when the user changes them. */
-function clockStamp(): { zone: string; offset: number; skew: number } {
-  return {
-    zone: Intl.DateTimeFormat().resolvedOptions().timeZone ?? '',
-    offset: new Date().getTimezoneOffset(),
-    skew: Date.now() - performance.now(),
+/** The device's zone and the setting of its clock: either moves when the user changes them. */
+function clockStamp(): { zone: string; offset: number; setting: number } {
+  return { zone: deviceClock.zone(), offset: deviceClock.offsetMinutes(), setting: deviceClock.setting() };
+}
+
+/** What the plan and the notifications' words are made of, as one text. */
+function planInputs(): string {
+  const { latitude, longitude } = positionStore.getState();
+  return JSON.stringify([prayerSettings(), latitude, longitude, azanChoices(), language()]);
+}
+
+/**
+ * Calls `onChange` after each change of what the plan is made of: the settings in force, the
+ * position, a choice or the language. Writes made together (a chosen place is both a setting and
+ * the position) are one change.
+ */
+function watchPlanInputs(onChange: () => void): () => void {
+  let last = planInputs();
+  let queued = false;
+  let watching = true;
+  const compare = () => {
+    queued = false;
+    const now = planInputs();
+    if (!watching || now === last) return;
+    last = now;
+    onChange();
+  };
+  const check = () => {
+    if (queued) return;
+    queued = true;
+    queueMicrotask(compare);
+  };
+  const stops = [
+    subscribePrayerSettings(check),
+    positionStore.subscribe(check),
+    azanChoicesStore.subscribe(check),
+    languageStore.subscribe(check),
+  ];
+  return () => {
+    watching = false;
+    for (const stop of stops) stop();
   };
 }
 
@@ -94,20 +131,16 @@ export function startAzanScheduling(): () => void {
   void setUp.then(refresh);
   void askToNotify();
 
-  subscriptions.push(subscribePrayerSettings(refresh));
+  let channelsLanguage = language();
   subscriptions.push(
-    positionStore.subscribe((s, before) => {
-      if (s.latitude !== before.latitude || s.longitude !== before.longitude) refresh();
-    }),
-  );
-  subscriptions.push(azanChoicesStore.subscribe(refresh));
-  subscriptions.push(
-    languageStore.subscribe((s, before) => {
-      if (s.language === before.language) return;
-      // Android shows the channels' names in its settings; the notifications' texts change too.
-      notifications
-        .initialize(azanChannels(s.language))
-        .catch((e: unknown) => debugLog(`Error from notification set-up: ${errorText(e)}`));
+    watchPlanInputs(() => {
+      if (language() !== channelsLanguage) {
+        channelsLanguage = language();
+        // Android shows the channels' names in its settings; the notifications' texts change too.
+        notifications
+          .initialize(azanChannels(channelsLanguage))
+          .catch((e: unknown) => debugLog(`Error from notification set-up: ${errorText(e)}`));
+      }
       refresh();
     }),
   );
@@ -118,18 +151,18 @@ export function startAzanScheduling(): () => void {
     const moved =
       now.zone !== stamp.zone ||
       now.offset !== stamp.offset ||
-      Math.abs(now.skew - stamp.skew) > CLOCK_SLACK_MS;
+      Math.abs(now.setting - stamp.setting) > CLOCK_SLACK_MS;
     stamp = now;
     if (moved) refresh();
   };
   const clockTimer = setInterval(checkClock, CLOCK_CHECK_MS);
   subscriptions.push(() => clearInterval(clockTimer));
-  const appState = AppState.addEventListener('change', (state) => {
-    if (state !== 'active') return;
-    stamp = clockStamp();
-    refresh();
-  });
-  subscriptions.push(() => appState.remove());
+  subscriptions.push(
+    appState.onFront(() => {
+      stamp = clockStamp();
+      refresh();
+    }),
+  );
   subscriptions.push(notifications.onOpen(() => showFrontScreen()));
 
   const stop = () => {

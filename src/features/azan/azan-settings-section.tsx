@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { PRAYERS, timeText, wallClock, zoneOf, type Prayer } from '@/features/prayer-times';
 import { useT, type TextKey } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
+import { appState } from '@/platform/app-state';
 import { notifications, type NotificationPermission } from '@/platform/notifications';
-import { positionOf } from '@/state/position';
+import { positionStore } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -54,10 +55,7 @@ export function AzanSettingsSection() {
   useEffect(() => {
     refreshAzans().then(reload, logged('Azans not scheduled'));
     // Back from the system settings, the permission may have changed.
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') reload().catch(logged('Could not read the notifications'));
-    });
-    return () => subscription.remove();
+    return appState.onFront(() => void reload().catch(logged('Could not read the notifications')));
   }, [reload]);
 
   const choose = (prayer: Prayer, change: Parameters<typeof setPrayerChoice>[1]) => {
@@ -74,7 +72,7 @@ export function AzanSettingsSection() {
     notifications.requestPermission().then(setPermission, logged('Error from notification permission'));
   };
 
-  const zone = zoneOf(positionOf());
+  const zone = zoneOf(positionStore.getState());
   const dayOf = (at: Date) => {
     const { day, month } = wallClock(at, zone);
     return n(`${day}/${month}`);

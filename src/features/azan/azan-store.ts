@@ -1,10 +1,11 @@
-import { openDatabase, type SqlDatabase } from '@/platform/sqlite';
+import type { SqlDatabase } from '@/platform/sqlite';
+import type { StoreSpec } from '@/storage/open-store';
+import { StoreFile } from '@/storage/store-file';
 
 import { StoredAzan } from './stored-azan';
 
-export const NAMAZ_TIME_FILE = 'namaztime.db';
-export const NAMAZ_TIME_TABLE = 'namaz_time';
-const VERSION = 2;
+const NAMAZ_TIME_FILE = 'namaztime.db';
+const NAMAZ_TIME_TABLE = 'namaz_time';
 
 /**
  * One row per azan instant. The column holds text and an engine binding numbers as reals stores
@@ -19,7 +20,7 @@ async function oneRowPerTime(db: SqlDatabase): Promise<void> {
   );
 }
 
-/** Makes the table, or adopts the one an earlier build made without stamping a version. */
+/** Makes the table, or adopts the one a file without a version stamp already holds. */
 export async function azanStoreCreate(db: SqlDatabase): Promise<void> {
   await db.execute(
     `CREATE TABLE IF NOT EXISTS ${NAMAZ_TIME_TABLE} (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, time TEXT NOT NULL, notify_id INTEGER)`,
@@ -27,29 +28,21 @@ export async function azanStoreCreate(db: SqlDatabase): Promise<void> {
   await oneRowPerTime(db);
 }
 
+/** Version 1 files may hold the same azan twice; version 2 keeps one and indexes the time. */
+export const azanStoreSpec: StoreSpec = {
+  file: NAMAZ_TIME_FILE,
+  version: 2,
+  create: azanStoreCreate,
+  upgrades: { 2: oneRowPerTime },
+};
+
 /** The azan schedule store: one row per scheduled azan. */
 export class AzanStore {
-  private static current: AzanStore | undefined;
-  private opened: Promise<SqlDatabase> | undefined;
-
-  static get instance(): AzanStore {
-    AzanStore.current ??= new AzanStore();
-    return AzanStore.current;
-  }
+  /** The app uses `azanStore`; a test may make a store of a connection of its own. */
+  constructor(private readonly file = new StoreFile(azanStoreSpec)) {}
 
   get database(): Promise<SqlDatabase> {
-    this.opened ??= this._initDB();
-    return this.opened;
-  }
-
-  private _initDB(): Promise<SqlDatabase> {
-    // Version 1 files may hold the same azan twice; version 2 keeps one and indexes the time.
-    const opening = openDatabase(NAMAZ_TIME_FILE, VERSION, azanStoreCreate, { 2: oneRowPerTime });
-    // A failed open may be retried by the next call.
-    opening.catch(() => {
-      this.opened = undefined;
-    });
-    return opening;
+    return this.file.database;
   }
 
   /** Stores `record` unless a row with the same azan time exists; yields the stored copy. */
@@ -97,3 +90,5 @@ export class AzanStore {
     });
   }
 }
+
+export const azanStore = new AzanStore();

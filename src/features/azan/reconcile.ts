@@ -6,7 +6,7 @@ import type { Language } from '@/state/language';
 import { channelOf } from './azan-channels';
 import { azanContent } from './azan-content';
 import { isPlannedIdentifier, type WantedAzan } from './azan-plan';
-import { AzanStore } from './azan-store';
+import { azanStore } from './azan-store';
 import { StoredAzan } from './stored-azan';
 
 export interface ReconcileResult {
@@ -14,7 +14,7 @@ export interface ReconcileResult {
   scheduled: string[];
 }
 
-/** The app's own number of a notification: the minute it shows, as the store has always kept it (under 10,000,000). */
+/** The app's own number of a notification: the minute it shows, as the store keeps it (under 10,000,000). */
 const notifyIdOf = (wanted: WantedAzan) => Math.floor(wanted.instant.getTime() / 60_000) % 10_000_000;
 
 const isAzan = (wanted: WantedAzan) => wanted.kind !== 'reminder';
@@ -56,7 +56,7 @@ export async function reconcileAzans(
     result.cancelled.push(identifier);
   }
   try {
-    await AzanStore.instance.keepOnly(
+    await azanStore.keepOnly(
       wanted
         .filter(isAzan)
         .map((w) => new StoredAzan(null, genitiveNames[w.prayer], w.instant.getTime(), notifyIdOf(w))),

@@ -5,7 +5,7 @@ import { Icon } from '@/components/icons';
 import { usePrayerSettings, zoneOf } from '@/features/prayer-times';
 import { usePlaceLine } from '@/features/settings';
 import { useT } from '@/i18n';
-import { positionOf, usePosition } from '@/state/position';
+import { usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
 
@@ -15,7 +15,7 @@ import { sunLinesIn } from './sun-lines';
 /** Today's dates, sunrise and sunset at the current position on its own clock, and the place line. */
 export function DateBoxContainer() {
   const { language } = useT();
-  const position = positionOf(usePosition());
+  const position = usePosition();
   const settings = usePrayerSettings();
   const place = usePlaceLine();
   // A fresh clock reading on each redraw keeps the box on the current day.

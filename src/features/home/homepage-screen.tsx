@@ -13,7 +13,7 @@ import { closeScreen, openScreen } from '@/navigation/navigate';
 import { navigationRef } from '@/navigation/navigation-ref';
 import { audio, type AudioPlayer } from '@/platform/audio';
 import { setLanguage, type Language } from '@/state/language';
-import { positionOf, usePosition } from '@/state/position';
+import { usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
@@ -76,7 +76,7 @@ export function HomepageScreen() {
   const { t, language } = useT();
   const settings = usePrayerSettings();
   const { latitude, longitude } = usePosition();
-  const position = useMemo(() => positionOf({ latitude, longitude, address: '' }), [latitude, longitude]);
+  const position = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
   // New settings or a new place count afresh from the present moment.
   const basisKey = JSON.stringify([settings, position]);
   const [basis, setBasis] = useState<Basis>(() => ({ key: basisKey, now: new Date() }));

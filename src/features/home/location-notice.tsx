@@ -5,7 +5,7 @@ import { usePrayerSettings } from '@/features/prayer-times';
 import { useLocationRefusal, type LocationRefusal } from '@/features/settings';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, usePosition } from '@/state/position';
+import { isDefaultPosition, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -20,9 +20,9 @@ export function LocationNotice() {
   const { t } = useT();
   const refusal = useLocationRefusal();
   const { place } = usePrayerSettings();
-  const { latitude, longitude } = usePosition();
+  const position = usePosition();
   if (!refusal || place) return null;
-  const atDhaka = latitude === DEFAULT_LATITUDE && longitude === DEFAULT_LONGITUDE;
+  const atDhaka = isDefaultPosition(position);
   return (
     <View style={styles.notice} testID="location-notice">
       <AppText preset="small" style={styles.text}>

@@ -4,7 +4,7 @@ import { settings } from '@/settings';
 import { positionStore } from '@/state/position';
 
 /** The map service's search for mosques around a position, at zoom 16.4746. */
-export function mosqueSearchUrl(mapServiceUrl: string, latitude: string, longitude: string): string {
+export function mosqueSearchUrl(mapServiceUrl: string, latitude: number, longitude: number): string {
   return `${mapServiceUrl}maps/search/mosque/@${latitude},${longitude},16.4746z`;
 }
 

@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { debugLog, errorText } from '@/lib/log';
 import { preferences } from '@/platform/preferences';
 import { appStore } from '@/state/create-store';
-import { positionOf, positionStore, usePosition } from '@/state/position';
+import { positionStore, setPosition, usePosition } from '@/state/position';
 
 import {
   parseChosenSettings,
@@ -23,13 +23,13 @@ export const settingsStore = appStore<{ chosen: ChosenSettings; loaded: boolean 
 
 /** The settings in force for the position the app holds. */
 export function prayerSettings(): PrayerSettings {
-  return resolveSettings(settingsStore.getState().chosen, positionOf());
+  return resolveSettings(settingsStore.getState().chosen, positionStore.getState());
 }
 
 export function usePrayerSettings(): PrayerSettings {
   const { chosen } = useStore(settingsStore);
-  const position = usePosition();
-  return useMemo(() => resolveSettings(chosen, positionOf(position)), [chosen, position]);
+  const { latitude, longitude } = usePosition();
+  return useMemo(() => resolveSettings(chosen, { latitude, longitude }), [chosen, latitude, longitude]);
 }
 
 /** Calls `listener` with the settings in force whenever they change (a choice or a new place). */
@@ -57,10 +57,7 @@ export function subscribePrayerSettings(listener: (settings: PrayerSettings) => 
 export function setPrayerSettings(choice: ChosenSettings): void {
   const chosen = { ...settingsStore.getState().chosen, ...choice };
   settingsStore.setState({ chosen });
-  if (choice.place) {
-    const { latitude, longitude, name } = choice.place;
-    positionStore.setState({ latitude: String(latitude), longitude: String(longitude), address: name });
-  }
+  if (choice.place) setPosition(choice.place.latitude, choice.place.longitude, choice.place.name);
   preferences
     .setString(PREF_PRAYER_SETTINGS, JSON.stringify(chosen))
     .catch((e: unknown) => debugLog(`Could not store the prayer settings: ${errorText(e)}`));
@@ -77,10 +74,7 @@ export function loadPrayerSettings(): Promise<void> {
     .then((text) => {
       const chosen = { ...parseChosenSettings(text), ...settingsStore.getState().chosen };
       settingsStore.setState({ chosen, loaded: true });
-      if (chosen.place) {
-        const { latitude, longitude, name } = chosen.place;
-        positionStore.setState({ latitude: String(latitude), longitude: String(longitude), address: name });
-      }
+      if (chosen.place) setPosition(chosen.place.latitude, chosen.place.longitude, chosen.place.name);
     })
     .finally(() => {
       loading = null;

@@ -1,6 +1,6 @@
 import { debugLog, errorText } from '@/lib/log';
 import { preferences } from '@/platform/preferences';
-import { positionOf, positionStore } from '@/state/position';
+import { positionStore } from '@/state/position';
 
 import { claimFixedOffset, fixedOffsetOf } from './fixed-offsets';
 import { settingsStore } from './settings';
@@ -37,7 +37,7 @@ let keeping = false;
 /** Stores the zone of the position in force, once the table has answered for it. */
 async function storeCurrent(): Promise<void> {
   await loadZoneTable();
-  const answer = placeZone(positionOf());
+  const answer = placeZone(positionStore.getState());
   // A zone taken to keep one offset needs no look at the rules, which are slow to wake at a start.
   const kept: KeptZone | null = answer && {
     ...answer,
@@ -66,7 +66,7 @@ export async function prepareZone(): Promise<void> {
     rememberPlaceZone(answer);
     if (offset !== null) claimFixedOffset(answer.zone, offset);
   }
-  if (!placeZone(positionOf())) await loadZoneTable();
+  if (!placeZone(positionStore.getState())) await loadZoneTable();
   if (!keeping) {
     keeping = true;
     positionStore.subscribe((s, before) => {

@@ -1,14 +1,11 @@
 import { debugLog } from '@/lib/log';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/position';
+import { deviceClock } from '@/platform/device-clock';
+import { DEFAULT_POSITION, type Position } from '@/state/position';
 
 import { checkFixedOffsets, claimFixedOffset, fixedOffsetOf, steadyOffset } from './fixed-offsets';
 import { zoneTableAtHand } from './zone-table-loader';
 
-/** A point on Earth in decimal degrees. */
-export interface Position {
-  latitude: number;
-  longitude: number;
-}
+export type { Position };
 
 /** A calendar date; month 1 is January. */
 export interface CalendarDay {
@@ -25,8 +22,7 @@ export interface PlaceZone extends Position {
 
 // The default place's answer, so that a first launch draws before the table arrives.
 let remembered: PlaceZone = {
-  latitude: Number(DEFAULT_LATITUDE),
-  longitude: Number(DEFAULT_LONGITUDE),
+  ...DEFAULT_POSITION,
   zone: 'Asia/Dhaka',
   country: 'BD',
 };
@@ -57,7 +53,7 @@ export function zoneOf(position: Position): string {
   if (known) return known.zone;
   // Only a browser that has not yet fetched the table: the device's own zone is the best guess.
   debugLog('Zone table not at hand: the device zone stands in');
-  return Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
+  return deviceClock.zone() || 'UTC';
 }
 
 const formatters = new Map<string, Intl.DateTimeFormat>();

@@ -8,13 +8,7 @@ import { errorText } from '@/lib/log';
 import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
 import { Circle, G, Line, Polygon, Rect, Svg } from '@/platform/vector';
-import {
-  DEFAULT_LATITUDE,
-  DEFAULT_LONGITUDE,
-  positionOf,
-  usePosition,
-  type PositionState,
-} from '@/state/position';
+import { isDefaultPosition, usePosition, type PositionState } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -75,10 +69,8 @@ export function QiblaScreen() {
 /** Names the position the bearing comes from. */
 function placeOf(position: PositionState, t: Translator['t']): string {
   if (position.address) return position.address;
-  if (position.latitude === DEFAULT_LATITUDE && position.longitude === DEFAULT_LONGITUDE) {
-    return t('qibla.defaultPlace');
-  }
-  const { latitude, longitude } = positionOf(position);
+  if (isDefaultPosition(position)) return t('qibla.defaultPlace');
+  const { latitude, longitude } = position;
   return t('qibla.coordinates', { latitude: latitude.toFixed(2), longitude: longitude.toFixed(2) });
 }
 
@@ -117,7 +109,7 @@ function Compass() {
 function Dial({ state }: { state: HeadingState }) {
   const { t } = useT();
   const { width, height } = useWindowDimensions();
-  const { latitude, longitude } = positionOf(usePosition());
+  const { latitude, longitude } = usePosition();
   const bearing = qiblaBearing(latitude, longitude);
   const hasBearing = Number.isFinite(bearing);
   const size = Math.min(width * 0.9, height * 0.55, READING_WIDTH);

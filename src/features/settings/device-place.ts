@@ -29,13 +29,6 @@ async function nameOf(latitude: number, longitude: number): Promise<string | und
   return nearestPlace({ latitude, longitude })?.name;
 }
 
-/** The place name and the position go to the position store together. */
-export async function takePosition(latitude: number, longitude: number): Promise<void> {
-  // The times of a new position are drawn in its own zone, so the table must be at hand.
-  const [name] = await Promise.all([nameOf(latitude, longitude), loadZoneTable()]);
-  setPosition(latitude, longitude, name);
-}
-
 /**
  * Reads the device's position when permitted, unless the user chose a place by hand (`force`, from
  * "use my location", drops that choice). True when a position was taken.
@@ -46,8 +39,11 @@ export async function readCurrentPosition(force = false): Promise<boolean> {
   if (!(await handleLocationPermission())) return false;
   try {
     const { latitude, longitude } = await location.getCurrentPosition();
+    // The times of a new position are drawn in its own zone, so the table must be at hand.
+    const [name] = await Promise.all([nameOf(latitude, longitude), loadZoneTable()]);
+    // The chosen place goes and the position comes in the same step, so the times change once.
     if (force) setPrayerSettings({ place: null });
-    await takePosition(latitude, longitude);
+    setPosition(latitude, longitude, name);
     return true;
   } catch (e) {
     debugLog(`Error from getCurrentPosition: ${errorText(e)}`);

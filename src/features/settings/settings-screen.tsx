@@ -21,7 +21,7 @@ import {
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { setLanguage, type Language } from '@/state/language';
-import { positionOf, usePosition } from '@/state/position';
+import { usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -45,7 +45,7 @@ const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 export function SettingsScreen() {
   const { t, n, time, language } = useT();
   const settings = usePrayerSettings();
-  const schedule = prayerSchedule(settings, positionOf(usePosition()), new Date());
+  const schedule = prayerSchedule(settings, usePosition(), new Date());
   const placeLine = usePlaceLine() || t('settings.placeDetected');
 
   return (

@@ -34,8 +34,10 @@ export function runLaunchDuties(): void {
   launchStore.setState({ started: true });
   void prepareScreens();
   readCurrentPosition().catch((e: unknown) => debugLog(`Error from location permission: ${errorText(e)}`));
-  // The scheduling's code comes with the on-demand chunk, once the first screen is drawn; the
-  // zone offsets that first screen took on trust are checked before anything is scheduled by them.
+  // The scheduling's code comes with the on-demand chunk, once the first screen is drawn (a chunk
+  // of its own would share the stores and notifications with that one through a chunk the start
+  // loads); the zone offsets that first screen took on trust are checked before anything is
+  // scheduled by them.
   screensWhenIdle()
     .then((code) => {
       reviewZoneOffsets();

@@ -7,7 +7,7 @@ import {
   type Prayer,
 } from '@/features/prayer-times';
 
-import { channelOf, FAJR_SOUND } from '../azan-channels';
+import { channelOf } from '../azan-channels';
 import { defaultAzanChoices, type AzanChoices, type PrayerChoice } from '../azan-choices';
 import { azanContent } from '../azan-content';
 import { DAYS_AHEAD, MAX_PENDING, planAzans, plannedOf, type WantedAzan } from '../azan-plan';
@@ -119,7 +119,7 @@ test('Fajr has its own sound and words; the others share the azan channel', () =
   const fajr = wanted.find((w) => w.prayer === 'fajr')!;
   const asr = wanted.find((w) => w.prayer === 'asr')!;
   expect(fajr.kind).toBe('fajrAzan');
-  expect(channelOf(fajr.kind, 'bn')).toMatchObject({ id: 'fajr_adhan_id', sound: FAJR_SOUND });
+  expect(channelOf(fajr.kind, 'bn')).toMatchObject({ id: 'fajr_adhan_id', sound: 'fajr_adan_audio' });
   expect(channelOf(asr.kind, 'bn')).toMatchObject({ id: 'adhan_id', sound: 'adan_audio' });
   expect(channelOf('silent', 'bn').sound).toBeNull();
   expect(azanContent(fajr, 'bn')).toEqual({ title: 'ফজরের আজান', body: 'ঘুমের থেকে সালাত অতি উত্তম' });

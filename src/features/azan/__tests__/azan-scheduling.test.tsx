@@ -3,11 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { render } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
 import { PREF_PERMISSIONS_EXPLAINED } from '@/components/permission-note';
 import { setPrayerSettings } from '@/features/prayer-times';
 import { showFrontScreen } from '@/navigation/navigate';
+import { appState as appStatePort } from '@/platform/app-state';
+import type { FakeAppState } from '@/platform/app-state/fake';
+import { deviceClock as deviceClockPort } from '@/platform/device-clock';
+import type { FakeDeviceClock } from '@/platform/device-clock/fake';
 import { notifications as notificationsPort } from '@/platform/notifications';
 import type { FakeNotifications } from '@/platform/notifications/fake';
 import { preferences as preferencesPort } from '@/platform/preferences';
@@ -26,7 +29,7 @@ import {
   TEST_AZAN_ID,
   wantedAzans,
 } from '../azan-scheduling';
-import { AzanStore } from '../azan-store';
+import { azanStore } from '../azan-store';
 import { useInAppAzan } from '../in-app-azan';
 
 jest.mock('@/navigation/navigate', () => ({ showFrontScreen: jest.fn() }));
@@ -38,6 +41,8 @@ function HomeCountdown() {
 }
 
 const notifications = notificationsPort as FakeNotifications;
+const appState = appStatePort as FakeAppState;
+const deviceClock = deviceClockPort as FakeDeviceClock;
 const preferences = preferencesPort as FakePreferences;
 const start = new Date('2024-05-01T15:30:00+06:00');
 
@@ -51,16 +56,18 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'queueMicrotask', 'performance'] });
   notifications.reset();
   notifications.permission = 'granted';
+  deviceClock.reset();
   preferences.values.clear();
   // The note on why permissions are asked has its own tests.
   preferences.values.set(PREF_PERMISSIONS_EXPLAINED, 'true');
-  await (await AzanStore.instance.database).delete('namaz_time');
+  await (await azanStore.database).delete('namaz_time');
 });
 
 afterEach(() => {
   stop?.();
   stop = undefined;
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** A launch: the stores start afresh and the scheduling starts and settles. */
@@ -81,7 +88,7 @@ async function expectExactlyWanted() {
   const wanted = wantedAzans(new Date());
   const pending = await notifications.pending();
   expect(pending.map((n) => n.identifier).sort()).toEqual(wanted.map((w) => w.identifier).sort());
-  const rows = await AzanStore.instance.azans();
+  const rows = await azanStore.azans();
   expect(rows.map((r) => r.time)).toEqual(
     wanted.filter((w) => w.kind !== 'reminder').map((w) => w.instant.getTime()),
   );
@@ -100,13 +107,13 @@ test('a launch sets up the channels and schedules the week; a second launch chan
   expect(wanted).toHaveLength(35);
   const made = notifications.requestsMade.length;
   expect(made).toBe(35);
-  const rowIds = (await AzanStore.instance.azans()).map((r) => r.id);
+  const rowIds = (await azanStore.azans()).map((r) => r.id);
 
   jest.setSystemTime(start.getTime() + 5 * 60_000);
   await launch();
   expect(notifications.requestsMade).toHaveLength(made);
   expect(notifications.cancelled).toEqual([]);
-  expect((await AzanStore.instance.azans()).map((r) => r.id)).toEqual(rowIds);
+  expect((await azanStore.azans()).map((r) => r.id)).toEqual(rowIds);
 });
 
 test('the next day the past azans leave the store and the week is topped up', async () => {
@@ -115,7 +122,7 @@ test('the next day the past azans leave the store and the week is topped up', as
   await launch();
   const wanted = await expectExactlyWanted();
   expect(wanted).toHaveLength(35);
-  expect((await AzanStore.instance.azans()).every((r) => r.time > Date.now())).toBe(true);
+  expect((await azanStore.azans()).every((r) => r.time > Date.now())).toBe(true);
 });
 
 test('changing the madhab moves every Asr and nothing else', async () => {
@@ -173,6 +180,12 @@ test('a new language gives the notifications its words', async () => {
   await settle();
   const titles = new Set((await notifications.pending()).map((n) => n.title));
   expect(titles).toEqual(new Set(['Fajr azan', 'Dhuhr azan', 'Asr azan', 'Maghrib azan', 'Isha azan']));
+  expect(notifications.channels.slice(-4).map((c) => c.name)).toEqual([
+    'adhan',
+    'Fajr azan',
+    'Silent azan',
+    'Azan reminders',
+  ]);
   await expectExactlyWanted();
 });
 
@@ -197,10 +210,9 @@ test('what an earlier build scheduled is replaced; the test azan is left alone',
 
 test('coming to the front and a changed clock both bring the plan up to date', async () => {
   await launch();
-  const handler = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1] as (s: string) => void;
   // A day passes with the app in the background.
   jest.setSystemTime(start.getTime() + 24 * 3_600_000);
-  handler('active');
+  appState.comeToFront();
   await settle();
   await expectExactlyWanted();
 });
@@ -209,10 +221,38 @@ test('a clock put a day forward while the app is open is noticed within a minute
   await launch();
   const before = wantedAzans(new Date()).map((w) => w.identifier);
   jest.setSystemTime(Date.now() + 24 * 3_600_000);
+  deviceClock.set += 24 * 3_600_000;
   await jest.advanceTimersByTimeAsync(60_000);
   await settle();
   const after = await expectExactlyWanted();
   expect(after.map((w) => w.identifier)).not.toEqual(before);
+});
+
+test.each([
+  ['the zone changes', () => (deviceClock.currentZone = 'Asia/Kolkata'), true],
+  ['the offset changes', () => (deviceClock.offset = -330), true],
+  ['the clock is set back an hour', () => (deviceClock.set -= 3_600_000), true],
+  ['the clock drifts a few seconds', () => (deviceClock.set += 5000), false],
+  ['nothing changes', () => undefined, false],
+])('while the app is open and %s, a run within a minute: %s', async (_what, change, runs) => {
+  await launch();
+  const reads = jest.spyOn(notifications, 'pending');
+  change();
+  await jest.advanceTimersByTimeAsync(60_000);
+  await settle();
+  // Each run reads what the device holds once; the settle's own request runs once more after them.
+  expect(reads).toHaveBeenCalledTimes(runs ? 2 : 1);
+});
+
+test('a place chosen in the settings, a setting and the position at once, reconciles once', async () => {
+  await launch();
+  const reads = jest.spyOn(notifications, 'pending');
+  setPrayerSettings({ place: { name: 'London', latitude: 51.5072, longitude: -0.1276 } });
+  await settle();
+  // One run for the change, and the settle's own after it.
+  expect(reads).toHaveBeenCalledTimes(2);
+  await expectExactlyWanted();
+  expect(notifications.cancelled).toHaveLength(35);
 });
 
 test('while the app is open the week rolls on past each azan', async () => {

@@ -4,13 +4,14 @@ import path from 'node:path';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { appState } from '@/platform/app-state/fake';
 import { notifications as notificationsPort } from '@/platform/notifications';
 import type { FakeNotifications } from '@/platform/notifications/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { languageStore } from '@/state/language';
 
 import { AzanSettingsSection } from '../azan-settings-section';
-import { AzanStore } from '../azan-store';
+import { azanStore } from '../azan-store';
 
 const notifications = notificationsPort as FakeNotifications;
 const start = new Date('2024-05-01T15:30:00+06:00');
@@ -23,7 +24,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'queueMicrotask'] });
   notifications.reset();
   notifications.permission = 'granted';
-  await (await AzanStore.instance.database).delete('namaz_time');
+  await (await azanStore.database).delete('namaz_time');
 });
 
 afterEach(() => jest.useRealTimers());
@@ -97,6 +98,16 @@ test('a refused permission is said, with the way to the system settings', async 
   expect(screen.getByText('বার্তার অনুমতি দেওয়া হয়নি, তাই আজান বাজবে না।')).toBeTruthy();
   fireEvent.press(screen.getByText('সেটিংস খুলুন'));
   expect(notifications.settingsOpened).toBe(1);
+});
+
+test('back from the system settings with the permission given, the warning goes', async () => {
+  notifications.permission = 'denied';
+  await show();
+  fireEvent.press(screen.getByText('সেটিংস খুলুন'));
+  notifications.permission = 'granted';
+  act(() => appState.comeToFront());
+  await settle();
+  expect(screen.queryByText('বার্তার অনুমতি দেওয়া হয়নি, তাই আজান বাজবে না।')).toBeNull();
 });
 
 test('an unasked permission can be given from here', async () => {

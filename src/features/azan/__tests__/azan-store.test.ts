@@ -4,9 +4,11 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { azanStoreCreate, AzanStore } from '@/features/azan/azan-store';
+import { azanStoreCreate, AzanStore, azanStoreSpec } from '@/features/azan/azan-store';
 import { StoredAzan } from '@/features/azan/stored-azan';
 import { openDatabase, setDatabaseDirectory } from '@/platform/sqlite/node';
+import { openStore } from '@/storage/open-store';
+import { StoreFile } from '@/storage/store-file';
 
 let dir: string;
 
@@ -73,15 +75,32 @@ test('a text that only looks like the time is not a duplicate of it', async () =
   expect(await store.createAzan(maghrib)).toBeDefined();
 });
 
-test('instance is one store for the whole run', () => {
-  expect(AzanStore.instance).toBe(AzanStore.instance);
+test('a store closed and opened again keeps its rows', async () => {
+  const file = new StoreFile(azanStoreSpec);
+  const store = new AzanStore(file);
+  await store.keepOnly([maghrib]);
+  await file.close();
+  expect(await store.azans()).toEqual([maghrib.copy(1)]);
 });
 
-test('a file an earlier build made without a version keeps its rows, one per azan time', async () => {
+test('an open that failed is tried again by the next use', async () => {
+  const openFile = jest.fn(openStore).mockRejectedValueOnce(new Error('disk busy'));
+  const store = new AzanStore(new StoreFile(azanStoreSpec, openFile));
+  await expect(store.azans()).rejects.toThrow('disk busy');
+  await store.keepOnly([maghrib]);
+  expect(await store.azans()).toEqual([maghrib.copy(1)]);
+  expect(openFile).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['without a version stamp', 0],
+  ['at version 1', 1],
+])('a file %s that holds one azan twice keeps one row per azan time', async (_what, version) => {
   const raw = new Database(path.join(dir, 'namaztime.db'));
   raw.exec(
     'CREATE TABLE namaz_time (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT NOT NULL, time TEXT NOT NULL, notify_id INTEGER)',
   );
+  raw.pragma(`user_version = ${version}`);
   const insert = raw.prepare('INSERT INTO namaz_time (name, time, notify_id) VALUES (?, ?, ?)');
   insert.run('মাগরিবের', String(maghrib.time), 1);
   insert.run('মাগরিবের', `${maghrib.time}.0`, 2);
@@ -94,6 +113,13 @@ test('a file an earlier build made without a version keeps its rows, one per aza
     [3, maghrib.time + 60_000, 3],
   ]);
   expect(await store.createAzan(maghrib)).toBeUndefined();
+  // The time is indexed once: a write that skips the check adds no second row either.
+  const db = await store.database;
+  await db.execute("INSERT OR IGNORE INTO namaz_time (name, time, notify_id) VALUES ('মাগরিবের', ?, 9)", [
+    String(maghrib.time),
+  ]);
+  expect(await db.queryAll('namaz_time')).toHaveLength(2);
+  expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
 });
 
 test('keepOnly leaves exactly the given azans: others go, new ones come, kept rows keep their id', async () => {

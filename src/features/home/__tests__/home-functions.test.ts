@@ -66,7 +66,7 @@ test.each([
 });
 
 test('the mosque search address', () => {
-  expect(mosqueSearchUrl('https://maps.example/', '23.78', '90.4')).toBe(
+  expect(mosqueSearchUrl('https://maps.example/', 23.78, 90.4)).toBe(
     'https://maps.example/maps/search/mosque/@23.78,90.4,16.4746z',
   );
 });

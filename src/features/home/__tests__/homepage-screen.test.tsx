@@ -32,7 +32,7 @@ import { urlLauncher } from '@/platform/url-launcher';
 import type { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 import { settings } from '@/settings';
 import { languageStore } from '@/state/language';
-import { positionStore } from '@/state/position';
+import { positionStore, setPosition } from '@/state/position';
 import { PREF_COUNTRY_CODE, PREF_LANGUAGE_CODE } from '@/state/startup';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -192,7 +192,7 @@ test('a new position recomputes the table and the countdown, and fills the place
     expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(there.texts[prayer]);
   expect(countdown()).toBe(clockText(there.remainingSeconds));
   expect(screen.getByTestId('place')).toHaveTextContent('Chattogram, Bangladesh');
-  expect(positionStore.getState()).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
+  expect(positionStore.getState()).toMatchObject({ latitude: 22.3569, longitude: 91.7832 });
 });
 
 test.each([
@@ -203,7 +203,7 @@ test.each([
   fakeLocation.position = CHATTOGRAM;
   fakeLocation.places = places;
   await openHome(new Date(2024, 5, 10, 15, 0), true);
-  expect(positionStore.getState().latitude).toBe('22.3569');
+  expect(positionStore.getState().latitude).toBe(22.3569);
   expect(screen.getByTestId('place')).toHaveTextContent(line);
 });
 
@@ -229,7 +229,7 @@ test('a chosen place is kept: the device position does not replace it, and the n
   setPrayerSettings({ place: { name: 'Chattogram', nameBn: 'চট্টগ্রাম', ...CHATTOGRAM } });
   fakeLocation.position = { latitude: 24.9, longitude: 91.87 };
   await openHome(new Date(2024, 5, 10, 15, 0));
-  expect(positionStore.getState()).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
+  expect(positionStore.getState()).toMatchObject({ latitude: 22.3569, longitude: 91.7832 });
   expect(screen.getByTestId('place')).toHaveTextContent('চট্টগ্রাম');
   expect(screen.queryByTestId('location-notice')).toBeNull();
 });
@@ -241,7 +241,7 @@ test('a failing position request goes to the debug log and the page keeps its po
   expect(recentLog()).toContain('Error from getCurrentPosition: timeout');
   const day = coreDay(DHAKA, now);
   expect(screen.getByTestId('time-asr')).toHaveTextContent(day.texts.asr);
-  expect(positionStore.getState().latitude).toBe('23.7887882');
+  expect(positionStore.getState().latitude).toBe(23.7887882);
 });
 
 test('the header opens the prayer settings', async () => {
@@ -252,7 +252,7 @@ test('the header opens the prayer settings', async () => {
 });
 
 test('at the pole in midwinter the page still shows, with dashes where no time can be had', async () => {
-  positionStore.setState({ latitude: '90', longitude: '0' });
+  setPosition(90, 0);
   fakeLocation.position = { latitude: 90, longitude: 0 };
   setPrayerSettings({ polarRule: 'none' });
   await openHome(new Date(2026, 11, 21, 10, 0), true);
@@ -263,7 +263,7 @@ test('at the pole in midwinter the page still shows, with dashes where no time c
 });
 
 test('a position that is no number shows the page with dashes and no countdown', async () => {
-  positionStore.setState({ latitude: 'abc', longitude: '90.4' });
+  setPosition(Number.NaN, 90.4);
   fakeLocation.position = new Error('no fix');
   await openHome(new Date(2026, 11, 21, 10, 0), true);
   for (const prayer of PRAYERS) expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent('--:--');

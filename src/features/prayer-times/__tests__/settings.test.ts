@@ -11,7 +11,8 @@ import { PREF_PRAYER_SETTINGS } from '@/features/prayer-times/settings';
 import { parseChosenSettings } from '@/features/prayer-times/settings-values';
 import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
-import { positionStore } from '@/state/position';
+import { positionStore, setPosition } from '@/state/position';
+import { PREF_LAST_POSITION } from '@/state/startup';
 
 const fakePreferences = preferences as FakePreferences;
 
@@ -77,11 +78,11 @@ describe('stored choices', () => {
   });
 
   test("a user's choice is never overwritten by the place, and survives a launch", async () => {
-    positionStore.setState({ latitude: '23.78', longitude: '90.4' });
+    setPosition(23.78, 90.4);
     setPrayerSettings({ madhab: 'shafi' });
-    positionStore.setState({ latitude: '30.04', longitude: '31.24' });
+    setPosition(30.04, 31.24);
     expect(prayerSettings()).toMatchObject({ method: 'egyptian', madhab: 'shafi' });
-    positionStore.setState({ latitude: '24.86', longitude: '67.0' });
+    setPosition(24.86, 67.0);
     expect(prayerSettings()).toMatchObject({ method: 'karachi', madhab: 'shafi' });
     expect(JSON.parse(fakePreferences.values.get(PREF_PRAYER_SETTINGS)!)).toEqual({ madhab: 'shafi' });
   });
@@ -95,20 +96,29 @@ describe('stored choices', () => {
     );
     await loadPrayerSettings();
     expect(positionStore.getState()).toMatchObject({
-      latitude: '22.3569',
-      longitude: '91.7832',
+      latitude: 22.3569,
+      longitude: 91.7832,
       address: 'Chattogram',
     });
     expect(prayerSettings().place?.nameBn).toBe('চট্টগ্রাম');
   });
 
+  test('a chosen place is remembered as the last position, in numbers', async () => {
+    setPrayerSettings({ place: { name: 'Sylhet', latitude: 24.9, longitude: 91.87 } });
+    await Promise.resolve();
+    expect(JSON.parse(fakePreferences.values.get(PREF_LAST_POSITION)!)).toEqual({
+      latitude: 24.9,
+      longitude: 91.87,
+    });
+  });
+
   test('listeners hear each change of the settings in force, a new country included', () => {
-    positionStore.setState({ latitude: '23.78', longitude: '90.4' });
+    setPosition(23.78, 90.4);
     const heard: string[] = [];
     const stop = subscribePrayerSettings((s) => heard.push(`${s.method}/${s.madhab}`));
     setPrayerSettings({ method: 'karachi' });
-    positionStore.setState({ latitude: '23.79', longitude: '90.41' }); // same settings: silent
-    positionStore.setState({ latitude: '30.04', longitude: '31.24' });
+    setPosition(23.79, 90.41); // same settings: silent
+    setPosition(30.04, 31.24);
     stop();
     setPrayerSettings({ madhab: 'hanafi' });
     expect(heard).toEqual(['karachi/hanafi', 'karachi/shafi']);

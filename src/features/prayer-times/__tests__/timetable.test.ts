@@ -7,10 +7,10 @@ import { resolveSettings } from '@/features/prayer-times/settings-values';
 import { TIMETABLE_COLUMNS, TIMETABLE_YEAR, yearTimetable } from '@/features/prayer-times/timetable';
 import { timeText } from '@/features/prayer-times/zone';
 import { convertTimeToBangla, convertToBanglaNumber } from '@/lib/bangla-digits';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE } from '@/state/position';
+import { DEFAULT_POSITION } from '@/state/position';
 
 const root = join(__dirname, '../../../..');
-const DHAKA = { latitude: Number(DEFAULT_LATITUDE), longitude: Number(DEFAULT_LONGITUDE) };
+const DHAKA = DEFAULT_POSITION;
 // What a first launch in Dhaka reckons by: the Islamic Foundation preset.
 const settings = resolveSettings({}, DHAKA);
 

@@ -24,12 +24,11 @@ let zoneOf: typeof PrayerTimes.zoneOf;
 let timeText: typeof PrayerTimes.timeText;
 let reviewZoneOffsets: typeof PrayerTimes.reviewZoneOffsets;
 let settingsStore: typeof Settings.settingsStore;
-let positionStore: typeof Position.positionStore;
+let setPosition: typeof Position.setPosition;
 let preferences: FakePreferences;
 const PREF_POSITION_ZONE = 'positionZone';
 const LONDON = { latitude: 51.5072, longitude: -0.1276 };
-const stand = (p: { latitude: number; longitude: number }) =>
-  positionStore.setState({ latitude: String(p.latitude), longitude: String(p.longitude) });
+const stand = (p: { latitude: number; longitude: number }) => setPosition(p.latitude, p.longitude);
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -45,7 +44,7 @@ beforeEach(() => {
       reviewZoneOffsets,
     } = require('@/features/prayer-times'));
     ({ settingsStore } = require('@/features/prayer-times/settings'));
-    ({ positionStore } = require('@/state/position'));
+    ({ setPosition } = require('@/state/position'));
     preferences = require('@/platform/preferences').preferences;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -125,7 +124,7 @@ describe('a zone that keeps one offset', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       ({ prepareZone, timeText } = require('@/features/prayer-times'));
-      ({ positionStore } = require('@/state/position'));
+      ({ setPosition } = require('@/state/position'));
       preferences = require('@/platform/preferences').preferences;
       /* eslint-enable @typescript-eslint/no-require-imports */
     });

@@ -8,7 +8,7 @@ import type { FakeHeading } from '@/platform/heading/fake';
 import { location as locationPort } from '@/platform/location';
 import type { FakeLocation, LocationPermission } from '@/platform/location/fake';
 import { languageStore } from '@/state/language';
-import { positionStore } from '@/state/position';
+import { DEFAULT_POSITION, setPosition } from '@/state/position';
 import { renderScreen } from '@/test-utils/render-screen';
 
 const heading = headingPort as FakeHeading;
@@ -100,7 +100,7 @@ describe('QiblaScreen', () => {
   });
 
   test('the needle turns by the bearing from the stored position, shown in degrees', async () => {
-    positionStore.setState({ latitude: '51.5074', longitude: '-0.1278', address: 'London' });
+    setPosition(51.5074, -0.1278, 'London');
     await open();
     act(() => heading.emit(45));
     expect(screen.getByText('Qibla: 119° from north')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('QiblaScreen', () => {
   });
 
   test('a position with no place name is named by its coordinates', async () => {
-    positionStore.setState({ latitude: '40.7128', longitude: '-74.006', address: '' });
+    setPosition(40.7128, -74.006, '');
     await open();
     expect(screen.getByText('Worked out for latitude 40.71°, longitude -74.01°.')).toBeTruthy();
   });
@@ -153,7 +153,7 @@ describe('QiblaScreen', () => {
     async (refusal) => {
       location.permission = refusal;
       location.requestAnswer = refusal;
-      positionStore.setState({ address: 'Sylhet' });
+      setPosition(DEFAULT_POSITION.latitude, DEFAULT_POSITION.longitude, 'Sylhet');
       await open();
       expect(
         screen.getByText(

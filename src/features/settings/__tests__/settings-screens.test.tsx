@@ -79,7 +79,7 @@ test('the picker finds Chattogram in Bengali and makes it the place', async () =
     latitude: 22.3569,
     longitude: 91.7832,
   });
-  expect(positionStore.getState()).toMatchObject({ latitude: '22.3569', longitude: '91.7832' });
+  expect(positionStore.getState()).toMatchObject({ latitude: 22.3569, longitude: 91.7832 });
 });
 
 test('"use my location" drops the chosen place for the device position, or says it could not', async () => {
@@ -94,7 +94,7 @@ test('"use my location" drops the chosen place for the device position, or says 
   fireEvent.press(screen.getByTestId('use-my-location'));
   await settle();
   expect(prayerSettings().place).toBeNull();
-  expect(positionStore.getState()).toMatchObject({ latitude: '24.9', longitude: '91.87' });
+  expect(positionStore.getState()).toMatchObject({ latitude: 24.9, longitude: 91.87 });
 
   // The screens rendered above are still mounted and re-render in the new language.
   act(() => languageStore.setState({ language: 'en' }));

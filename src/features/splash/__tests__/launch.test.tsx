@@ -6,7 +6,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAllDialogs } from '@/components/overlay';
 import { PREF_PERMISSIONS_EXPLAINED } from '@/components/permission-note';
-import { AzanStore, startAzanScheduling } from '@/features/azan/deferred';
+import { azanStore } from '@/features/azan/azan-store';
+import { startAzanScheduling } from '@/features/azan/deferred';
 import { prayerSchedule, prayerSettings, resolveSettings } from '@/features/prayer-times';
 import { locationAccessStore } from '@/features/settings/location-access';
 import { runLaunchDuties } from '@/features/splash';
@@ -30,7 +31,7 @@ import { settings } from '@/settings';
 import { resetAppStores } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { languageStore } from '@/state/language';
-import { DEFAULT_LATITUDE, DEFAULT_LONGITUDE, positionStore } from '@/state/position';
+import { DEFAULT_POSITION, positionStore } from '@/state/position';
 import { PREF_LAST_POSITION } from '@/state/startup';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -47,7 +48,7 @@ const location = locationPort as FakeLocation;
 const preferences = preferencesPort as FakePreferences;
 const urlLauncher = urlLauncherPort as FakeUrlLauncher;
 
-const dhaka = { latitude: Number(DEFAULT_LATITUDE), longitude: Number(DEFAULT_LONGITUDE) };
+const dhaka = DEFAULT_POSITION;
 const at = (text: string) => new Date(`${text}+06:00`);
 
 function launch() {
@@ -85,7 +86,7 @@ beforeEach(async () => {
   clearLog();
   closeAllDialogs();
   await initializeAppConfiguration();
-  await (await AzanStore.instance.database).delete('namaz_time');
+  await (await azanStore.database).delete('namaz_time');
 });
 
 afterEach(() => {
@@ -114,7 +115,7 @@ describe('one launch', () => {
     const { next } = prayerSchedule(prayerSettings(), dhaka, now);
     expect(next?.prayer).toBe('asr');
     expect(scheduledTimes()[0]).toBe(next!.time.getTime());
-    expect((await AzanStore.instance.azans()).length).toBeGreaterThan(0);
+    expect((await azanStore.azans()).length).toBeGreaterThan(0);
   });
 
   test('a second launch keeps the same azans scheduled, no duplicate', async () => {
@@ -165,8 +166,8 @@ describe('one launch', () => {
     launch();
     await settle();
     expect(JSON.parse(preferences.values.get(PREF_LAST_POSITION)!)).toEqual({
-      latitude: '22.3569',
-      longitude: '91.7832',
+      latitude: 22.3569,
+      longitude: 91.7832,
     });
   });
 
@@ -180,8 +181,8 @@ describe('one launch', () => {
     launch();
     await settle();
     expect(positionStore.getState()).toMatchObject({
-      latitude: '24.9',
-      longitude: '91.87',
+      latitude: 24.9,
+      longitude: 91.87,
       address: 'Sylhet',
     });
   });

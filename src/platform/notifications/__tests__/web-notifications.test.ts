@@ -1,7 +1,7 @@
 import { notifications } from '../index.web';
 import type { NotificationChannel } from '../port';
 
-const ADHAN_CHANNEL: NotificationChannel = {
+const AZAN_CHANNEL: NotificationChannel = {
   id: 'adhan_id',
   name: 'adhan',
   description: 'adhan_notification_channel',
@@ -63,7 +63,7 @@ test.each([
 
 test('shows the notification at its instant while the page is open', async () => {
   BrowserNotification.permission = 'granted';
-  await notifications.schedule(ADHAN_CHANNEL, azan(20));
+  await notifications.schedule(AZAN_CHANNEL, azan(20));
   jest.advanceTimersByTime(20 * 60_000 - 1);
   expect(BrowserNotification.shown).toEqual([]);
   jest.advanceTimersByTime(1);
@@ -79,25 +79,25 @@ test('shows the notification at its instant while the page is open', async () =>
 
 test('scheduling again under the same identifier replaces the earlier one', async () => {
   BrowserNotification.permission = 'granted';
-  await notifications.schedule(ADHAN_CHANNEL, azan(20, 'azan-x'));
-  await notifications.schedule(ADHAN_CHANNEL, azan(21, 'azan-x'));
-  await notifications.schedule(ADHAN_CHANNEL, azan(30, 'azan-y'));
+  await notifications.schedule(AZAN_CHANNEL, azan(20, 'azan-x'));
+  await notifications.schedule(AZAN_CHANNEL, azan(21, 'azan-x'));
+  await notifications.schedule(AZAN_CHANNEL, azan(30, 'azan-y'));
   jest.advanceTimersByTime(60 * 60_000);
   expect(BrowserNotification.shown.map((n) => n.at - start.getTime())).toEqual([21 * 60_000, 30 * 60_000]);
 });
 
 test('nothing shows without the permission', async () => {
   BrowserNotification.permission = 'denied';
-  await notifications.schedule(ADHAN_CHANNEL, azan(1));
+  await notifications.schedule(AZAN_CHANNEL, azan(1));
   jest.advanceTimersByTime(2 * 60_000);
   expect(BrowserNotification.shown).toEqual([]);
 });
 
 test('lists what waits, forgets what has shown, and cancels by identifier', async () => {
   BrowserNotification.permission = 'granted';
-  await notifications.schedule(ADHAN_CHANNEL, azan(10, 'a'));
-  await notifications.schedule(ADHAN_CHANNEL, azan(20, 'b'));
-  await notifications.schedule(ADHAN_CHANNEL, azan(30, 'c'));
+  await notifications.schedule(AZAN_CHANNEL, azan(10, 'a'));
+  await notifications.schedule(AZAN_CHANNEL, azan(20, 'b'));
+  await notifications.schedule(AZAN_CHANNEL, azan(30, 'c'));
   await notifications.cancel('b');
   expect(
     (await notifications.pending()).map((n) => [n.identifier, n.channel, n.at.getTime() - start.getTime()]),
@@ -114,9 +114,9 @@ test('lists what waits, forgets what has shown, and cancels by identifier', asyn
 test('a channel without sound, or one the app keeps quiet while open, shows silently', async () => {
   BrowserNotification.permission = 'granted';
   notifications.setSoundInFront((id) => id !== 'quiet');
-  await notifications.schedule({ ...ADHAN_CHANNEL, id: 'silent', sound: null }, azan(1, 'a'));
-  await notifications.schedule(ADHAN_CHANNEL, azan(2, 'quiet'));
-  await notifications.schedule(ADHAN_CHANNEL, azan(3, 'loud'));
+  await notifications.schedule({ ...AZAN_CHANNEL, id: 'silent', sound: null }, azan(1, 'a'));
+  await notifications.schedule(AZAN_CHANNEL, azan(2, 'quiet'));
+  await notifications.schedule(AZAN_CHANNEL, azan(3, 'loud'));
   jest.advanceTimersByTime(3 * 60_000);
   notifications.setSoundInFront(() => true);
   expect(BrowserNotification.shown.map((n) => n.silent)).toEqual([true, true, false]);
@@ -124,7 +124,7 @@ test('a channel without sound, or one the app keeps quiet while open, shows sile
 
 test('a page coming back sets its timers from the clock again', async () => {
   BrowserNotification.permission = 'granted';
-  await notifications.schedule(ADHAN_CHANNEL, azan(60));
+  await notifications.schedule(AZAN_CHANNEL, azan(60));
   // The clock is put 30 minutes forward while the page is hidden; its timer would still wait an hour.
   jest.setSystemTime(start.getTime() + 30 * 60_000);
   page.dispatchEvent(new Event('visibilitychange'));
@@ -137,7 +137,7 @@ test('tapping a notification tells the listeners which one', async () => {
   const opened: string[] = [];
   const stop = notifications.onOpen((id) => opened.push(id));
   Object.assign(globalThis, { focus: jest.fn() });
-  await notifications.schedule(ADHAN_CHANNEL, azan(1, 'azan:asr:1'));
+  await notifications.schedule(AZAN_CHANNEL, azan(1, 'azan:asr:1'));
   jest.advanceTimersByTime(60_000);
   BrowserNotification.last?.onclick?.();
   stop();
