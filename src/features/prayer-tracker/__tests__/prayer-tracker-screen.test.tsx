@@ -8,7 +8,6 @@ import { addDays } from 'date-fns';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { startTrackerPruning } from '@/features/prayer-tracker';
 import { FIRST_APPLY_DELAY_MS } from '@/features/prayer-tracker/prayer-tracker-state';
 import { applyDay, dayKey } from '@/features/prayer-tracker/rakat-rules';
 import { emptyRakatState, rakatStore, RAKAT_SLOTS } from '@/features/prayer-tracker/rakat-state';
@@ -449,7 +448,7 @@ describe('on a clock a day back, on New York time', () => {
     realProcess.env.TZ = zone;
   });
 
-  test('starting again deletes no saved day, and the days the calendar offers show their ticks', async () => {
+  test('opening the tracker again deletes no saved day, and the days the calendar offers show their ticks', async () => {
     // 2 May at 09:00 in Dhaka is still 1 May in New York.
     jest.setSystemTime(new Date('2024-05-02T03:00:00Z'));
     const days = ['2023-04-04', '2024-04-29', '2024-04-30', '2024-05-01', '2024-05-02'];
@@ -463,7 +462,6 @@ describe('on a clock a day back, on New York time', () => {
     jest.setSystemTime(new Date('2024-05-01T03:00:00Z'));
     expect(today()).toBe('2024-04-30');
     await store().close();
-    startTrackerPruning();
     await openTracker();
     await closeTracker();
     await openTracker();
