@@ -10,7 +10,7 @@ import { AppText } from '@/components/app-text';
 import { hideSnackBar } from '@/components/overlay';
 import { dayKey } from '@/features/prayer-tracker/rakat-rules';
 import { TrackerDay } from '@/features/prayer-tracker/tracker-day';
-import { trackerStore } from '@/features/prayer-tracker/tracker-store';
+import { TRACKER_TABLE, trackerStore } from '@/features/prayer-tracker/tracker-store';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { openScreen } from '@/navigation/navigate';
 import type { RouteName } from '@/navigation/route-params';
@@ -43,7 +43,7 @@ export function trackerScreenTests(folder: string): void {
   });
 
   beforeEach(async () => {
-    await (await store.database).delete('namaz_tracker');
+    await (await store.database).delete(TRACKER_TABLE);
     // The snack bar outlives the screens: an earlier test's message would stand for this one's.
     hideSnackBar();
     orientation.reset();
@@ -115,7 +115,7 @@ export function rowsOf(key: string): Promise<TrackerDay[]> {
   // The screen takes the answers of the saves meanwhile.
   return act(async () => {
     const db = await store.database;
-    const rows = await db.rawQuery('SELECT * FROM namaz_tracker WHERE date = ? ORDER BY _id', [key]);
+    const rows = await db.rawQuery(`SELECT * FROM ${TRACKER_TABLE} WHERE date = ? ORDER BY _id`, [key]);
     return rows.map((row) => TrackerDay.fromJson(row));
   });
 }
