@@ -58,14 +58,14 @@ function olderBuildFile(file: string, rows: readonly TrackerDay[]): void {
 export async function run(): Promise<Record<string, number | string>> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-tracker-'));
   setDatabaseDirectory(dir);
-  const { TrackerStore, NAMAZ_TRACKER_FILE } = await import('../src/features/prayer-tracker/tracker-store');
+  const { TrackerStore, TRACKER_FILE } = await import('../src/features/prayer-tracker/tracker-store');
   const today = new Date();
   const state: RakatState = { ...emptyRakatState(), ...toggleSlot(emptyRakatState(), 'fajr_farz') };
   const days = differenceInCalendarDays(today, TRACKER_FIRST_DAY) + 1;
   const taps = Array.from({ length: days }, (_, i) => dayKey(addDays(TRACKER_FIRST_DAY, i))).flatMap(
     (key, i) => Array.from({ length: i % 10 === 0 ? 3 : 1 }, () => new TrackerDay(savedFields(state, key))),
   );
-  const file = path.join(dir, NAMAZ_TRACKER_FILE);
+  const file = path.join(dir, TRACKER_FILE);
   olderBuildFile(file, taps);
 
   const store = new TrackerStore();

@@ -1,2 +1,1 @@
 export { PrayerTrackerScreen } from './prayer-tracker-screen';
-export { startTrackerPruning } from './tracker-pruning';

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -8,7 +7,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'zustand';
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
@@ -17,19 +15,21 @@ import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
 
 import { TRACKER_FIRST_DAY } from './calendar-pages';
-import { _PrayerTrackerScreenState } from './prayer-tracker-state';
-import { dayKey } from './rakat-rules';
 import { RakatTable } from './rakat-table';
 import { TwoWeekCalendar } from './two-week-calendar';
+import { useLandscape } from './use-landscape';
+import { useSelectedDay, useTrackerDay } from './use-tracker-day';
+import { useTrackerLeave } from './use-tracker-leave';
 
 const background: ImageSourcePropType = require('../../../assets/images/bg1.png');
 
 /** The daily log of prayed rakats: a two-week calendar over a table of the day's slots. */
 export function PrayerTrackerScreen() {
-  const screen = useState(() => new _PrayerTrackerScreenState())[0];
-  useEffect(() => screen.start(), [screen]);
   const { t } = useT();
-  const { selectedDay, landscape, appliedKey } = useStore(screen.view);
+  const { today, selectedDay, select } = useSelectedDay();
+  const { values, ready, tapSlot } = useTrackerDay(selectedDay);
+  const { landscape, rotate } = useLandscape();
+  const leave = useTrackerLeave();
   const insets = useSafeAreaInsets();
 
   return (
@@ -39,7 +39,7 @@ export function PrayerTrackerScreen() {
           accessibilityRole="button"
           accessibilityLabel={t('common.back')}
           testID="tracker-back"
-          onPress={() => screen.backButton()}
+          onPress={leave}
           hitSlop={8}
         >
           <Icon name="arrow-back" size={26} color={colors.text} />
@@ -49,7 +49,7 @@ export function PrayerTrackerScreen() {
           accessibilityRole="button"
           accessibilityLabel={t('tracker.rotate')}
           testID="tracker-rotate"
-          onPress={() => screen.rotate()}
+          onPress={rotate}
           hitSlop={8}
         >
           <Icon name={landscape ? 'rotate-left' : 'rotate-right'} size={26} color={colors.text} />
@@ -59,14 +59,11 @@ export function PrayerTrackerScreen() {
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + space.lg }}>
           <TwoWeekCalendar
             firstDay={TRACKER_FIRST_DAY}
-            lastDay={screen.today}
+            lastDay={today}
             selectedDay={selectedDay}
-            onDaySelected={(day) => screen._onDaySelected(day)}
+            onDaySelected={select}
           />
-          <RakatTable
-            enabled={appliedKey === dayKey(selectedDay)}
-            onTapSlot={(slot) => screen.tapSlot(slot)}
-          />
+          <RakatTable values={values} enabled={ready} onTapSlot={tapSlot} />
         </ScrollView>
       </ImageBackground>
     </View>

@@ -17,5 +17,8 @@ export function emptyRakatState(): RakatState {
   return state;
 }
 
-/** The tracker's working values for the day on screen; they outlive the screen. */
+/**
+ * The values the tracker showed last, kept when it closes: until a day is read, the tracker
+ * (opened again too) shows these. Only `useTrackerDay` writes them.
+ */
 export const rakatStore = appStore<RakatState>(emptyRakatState);

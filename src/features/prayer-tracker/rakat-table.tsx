@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'zustand';
 
 import { AppText } from '@/components/app-text';
 import { useT, type TextKey } from '@/i18n';
@@ -7,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
 import { PRAYER_ROWS, SLOT_CELLS, type PrayerRow } from './rakat-rules';
-import { rakatStore, type RakatCount, type RakatSlot } from './rakat-state';
+import type { RakatCount, RakatSlot, RakatState } from './rakat-state';
 
 /** The column headings after the prayer names' column, which has none; the first six name the slots' kinds. */
 const HEADERS: readonly TextKey[] = [
@@ -27,13 +26,14 @@ const TABLE_COLUMNS = [1, 2, 3, 4, 5, 6] as const;
 const NO_RAKAT_MARK = '━ ';
 
 export interface RakatTableProps {
+  values: RakatState;
   /** Taps count only while the selected day's values are shown. */
   enabled: boolean;
   onTapSlot: (slot: RakatSlot) => void;
 }
 
 /** Seven rows of nine cells: a header row, then one row per prayer with its slots, total and count. */
-export function RakatTable({ enabled, onTapSlot }: RakatTableProps) {
+export function RakatTable({ values, enabled, onTapSlot }: RakatTableProps) {
   const { t } = useT();
   return (
     <View style={styles.table}>
@@ -46,13 +46,19 @@ export function RakatTable({ enabled, onTapSlot }: RakatTableProps) {
         ))}
       </View>
       {PRAYER_ROWS.map((prayer) => (
-        <PrayerTableRow key={prayer.count} prayer={prayer} enabled={enabled} onTapSlot={onTapSlot} />
+        <PrayerTableRow
+          key={prayer.count}
+          prayer={prayer}
+          values={values}
+          enabled={enabled}
+          onTapSlot={onTapSlot}
+        />
       ))}
     </View>
   );
 }
 
-function PrayerTableRow({ prayer, enabled, onTapSlot }: { prayer: PrayerRow } & RakatTableProps) {
+function PrayerTableRow({ prayer, values, enabled, onTapSlot }: { prayer: PrayerRow } & RakatTableProps) {
   const { t, n } = useT();
   return (
     <View style={styles.row}>
@@ -66,6 +72,7 @@ function PrayerTableRow({ prayer, enabled, onTapSlot }: { prayer: PrayerRow } & 
           <SlotCell
             key={column}
             slot={slot.slot}
+            on={values[slot.slot]}
             label={n(slot.label)}
             name={t('tracker.slotLabel', {
               prayer: t(prayer.name),
@@ -80,20 +87,21 @@ function PrayerTableRow({ prayer, enabled, onTapSlot }: { prayer: PrayerRow } & 
       <View style={[styles.cell, styles.totalCell]} testID={`total-${prayer.count}`}>
         <AppText style={styles.totalText}>{n(prayer.total)}</AppText>
       </View>
-      <CompletedCell count={prayer.count} />
+      <CompletedCell count={prayer.count} value={values[prayer.count]} />
     </View>
   );
 }
 
 function SlotCell(props: {
   slot: RakatSlot;
+  on: boolean;
   label: string;
   /** What a screen reader says: "Fajr Farz, 2 rakats". */
   name: string;
   enabled: boolean;
   onPress: () => void;
 }) {
-  const on = useStore(rakatStore, (s) => s[props.slot]);
+  const { on } = props;
   return (
     <Pressable
       testID={`slot-${props.slot}`}
@@ -119,9 +127,8 @@ export function NoRakat() {
   );
 }
 
-function CompletedCell({ count }: { count: RakatCount }) {
+function CompletedCell({ count, value }: { count: RakatCount; value: number }) {
   const { n } = useT();
-  const value = useStore(rakatStore, (s) => s[count]);
   return (
     <View style={[styles.cell, styles.completedCell]} testID={`completed-${count}`}>
       <AppText style={styles.slotText}>{n(value)}</AppText>

@@ -1,12 +1,13 @@
 import type { SqlDatabase } from '@/platform/sqlite';
+import { storeTopic } from '@/storage/live-read';
 import type { StoreSpec } from '@/storage/open-store';
 import { StoreFile } from '@/storage/store-file';
 
 import { SLOT_CELLS } from './rakat-rules';
 import { COMPLETE_COLUMNS, TrackerDay, SLOT_COLUMNS } from './tracker-day';
 
-export const NAMAZ_TRACKER_FILE = 'namaz_tracker.db';
-export const NAMAZ_TRACKER_TABLE = 'namaz_tracker';
+export const TRACKER_FILE = 'namaz_tracker.db';
+export const TRACKER_TABLE = 'namaz_tracker';
 
 const SAVED_COLUMNS = ['date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS] as const;
 
@@ -16,7 +17,7 @@ const SAVED_COLUMNS = ['date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS] as const;
  * with the counts summed from those slots.
  */
 async function oneRowPerDay(db: SqlDatabase): Promise<void> {
-  const table = NAMAZ_TRACKER_TABLE;
+  const table = TRACKER_TABLE;
   const duplicated = `SELECT MAX(_id) FROM ${table} WHERE date IS NOT NULL GROUP BY date HAVING COUNT(*) > 1`;
   // One pass over the table: each day of several rows, with whether each slot is ticked in any.
   const ticks = `SELECT MAX(_id) AS kept, ${SLOT_COLUMNS.map((c) => `MAX(${c} = 'true') AS ${c}`).join(
@@ -50,18 +51,18 @@ export async function trackerCreate(db: SqlDatabase): Promise<void> {
     ...SLOT_COLUMNS.map((c) => `${c} TEXT`),
     ...COMPLETE_COLUMNS.map((c) => `${c} INTEGER`),
   ];
-  await db.execute(`CREATE TABLE IF NOT EXISTS ${NAMAZ_TRACKER_TABLE} (${columns.join(', ')})`);
+  await db.execute(`CREATE TABLE IF NOT EXISTS ${TRACKER_TABLE} (${columns.join(', ')})`);
   await oneRowPerDay(db);
 }
 
-export const NAMAZ_TRACKER_STORE: StoreSpec = {
-  file: NAMAZ_TRACKER_FILE,
+export const TRACKER_STORE: StoreSpec = {
+  file: TRACKER_FILE,
   version: 2,
   create: trackerCreate,
   upgrades: { 2: oneRowPerDay },
 };
 
-const upsert = `INSERT INTO ${NAMAZ_TRACKER_TABLE} (${SAVED_COLUMNS.join(', ')}) VALUES (${SAVED_COLUMNS.map(
+const upsert = `INSERT INTO ${TRACKER_TABLE} (${SAVED_COLUMNS.join(', ')}) VALUES (${SAVED_COLUMNS.map(
   () => '?',
 ).join(', ')}) ON CONFLICT (date) DO UPDATE SET ${SAVED_COLUMNS.slice(1)
   .map((c) => `${c} = excluded.${c}`)
@@ -69,14 +70,10 @@ const upsert = `INSERT INTO ${NAMAZ_TRACKER_TABLE} (${SAVED_COLUMNS.join(', ')})
 
 /** The prayer tracker's store: one row per day. */
 export class TrackerStore {
-  private static current: TrackerStore | undefined;
+  /** Says when a saved day has changed the rows. */
+  readonly topic = storeTopic();
 
-  static get instance(): TrackerStore {
-    TrackerStore.current ??= new TrackerStore();
-    return TrackerStore.current;
-  }
-
-  constructor(private readonly file = new StoreFile(NAMAZ_TRACKER_STORE)) {}
+  constructor(private readonly file = new StoreFile(TRACKER_STORE)) {}
 
   get database(): Promise<SqlDatabase> {
     return this.file.database;
@@ -91,23 +88,28 @@ export class TrackerStore {
     if (date === null) throw new Error('A tracker day needs its date');
     const db = await this.database;
     const row = record.toJson();
-    return db.transaction(async (tx) => {
+    const stored = await db.transaction(async (tx) => {
       await tx.execute(
         upsert,
         SAVED_COLUMNS.map((c) => row[c]),
       );
-      const [stored] = await tx.rawQuery(`SELECT * FROM ${NAMAZ_TRACKER_TABLE} WHERE date = ?`, [date]);
-      return TrackerDay.fromJson(stored);
+      const [saved] = await tx.rawQuery(`SELECT * FROM ${TRACKER_TABLE} WHERE date = ?`, [date]);
+      return TrackerDay.fromJson(saved);
     });
+    this.topic.changed();
+    return stored;
   }
 
   /** Every row, oldest first. */
   async viewTrackerDay(): Promise<TrackerDay[]> {
     const db = await this.database;
-    return (await db.queryAll(NAMAZ_TRACKER_TABLE)).map((row) => TrackerDay.fromJson(row));
+    return (await db.queryAll(TRACKER_TABLE)).map((row) => TrackerDay.fromJson(row));
   }
 
   close(): Promise<void> {
     return this.file.close();
   }
 }
+
+/** The app's one tracker store. */
+export const trackerStore = new TrackerStore();

@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 
 import { applyDay } from '@/features/prayer-tracker/rakat-rules';
 import { COMPLETE_COLUMNS, TrackerDay, SLOT_COLUMNS } from '@/features/prayer-tracker/tracker-day';
-import { NAMAZ_TRACKER_STORE, TrackerStore } from '@/features/prayer-tracker/tracker-store';
+import { TRACKER_STORE, TrackerStore } from '@/features/prayer-tracker/tracker-store';
 import { copyAsKilled, failingAfter, snapshot } from '@/platform/sqlite/interrupted-files';
 import { nodeConnection, setDatabaseDirectory } from '@/platform/sqlite/node';
 import type { SqlConnection } from '@/platform/sqlite/port';
@@ -28,7 +28,7 @@ const fileOf = (name = 'namaz_tracker.db') => path.join(dir, name);
 
 /** The store on `file`, reached through `connect` (each opening calls it once). */
 const storeThrough = (connect: () => SqlConnection) =>
-  new TrackerStore(new StoreFile(NAMAZ_TRACKER_STORE, (spec) => openVersioned(connect, spec)));
+  new TrackerStore(new StoreFile(TRACKER_STORE, (spec) => openVersioned(connect, spec)));
 
 /** A file as builds before one row per day left it: the table without its unique date, at `version`. */
 function olderBuildFile(
@@ -135,6 +135,16 @@ describe('TrackerStore', () => {
   test('a record without a date is refused and stores nothing', async () => {
     await expect(store.saveDay(new TrackerDay({ fajr_farz: 'true' }))).rejects.toThrow(/date/);
     expect(await store.viewTrackerDay()).toEqual([]);
+  });
+
+  test("a save that goes through tells the topic's readers, who then read it; a refused one does not", async () => {
+    const reads: Promise<TrackerDay[]>[] = [];
+    const unsubscribe = store.topic.subscribe(() => reads.push(store.viewTrackerDay()));
+    const saved = await store.saveDay(day('2024-05-01'));
+    await expect(store.saveDay(new TrackerDay({ fajr_farz: 'true' }))).rejects.toThrow(/date/);
+    unsubscribe();
+    await store.saveDay(day('2024-05-02'));
+    expect(await Promise.all(reads)).toEqual([[saved]]);
   });
 
   test('saves started back to back are stored in the order started: the last one is the day', async () => {
