@@ -70,6 +70,7 @@ export function CountdownRing({ seconds, spanSeconds, size, onComplete }: Countd
       <Svg width={size} height={size}>
         <Circle cx={centre} cy={centre} r={radius} fill={colors.surface} />
         <Circle
+          testID="countdown-arc"
           cx={centre}
           cy={centre}
           r={radius}
