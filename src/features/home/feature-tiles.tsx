@@ -1,11 +1,11 @@
 import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { FeatureTile } from '@/components/feature-tile';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
 
+import { FeatureTile } from './feature-tile';
 import { openMosqueSearch } from './mosque-search';
 
 interface Tile {
