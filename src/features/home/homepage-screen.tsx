@@ -213,7 +213,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingVertical: space.xl,
+    // The same room whatever the ring's size, with air around the widest.
+    minHeight: RING_MAX + space.lg,
     marginBottom: space.md,
   },
 });
