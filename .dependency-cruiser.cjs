@@ -66,6 +66,25 @@ module.exports = {
       from: { path: '^src/(components|theme|i18n|lib)/', pathNot: notTest },
       to: { path: '^src/features/' },
     },
+    {
+      name: 'shared-parts-import-no-navigation',
+      comment:
+        'Shared parts take what they do to the screens as callbacks, or from the screen actions the navigator provides.',
+      severity: 'error',
+      from: { path: '^src/(components|theme|i18n|lib)/', pathNot: notTest },
+      to: { path: '^src/(navigation/|main\\.tsx$)' },
+    },
+    {
+      name: 'components-import-shared-layers-only',
+      comment:
+        'A shared part draws from the theme, the texts, the helpers and the devices; of the app state only the store factory.',
+      severity: 'error',
+      from: { path: '^src/components/', pathNot: notTest },
+      to: {
+        path: '^src/',
+        pathNot: ['^src/(components|theme|i18n|lib|platform)/', '^src/state/create-store\\.ts$'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

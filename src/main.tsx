@@ -14,8 +14,6 @@ import { initializeAppConfiguration } from '@/state/initialize';
 import { colors } from '@/theme/colors';
 import { appFonts } from '@/theme/fonts';
 
-export { initializeAppConfiguration };
-
 // Known before the first draw, the insets let the provider draw the app at once instead of after a
 // measuring pass. The phone reports them; a browser page has none, as it does not ask to draw under
 // the device's cut-outs (no viewport-fit=cover).
@@ -25,7 +23,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 };
 
 /** The app root: the providers, then the navigator, which opens the address's screen or the splash. */
-export function MyApp() {
+function App() {
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
@@ -74,7 +72,7 @@ function Bootstrap() {
   const ready = useStore(startStore, (s) => s.ready);
   return ready ? (
     <TabLockGate>
-      <MyApp />
+      <App />
     </TabLockGate>
   ) : (
     <View style={[styles.root, styles.background]} />

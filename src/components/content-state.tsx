@@ -10,14 +10,21 @@ import {
 
 import type { ContentView, Failure } from '@/content/result';
 import { useT, type Translator } from '@/i18n';
-import { Animation } from '@/platform/animation';
+import { Animation, type AnimationSource } from '@/platform/animation';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
-import { Animations } from './animations';
 import { AppText } from './app-text';
+import noInternetOnDark from '../../assets/images/no_internet.json';
+import noInternetOnLight from '../../assets/no_internet.json';
 
 export type { ContentView } from '@/content/result';
+
+/** Crossed-out wifi on the app's dark pages, a crossed-out cloud on white ones. */
+const noInternet: Record<'dark' | 'light', AnimationSource> = {
+  dark: noInternetOnDark,
+  light: noInternetOnLight,
+};
 
 export interface ContentStateProps {
   /** Loading (a spinner), offline (the no-internet animation), empty, or an error with its reason. */
@@ -64,11 +71,7 @@ export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: C
     body = (
       <View style={styles.centre} testID={view.kind === 'offline' ? 'no-internet' : `content-${view.kind}`}>
         {view.kind === 'offline' && (
-          <Animation
-            source={light ? Animations.noInternetPage : Animations.noInternet}
-            style={styles.animation}
-            testID="no-internet-animation"
-          />
+          <Animation source={noInternet[tone]} style={styles.animation} testID="no-internet-animation" />
         )}
         <AppText accessibilityRole="alert" style={textStyle}>
           {message}

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
-import { showFrontScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -29,8 +28,14 @@ interface State {
   failed: boolean;
 }
 
+interface Props {
+  children: ReactNode;
+  /** Where the way out leads: the home page. */
+  onHome: () => void;
+}
+
 /** A screen that throws while drawing shows a message and a way home instead of a white page. */
-export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
+export class ErrorBoundary extends Component<Props, State> {
   state: State = { failed: false };
 
   static getDerivedStateFromError(): State {
@@ -43,7 +48,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
 
   private readonly back = () => {
     this.setState({ failed: false });
-    showFrontScreen();
+    this.props.onHome();
   };
 
   render(): ReactNode {

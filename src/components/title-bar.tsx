@@ -2,12 +2,12 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { closeScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 import { Icon } from './icons';
+import { useScreenActions } from './screen-actions';
 
 export interface BackTitleBarProps {
   /** A text, or a block of its own (several lines). */
@@ -15,18 +15,21 @@ export interface BackTitleBarProps {
   centered?: boolean;
   /** Shown at the right end: page indicators, buttons. */
   trailing?: React.ReactNode;
+  /** What the arrow does; by default it closes the screen. */
+  onBack?: () => void;
 }
 
 /** A feature screen's title bar: a back arrow that closes the screen, and the title. */
-export function BackTitleBar({ title, centered = false, trailing }: BackTitleBarProps) {
+export function BackTitleBar({ title, centered = false, trailing, onBack }: BackTitleBarProps) {
   const { t } = useT();
+  const { closeScreen } = useScreenActions();
   return (
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
         hitSlop={12}
-        onPress={closeScreen}
+        onPress={onBack ?? closeScreen}
         style={styles.back}
       >
         <Icon name="arrow-back" size={24} color={colors.accent} />

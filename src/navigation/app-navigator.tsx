@@ -4,11 +4,13 @@ import { useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/error-boundary';
 import { OverlayHost } from '@/components/overlay';
+import { ScreenActionsProvider, type ScreenActions } from '@/components/screen-actions';
 import { SplashScreen } from '@/features/splash';
 import { colors } from '@/theme/colors';
 
 import { FadeScreen } from './fade-screen';
 import { FrontScreen } from './front-screen';
+import { closeScreen, showFrontScreen } from './navigate';
 import { navigationRef } from './navigation-ref';
 import { onDemand } from './on-demand';
 import { linking, type RootStackParamList, type RouteName } from './route-params';
@@ -45,7 +47,7 @@ const screens: { [R in RouteName]: ScreenOf<R> } = {
 function faded<R extends RouteName>(name: R, Screen: ScreenOf<R>) {
   const Faded = ({ route }: { route: RouteProp<RootStackParamList, R> }) => (
     <FadeScreen fadeIn={name !== 'FrontScreen'}>
-      <ErrorBoundary>
+      <ErrorBoundary onHome={showFrontScreen}>
         <Screen {...((route.params ?? {}) as NonNullable<RootStackParamList[R]>)} />
       </ErrorBoundary>
     </FadeScreen>
@@ -53,6 +55,8 @@ function faded<R extends RouteName>(name: R, Screen: ScreenOf<R>) {
   Faded.displayName = `Faded(${name})`;
   return Faded;
 }
+
+const screenActions: ScreenActions = { closeScreen };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -70,7 +74,10 @@ export interface AppNavigatorProps {
 
 const TEST_ROUTE = 'SplashScreen';
 
-/** The navigator with every screen's address, and the overlay host above it. */
+/**
+ * The navigator with every screen's address, and the overlay host above it. Shared parts learn from
+ * it how a screen closes, as they do not import the navigation.
+ */
 export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
   const routes = useState(() =>
     (Object.keys(screens) as RouteName[]).map((name) => ({
@@ -81,27 +88,29 @@ export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
   )[0];
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      onReady={onReady}
-      theme={theme}
-      linking={initial ? undefined : linking}
-      documentTitle={{ formatter: () => 'Nurwise' }}
-    >
-      <Stack.Navigator
-        initialRouteName={TEST_ROUTE}
-        screenOptions={{
-          headerShown: false,
-          animation: 'none',
-          presentation: 'transparentModal',
-          contentStyle: { backgroundColor: 'transparent' },
-        }}
+    <ScreenActionsProvider value={screenActions}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={onReady}
+        theme={theme}
+        linking={initial ? undefined : linking}
+        documentTitle={{ formatter: () => 'Nurwise' }}
       >
-        {routes.map((r) => (
-          <Stack.Screen key={r.name} name={r.name} component={r.component as ComponentType} />
-        ))}
-      </Stack.Navigator>
-      <OverlayHost />
-    </NavigationContainer>
+        <Stack.Navigator
+          initialRouteName={TEST_ROUTE}
+          screenOptions={{
+            headerShown: false,
+            animation: 'none',
+            presentation: 'transparentModal',
+            contentStyle: { backgroundColor: 'transparent' },
+          }}
+        >
+          {routes.map((r) => (
+            <Stack.Screen key={r.name} name={r.name} component={r.component as ComponentType} />
+          ))}
+        </Stack.Navigator>
+        <OverlayHost />
+      </NavigationContainer>
+    </ScreenActionsProvider>
   );
 }

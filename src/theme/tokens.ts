@@ -4,7 +4,7 @@ export const space = { xxs: 2, xs: 4, sm: 8, md: 12, lg: 16, xl: 24, xxl: 32 } a
 export const radius = { sm: 4, md: 8, lg: 12, xl: 16, pill: 48 } as const;
 
 /** Text sizes; nothing smaller than 12 is drawn. */
-export const fontSize = { sm: 12, md: 14, lg: 16, xl: 18, xxl: 20, title: 24 } as const;
+export const fontSize = { sm: 12, md: 14, lg: 16, xl: 18, xxl: 20, title: 24, display: 32 } as const;
 
 /** The smallest side of anything a finger taps. */
 export const TAP_TARGET = 44;

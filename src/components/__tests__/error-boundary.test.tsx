@@ -1,11 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppText } from '@/components/app-text';
 import { ErrorBoundary } from '@/components/error-boundary';
 import { clearLog, recentLog } from '@/lib/log';
-import { showFrontScreen } from '@/navigation/navigate';
 import { languageStore } from '@/state/language';
-
-jest.mock('@/navigation/navigate', () => ({ showFrontScreen: jest.fn() }));
 
 function Broken(): never {
   throw new Error('Invalid time value');
@@ -19,8 +17,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('a screen that throws shows a message in the current language and a way home', () => {
+  const goHome = jest.fn();
   render(
-    <ErrorBoundary>
+    <ErrorBoundary onHome={goHome}>
       <Broken />
     </ErrorBoundary>,
   );
@@ -28,13 +27,12 @@ test('a screen that throws shows a message in the current language and a way hom
   expect(recentLog().some((line) => line.startsWith('A screen failed: Invalid time value'))).toBe(true);
   act(() => languageStore.setState({ language: 'en' }));
   fireEvent.press(screen.getByText('Back to the home page'));
-  expect(showFrontScreen).toHaveBeenCalledTimes(1);
+  expect(goHome).toHaveBeenCalledTimes(1);
 });
 
 test('a screen that draws is shown as it is', () => {
-  const { AppText } = jest.requireActual('@/components/app-text');
   render(
-    <ErrorBoundary>
+    <ErrorBoundary onHome={jest.fn()}>
       <AppText>fine</AppText>
     </ErrorBoundary>,
   );

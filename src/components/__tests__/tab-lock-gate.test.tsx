@@ -41,14 +41,21 @@ const renderGate = () =>
     </TabLockGate>,
   );
 
+/** Lets a while pass on the fake clock, and whatever work can run meanwhile run. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
+
 /** What the renderer shows: a hidden part of the tree is left out. */
 const drawn = () => JSON.stringify(screen.toJSON());
 
 beforeEach(() => {
+  jest.useFakeTimers();
   setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-gate-')));
   lock.reset();
 });
-afterEach(() => resumeDatabases());
+afterEach(() => {
+  resumeDatabases();
+  jest.useRealTimers();
+});
 
 test('a tab holding the files starts the app at once', async () => {
   renderGate();
@@ -67,7 +74,7 @@ test('while the answer is awaited, the app is drawn hidden without its effects, 
   const reading = openDatabase('waiting.db', 1, createNotes)
     .then((db) => db.queryAll('notes').then(() => db))
     .then((db) => ((read = true), db));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
   expect(read).toBe(false);
 
   act(() => lock.become('held'));
@@ -100,7 +107,7 @@ test('giving the files up closes them, says so, and the app goes on once they co
   expect(screen.getByText('app read 0')).toBeOnTheScreen();
   let written = false;
   const writing = db.insert('notes', { body: 'later' }).then(() => (written = true));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await settle();
   expect(written).toBe(false);
 
   act(() => lock.become('held'));

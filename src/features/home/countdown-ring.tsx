@@ -21,8 +21,8 @@ export interface CountdownRingProps {
   seconds: number;
   /** The whole span a full ring stands for (previous prayer to next); by default `seconds`. */
   spanSeconds?: number;
-  width: number;
-  height: number;
+  /** The ring's outer diameter. */
+  size: number;
   onComplete: () => void;
 }
 
@@ -31,7 +31,7 @@ export interface CountdownRingProps {
  * calls `onComplete` once at zero.
  * Remount it (a new key) to count another span.
  */
-export function CountdownRing({ seconds, spanSeconds, width, height, onComplete }: CountdownRingProps) {
+export function CountdownRing({ seconds, spanSeconds, size, onComplete }: CountdownRingProps) {
   const { n } = useT();
   const total = Math.max(0, Math.floor(seconds));
   const span = Math.max(total, Math.floor(spanSeconds ?? total));
@@ -57,16 +57,22 @@ export function CountdownRing({ seconds, spanSeconds, width, height, onComplete 
     return () => clearInterval(timer);
   }, [total]);
 
-  const radius = Math.max(0, Math.min(width, height) / 2 - STROKE / 2);
+  const radius = Math.max(0, size / 2 - STROKE / 2);
+  const centre = size / 2;
   const circumference = 2 * Math.PI * radius;
   const fraction = span === 0 ? 0 : left / span;
   return (
-    <View style={{ width, height }} accessibilityRole="timer" accessibilityLabel={n(clockText(left))}>
-      <Svg width={width} height={height}>
-        <Circle cx={width / 2} cy={height / 2} r={radius} fill={colors.surface} />
+    <View
+      style={{ width: size, height: size }}
+      accessibilityRole="timer"
+      accessibilityLabel={n(clockText(left))}
+    >
+      <Svg width={size} height={size}>
+        <Circle cx={centre} cy={centre} r={radius} fill={colors.surface} />
         <Circle
-          cx={width / 2}
-          cy={height / 2}
+          testID="countdown-arc"
+          cx={centre}
+          cy={centre}
           r={radius}
           fill="none"
           stroke={colors.accent}
@@ -74,7 +80,7 @@ export function CountdownRing({ seconds, spanSeconds, width, height, onComplete 
           strokeLinecap="butt"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={circumference * (1 - fraction)}
-          transform={`rotate(-90 ${width / 2} ${height / 2})`}
+          transform={`rotate(-90 ${centre} ${centre})`}
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">

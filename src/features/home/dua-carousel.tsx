@@ -24,6 +24,10 @@ export const AUTO_PLAY_MS = 2500;
 export const TURN_MS = 800;
 /** Each slide's share of the carousel's width. */
 const VIEWPORT = 0.78;
+/** A slide holds the title and three lines of Arabic with room around them. */
+const SLIDE_HEIGHT = 164;
+/** The slides and a row of dots under them. */
+export const CAROUSEL_HEIGHT = SLIDE_HEIGHT + TAP_TARGET;
 const ENLARGE = 0.3;
 const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 const useNativeDriver = Platform.OS !== 'web';
@@ -53,7 +57,7 @@ const openDetails = (position: number) => openScreen('DuaDetailsScreen', { id: `
  * The daily duas, one slide each, wrapping around endlessly: it turns by itself, pauses while
  * touched, and waits a full period again after a swipe or a dot tap.
  */
-export function DuaCarousel({ width, height }: { width: number; height: number }) {
+export function DuaCarousel({ width }: { width: number }) {
   const { t, pick } = useT();
   const count = items.length;
   const slideWidth = width * VIEWPORT;
@@ -127,13 +131,13 @@ export function DuaCarousel({ width, height }: { width: number; height: number }
   if (count === 0) return null;
   return (
     <View>
-      <View style={[styles.track, { width, height }]} {...pan.panHandlers}>
+      <View style={[styles.track, { width }]} {...pan.panHandlers}>
         {items.map((item, i) => (
           <Animated.View
             key={item.titleEnglish}
             style={[
               styles.slide,
-              { width: slideWidth, height, left: (width - slideWidth) / 2 },
+              { width: slideWidth, left: (width - slideWidth) / 2 },
               { transform: [{ translateX: placement[i].translateX }, { scale: placement[i].scale }] },
             ]}
           >
@@ -193,8 +197,8 @@ export function DuaCarousel({ width, height }: { width: number; height: number }
 }
 
 const styles = StyleSheet.create({
-  track: { overflow: 'hidden' },
-  slide: { position: 'absolute', top: 0 },
+  track: { height: SLIDE_HEIGHT, overflow: 'hidden' },
+  slide: { position: 'absolute', top: 0, height: SLIDE_HEIGHT },
   card: {
     flex: 1,
     backgroundColor: colors.picturePlaceholder,

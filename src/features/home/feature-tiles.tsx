@@ -1,74 +1,77 @@
 import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
-import { FeatureTile } from '@/components/feature-tile';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
 
+import { FeatureTile } from './feature-tile';
 import { openMosqueSearch } from './mosque-search';
 
 interface Tile {
   label: TextKey;
   icon: ImageSourcePropType;
-  /** Icon height as a share of the screen height on a phone. */
-  size: number;
+  /** The icon's side. */
+  iconSide: number;
   open: () => void;
 }
+
+const ICON = 50;
+const QIBLA_ICON = 55;
 
 const tiles: readonly Tile[] = [
   {
     label: 'home.qibla',
     icon: require('../../../assets/images/qibla.png'),
-    size: 0.06,
+    iconSide: QIBLA_ICON,
     open: () => openScreen('QiblaScreen'),
   },
   {
     label: 'home.mosque',
     icon: require('../../../assets/images/mosque.png'),
-    size: 0.055,
+    iconSide: ICON,
     open: () => void openMosqueSearch(),
   },
   {
     label: 'home.prayerTracker',
     icon: require('../../../assets/images/prayer_tracker.png'),
-    size: 0.055,
+    iconSide: ICON,
     open: () => openScreen('PrayerTrackerScreen'),
   },
   {
     label: 'home.zakat',
     icon: require('../../../assets/images/zakat_calculator.png'),
-    size: 0.055,
+    iconSide: ICON,
     open: () => openScreen('ZakatScreen'),
   },
   {
     label: 'home.lessons',
     icon: require('../../../assets/images/prayer_lessons.png'),
-    size: 0.055,
+    iconSide: ICON,
     open: () => openScreen('LessonsScreen'),
   },
   {
     label: 'home.live',
     icon: require('../../../assets/images/makkah_madinah.png'),
-    size: 0.055,
+    iconSide: ICON,
     open: () => openScreen('MakkahMadinahDashboardScreen'),
   },
   {
     label: 'home.namesOfAllah',
     icon: require('../../../assets/images/allah.png'),
-    size: 0.055,
+    iconSide: ICON,
     open: () => openScreen('NamesOfAllahScreen'),
   },
   {
     label: 'home.prayerSchedule',
     icon: require('../../../assets/images/prayertime.png'),
-    size: 0.055,
+    iconSide: ICON,
     open: () => openScreen('PermanentPrayerTimeScreen'),
   },
   {
     label: 'home.importantDuas',
     icon: require('../../../assets/images/hadith.png'),
-    size: 0.055,
+    iconSide: ICON,
     open: () => openScreen('AllDuaScreen'),
   },
 ];
@@ -77,7 +80,8 @@ const tiles: readonly Tile[] = [
 const TILE_WIDTH = { share: 0.28, min: 88, max: 140 } as const;
 /** Each tile's margin on either side. */
 const GAP = space.xs;
-const TILE_HEIGHT = { share: 0.13, min: 96, max: 120 } as const;
+/** The icon and two lines of its name. */
+const TILE_HEIGHT = 120;
 
 const clamp = (value: number, { min, max }: { min: number; max: number }) =>
   Math.min(max, Math.max(min, value));
@@ -85,38 +89,32 @@ const clamp = (value: number, { min, max }: { min: number; max: number }) =>
 /** The nine feature tiles, wrapping into a grid wherever one row does not fit, so that a mouse reaches each. */
 export function FeatureTiles() {
   const { t } = useT();
-  const { width, height } = useWindowDimensions();
-  const size = {
-    width: clamp(width * TILE_WIDTH.share, TILE_WIDTH),
-    height: clamp(height * TILE_HEIGHT.share, TILE_HEIGHT),
-  };
+  const { width } = useWindowDimensions();
+  const tileWidth = clamp(width * TILE_WIDTH.share, TILE_WIDTH);
   // As many rows as the width needs, each as full as the others: 9 tiles are 3 × 3 on a phone, 5 + 4 on a laptop.
-  const perWidth = Math.max(1, Math.floor((width - 2 * space.sm) / (size.width + 2 * GAP)));
+  const perWidth = Math.max(1, Math.floor((width - 2 * space.sm) / (tileWidth + 2 * GAP)));
   const perRow = Math.ceil(tiles.length / Math.ceil(tiles.length / perWidth));
   return (
     <View
-      style={[styles.grid, { maxWidth: perRow * (size.width + 2 * GAP) + 2 * space.sm }]}
+      style={[styles.grid, { maxWidth: perRow * (tileWidth + 2 * GAP) + 2 * space.sm }]}
       testID="feature-tiles"
     >
-      {tiles.map((tile) => {
-        const side = size.height * (tile.size / TILE_HEIGHT.share);
-        return (
-          <FeatureTile
-            key={tile.label}
-            icon={
-              <Image
-                source={tile.icon}
-                style={{ width: side, height: side, tintColor: colors.accent }}
-                resizeMode="contain"
-              />
-            }
-            label={t(tile.label)}
-            onPress={tile.open}
-            width={size.width}
-            height={size.height}
-          />
-        );
-      })}
+      {tiles.map((tile) => (
+        <FeatureTile
+          key={tile.label}
+          icon={
+            <Image
+              source={tile.icon}
+              style={{ width: tile.iconSide, height: tile.iconSide, tintColor: colors.accent }}
+              resizeMode="contain"
+            />
+          }
+          label={t(tile.label)}
+          onPress={tile.open}
+          width={tileWidth}
+          height={TILE_HEIGHT}
+        />
+      ))}
     </View>
   );
 }

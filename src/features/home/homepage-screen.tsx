@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
@@ -15,25 +15,25 @@ import { audio, type AudioPlayer } from '@/platform/audio';
 import { setLanguage, type Language } from '@/state/language';
 import { usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
-import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { homePrayerDay } from './azan-time';
 import { CountdownRing } from './countdown-ring';
 import { BISMILLAH } from './daily-duas';
 import { DateBoxContainer } from './date-box';
-import { DuaCarousel } from './dua-carousel';
+import { CAROUSEL_HEIGHT, DuaCarousel } from './dua-carousel';
 import { FeatureTiles } from './feature-tiles';
 import { LocationNotice } from './location-notice';
 import { PrayerTable } from './prayer-table';
 
 const azanSound = require('../../../audio/azan.mp3');
 
-/** The language the button switches to, and the button's width as a share of the screen's. */
-const otherLanguage: Record<Language, { language: Language; width: number }> = {
-  bn: { language: 'en', width: 0.22 },
-  en: { language: 'bn', width: 0.2 },
-};
+/** The language the button switches to. */
+const otherLanguage: Record<Language, Language> = { bn: 'en', en: 'bn' };
+
+/** The countdown ring's share of the window's width, beside the table; no more than RING_MAX on a wide one. */
+const RING_SHARE = 0.3;
+const RING_MAX = 160;
 
 /** Switches the language after closing what lies above the page: the snack bar, else a screen. */
 function switchLanguageTo(language: Language): void {
@@ -102,23 +102,17 @@ export function HomepageScreen() {
     setBasis({ key: basisKey, now: new Date(), after: day.nextTime ?? undefined });
   };
 
-  const other = otherLanguage[language];
-  const width = AppSize.width;
-  const height = AppSize.height;
+  // The carousel spans the page, and the ring shares a row with the table: both follow the window.
+  const { width } = useWindowDimensions();
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingTop: height * 0.04 }}
-      bounces
-      alwaysBounceVertical
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
       <View style={styles.greeting}>
-        <AppText style={[styles.bismillah, { fontSize: height * 0.035 }]}>{BISMILLAH}</AppText>
+        <AppText style={styles.bismillah}>{BISMILLAH}</AppText>
         <View style={styles.headerButtons}>
           <Pressable
             accessibilityRole="button"
-            onPress={() => switchLanguageTo(other.language)}
-            style={[styles.languageButton, { width: width * other.width }]}
+            onPress={() => switchLanguageTo(otherLanguage[language])}
+            style={styles.languageButton}
           >
             <AppText style={styles.languageText}>{t('home.switchLanguage')}</AppText>
           </Pressable>
@@ -145,10 +139,10 @@ export function HomepageScreen() {
       </Pressable>
       <View style={styles.divider} />
       {full ? (
-        <DuaCarousel width={width} height={height * 0.18} />
+        <DuaCarousel width={width} />
       ) : (
-        // The carousel's room (slides and a row of dots), so that nothing below moves when it comes.
-        <View style={{ height: height * 0.18 + TAP_TARGET }} />
+        // The carousel's room, so that nothing below moves when it comes.
+        <View style={styles.carouselRoom} />
       )}
       <AppText style={styles.remaining} testID="remaining">
         {day.next ? t('home.remaining', { prayer: t(`prayer.${day.next}`) }) : t('home.noPrayerTime')}
@@ -160,8 +154,7 @@ export function HomepageScreen() {
             key={`${basis.now.getTime()}/${basis.after?.getTime()}/${basisKey}`}
             seconds={day.remainingSeconds}
             spanSeconds={day.spanSeconds}
-            width={width * 0.3}
-            height={height * 0.2}
+            size={Math.min(width * RING_SHARE, RING_MAX)}
             onComplete={onCountdownEnd}
           />
         )}
@@ -173,19 +166,22 @@ export function HomepageScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: space.xxl },
   greeting: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: space.sm,
   },
-  bismillah: { color: colors.textMuted, flexShrink: 1 },
+  bismillah: { color: colors.textMuted, fontSize: fontSize.display, flexShrink: 1 },
   languageButton: {
     borderWidth: 1,
     borderColor: colors.text,
     borderRadius: radius.sm,
     minHeight: TAP_TARGET,
+    minWidth: 2 * TAP_TARGET,
     paddingVertical: space.xs,
+    paddingHorizontal: space.md,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -205,6 +201,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
   },
   divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: space.md, marginBottom: space.sm },
+  carouselRoom: { height: CAROUSEL_HEIGHT },
   remaining: {
     color: colors.white,
     fontSize: fontSize.md,
@@ -216,6 +213,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
+    // The same room whatever the ring's size, with air around the widest.
+    minHeight: RING_MAX + space.lg,
     marginBottom: space.md,
   },
 });

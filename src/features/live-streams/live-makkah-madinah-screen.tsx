@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
@@ -9,7 +9,6 @@ import type { StreamName } from '@/navigation/route-params';
 import { backButton } from '@/platform/back-button';
 import { VideoPlayer } from '@/platform/video';
 import { colors } from '@/theme/colors';
-import { AppSize } from '@/theme/sizes';
 import { space } from '@/theme/tokens';
 
 import { LiveMakkahMadinahModel } from './live-makkah-madinah-model';
@@ -21,6 +20,8 @@ export function LiveMakkahMadinahScreen({ stream }: { stream: StreamName }) {
   const { t, pick } = useT();
   const [isTitleBarShown, setTitleBarShown] = useState(true);
   const item = model.find(stream);
+  // The picture spans the window, also after a turn of the phone.
+  const { width } = useWindowDimensions();
 
   // Back closes the screen whether or not the title bar (and its arrow) is shown; the player
   // goes with the screen, which ends playback.
@@ -46,7 +47,6 @@ export function LiveMakkahMadinahScreen({ stream }: { stream: StreamName }) {
     );
   }
 
-  const width = AppSize.width;
   return (
     <View style={styles.page}>
       {isTitleBarShown ? <BackTitleBar title={pick(item.titleBangla, item.titleEnglish)} /> : null}

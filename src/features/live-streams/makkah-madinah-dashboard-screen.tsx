@@ -4,6 +4,7 @@ import {
   ImageBackground,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -13,7 +14,6 @@ import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
-import { AppSize } from '@/theme/sizes';
 import { fontSize, space } from '@/theme/tokens';
 
 import { LiveMakkahMadinahModel } from './live-makkah-madinah-model';
@@ -25,13 +25,15 @@ const tilePictures: Record<string, ImageSourcePropType> = {
 };
 
 const TILE_RADIUS = 25;
+/** Each picture's side as a share of the window's height, so that both tiles show in either orientation. */
+const PICTURE_SHARE = 0.17;
 
 const { items } = new LiveMakkahMadinahModel();
 
 /** The chooser of the two live streams. */
 export function MakkahMadinahDashboardScreen() {
   const { t, pick } = useT();
-  const side = AppSize.height * 0.17;
+  const side = useWindowDimensions().height * PICTURE_SHARE;
 
   return (
     <View style={styles.page}>
@@ -48,13 +50,7 @@ export function MakkahMadinahDashboardScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={title}
                 onPress={() => openScreen('LiveMakkahMadinahScreen', { stream: item.stream })}
-                style={[
-                  styles.tile,
-                  {
-                    backgroundColor: item.color,
-                    marginVertical: AppSize.height * 0.02,
-                  },
-                ]}
+                style={[styles.tile, { backgroundColor: item.color }]}
               >
                 <Image
                   source={tilePictures[item.image]}
@@ -81,6 +77,7 @@ const styles = StyleSheet.create({
     width: '70%',
     maxWidth: 480,
     alignSelf: 'center',
+    marginVertical: space.lg,
     borderRadius: TILE_RADIUS,
     alignItems: 'center',
     padding: space.md,

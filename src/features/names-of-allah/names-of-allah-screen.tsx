@@ -6,7 +6,6 @@ import { DraggableScrollBar } from '@/components/draggable-scroll-bar';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
-import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, READING_WIDTH, space } from '@/theme/tokens';
 
 import { NamesOfAllah, type Name } from './names-of-allah';
@@ -17,6 +16,10 @@ const COLUMNS = 3;
 const GAP = space.xxs;
 const { names } = new NamesOfAllah();
 const ROWS = Math.ceil(names.length / COLUMNS);
+/** A name's cell holds the Arabic, two lines of its reading and four of its meaning. */
+const CELL_HEIGHT = 184;
+const ROW_HEIGHT = CELL_HEIGHT + GAP;
+const CONTENT_HEIGHT = ROWS * ROW_HEIGHT;
 const useNativeDriver = Platform.OS !== 'web';
 
 /** The ninety-nine names in a three-column grid. */
@@ -25,10 +28,6 @@ export function NamesOfAllahScreen() {
   const list = useRef<FlatList<Name>>(null);
   const offset = useState(() => new Animated.Value(0))[0];
   const [viewportHeight, setViewportHeight] = useState(0);
-
-  const cellHeight = AppSize.height * 0.2;
-  const rowHeight = cellHeight + GAP;
-  const contentHeight = ROWS * rowHeight;
 
   const onScroll = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver }),
@@ -39,7 +38,7 @@ export function NamesOfAllahScreen() {
   );
 
   const renderItem = ({ item }: { item: Name }) => (
-    <View testID={`name-${item.id}`} style={[styles.cell, { height: cellHeight }]}>
+    <View testID={`name-${item.id}`} style={styles.cell}>
       <AppText preset="muted" style={styles.arabic} numberOfLines={1} adjustsFontSizeToFit>
         {item.arabic}
       </AppText>
@@ -66,7 +65,7 @@ export function NamesOfAllahScreen() {
             keyExtractor={(item) => item.id}
             numColumns={COLUMNS}
             renderItem={renderItem}
-            getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
+            getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             columnWrapperStyle={styles.row}
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
@@ -76,7 +75,7 @@ export function NamesOfAllahScreen() {
           <DraggableScrollBar
             testID="names-scroll-bar"
             offset={offset}
-            contentHeight={contentHeight}
+            contentHeight={CONTENT_HEIGHT}
             viewportHeight={viewportHeight}
             onScrollTo={scrollTo}
           />
@@ -97,6 +96,7 @@ const styles = StyleSheet.create({
   row: { gap: GAP, marginBottom: GAP },
   cell: {
     flex: 1,
+    height: CELL_HEIGHT,
     borderRadius: radius.lg,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.accent,

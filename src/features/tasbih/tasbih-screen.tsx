@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { showErrorSnack } from '@/components/error-snack';
@@ -16,7 +16,6 @@ import {
   useTasbih,
 } from '@/state/tasbih';
 import { colors } from '@/theme/colors';
-import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { SwipeToConfirm } from './swipe-to-confirm';
@@ -84,9 +83,9 @@ export function TasbihScreen() {
     setResetFinished(false);
   }, []);
 
-  const h = AppSize.height;
-  const w = AppSize.width;
-  const tapSize = Math.min(w * 0.5, h * 0.26);
+  // Half a phone's width; smaller where the window is short (a phone on its side), so that it fits under the controls.
+  const { width, height } = useWindowDimensions();
+  const tapSize = Math.min(width * 0.5, height * 0.26);
 
   return (
     <ImageBackground source={background} style={styles.page} imageStyle={styles.fill} resizeMode="cover">
@@ -104,7 +103,7 @@ export function TasbihScreen() {
         </Pressable>
       </View>
 
-      <View style={[styles.targetRow, styles.column, { marginTop: h * 0.02 }]}>
+      <View style={[styles.targetRow, styles.column]}>
         <View style={styles.field}>
           <Icon name="numbers" size={22} color={colors.brandOnLight} />
           <TextField
@@ -131,7 +130,7 @@ export function TasbihScreen() {
         </Pressable>
       </View>
 
-      <AppText testID="tasbih-position" style={[styles.position, { marginTop: h * 0.03 }]}>
+      <AppText testID="tasbih-position" style={styles.position}>
         {n(position)}
       </AppText>
       <AppText testID="tasbih-rounds" style={styles.rounds}>
@@ -139,7 +138,7 @@ export function TasbihScreen() {
         <AppText style={styles.total}>{n(tasbihCount)}</AppText>
       </AppText>
 
-      <View style={[styles.column, styles.resetColumn, { marginTop: h * 0.03 }]}>
+      <View style={[styles.column, styles.resetColumn]}>
         <SwipeToConfirm
           testID="tasbih-reset"
           label={t('tasbih.slideToReset')}
@@ -186,10 +185,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  targetRow: { flexDirection: 'row', alignItems: 'center' },
+  targetRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
   // The controls keep a phone's proportions on a wide screen.
   column: { width: '88%', maxWidth: CONTROLS_WIDTH, alignSelf: 'center' },
-  resetColumn: { width: '80%' },
+  resetColumn: { width: '80%', marginTop: space.xl },
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -216,6 +215,7 @@ const styles = StyleSheet.create({
   },
   editLabel: { color: colors.textOnAccent, fontWeight: '600', marginLeft: space.xs },
   position: {
+    marginTop: space.xl,
     color: colors.accent,
     fontSize: COUNT_SIZE,
     lineHeight: COUNT_SIZE * (4 / 3),

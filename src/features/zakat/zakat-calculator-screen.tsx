@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AmountField, FieldTitle } from '@/components/amount-field';
 import { AppText } from '@/components/app-text';
 import { showErrorSnack } from '@/components/error-snack';
 import { Icon } from '@/components/icons';
@@ -12,6 +11,8 @@ import { useT, type TextKey } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
+import { AmountField } from './amount-field';
+import { FieldTitle } from './field-title';
 import {
   calculateZakat,
   emptyTexts,

@@ -8,7 +8,6 @@ import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
-import { AppSize } from '@/theme/sizes';
 import { fontSize, radius, READING_WIDTH, space } from '@/theme/tokens';
 
 import { ZAKAT_TEXTS } from './zakat-texts';
@@ -90,11 +89,7 @@ export function ZakatScreen() {
                 {isOpen ? (
                   <>
                     <Passage text={ZAKAT_TEXTS[key]} />
-                    {last ? (
-                      <View style={{ height: AppSize.height * 0.01 }} />
-                    ) : (
-                      <View style={styles.divider} />
-                    )}
+                    <View style={last ? styles.lastGap : styles.divider} />
                   </>
                 ) : null}
               </Fragment>
@@ -129,6 +124,7 @@ const styles = StyleSheet.create({
   },
   rowLabel: { flex: 1, color: colors.text, fontSize: fontSize.lg, fontWeight: '600', marginRight: space.sm },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  lastGap: { height: space.sm },
   passage: {
     color: colors.white,
     fontSize: fontSize.lg,

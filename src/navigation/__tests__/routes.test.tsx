@@ -1,10 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { FieldTitle } from '@/components/amount-field';
 import { AppText } from '@/components/app-text';
-import { confirmExit } from '@/components/exit-dialog';
 import { overlayStore, showDialog } from '@/components/overlay';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { closeScreen, openScreen, showFrontScreen } from '@/navigation/navigate';
@@ -117,37 +115,5 @@ describe('addresses', () => {
       name: 'FrontScreen',
       params: { tab: 'home' },
     });
-  });
-});
-
-describe('shared components', () => {
-  test('the exit confirmation cannot be dismissed outside and answers false for NO', async () => {
-    renderScreen(<View />);
-    let answer: unknown = 'pending';
-    act(() => {
-      void confirmExit().then((a) => (answer = a));
-    });
-    expect(screen.getByText('Please confirm')).toBeTruthy();
-    expect(screen.getByText('Are you sure you want to exit Nurwise?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('dialog-barrier'));
-    expect(screen.getByText('Please confirm')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByText('No')));
-    expect(screen.queryByText('Please confirm')).toBeNull();
-    expect(answer).toBe(false);
-  });
-
-  test('the exit confirmation speaks Bengali on a first launch', () => {
-    languageStore.setState({ language: 'bn' });
-    renderScreen(<View />);
-    act(() => void confirmExit());
-    expect(screen.getByText('আপনি কি নূরওয়াইজ থেকে বের হতে চান?')).toBeTruthy();
-  });
-
-  test.each([
-    { required: true, shown: '     Gold *' },
-    { required: false, shown: '     Gold' },
-  ])('a field title with required=$required reads "$shown"', ({ required, shown }) => {
-    renderScreen(<FieldTitle required={required} text="Gold" />);
-    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

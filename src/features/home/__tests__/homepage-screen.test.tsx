@@ -358,18 +358,30 @@ test('the language button first closes the snack bar that is shown', async () =>
 });
 
 test.each([
-  { at: '2026-12-21T14:00:00+06:00', from: 'dhuhr', to: 'asr' },
-  { at: '2026-12-21T15:30:00+06:00', from: 'dhuhr', to: 'asr' },
-  { at: '2026-12-21T16:00:00+06:00', from: 'asr', to: 'maghrib' },
-  { at: '2026-12-21T00:15:00+06:00', from: 'isha', to: 'fajr' },
-] as const)('at $at the ring stands for the span from $from to $to', ({ at, from, to }) => {
+  { at: '2026-12-21T14:00:00+06:00', from: 'dhuhr', to: 'asr', fromDay: 21 },
+  { at: '2026-12-21T15:30:00+06:00', from: 'dhuhr', to: 'asr', fromDay: 21 },
+  { at: '2026-12-21T16:00:00+06:00', from: 'asr', to: 'maghrib', fromDay: 21 },
+  { at: '2026-12-21T00:15:00+06:00', from: 'isha', to: 'fajr', fromDay: 20 },
+] as const)('at $at the ring stands for the span from $from to $to', ({ at, from, to, fromDay }) => {
   const now = new Date(at);
   const day = coreDay(DHAKA, now);
   const schedule = prayerSchedule(DHAKA_SETTINGS, DHAKA, now);
   expect(schedule.previous?.prayer).toBe(from);
   expect(day.next).toBe(to);
-  expect(day.spanSeconds).toBe(
-    Math.ceil((day.nextTime!.getTime() - schedule.previous!.time.getTime()) / 1000),
-  );
-  expect(day.remainingSeconds).toBeLessThanOrEqual(day.spanSeconds);
+  // The two times as the day tables list them, the previous one on its own day.
+  const start = timesOn(new Date(2026, 11, fromDay))[from]!;
+  const end = timesOn(new Date(2026, 11, 21))[to]!;
+  expect(day.spanSeconds).toBe(Math.ceil((end.getTime() - start.getTime()) / 1000));
+  expect(day.remainingSeconds).toBe(Math.ceil((end.getTime() - now.getTime()) / 1000));
+});
+
+test('halfway from dhuhr to asr, the ring shows half the span left', async () => {
+  const { dhuhr, asr } = timesOn(new Date(2024, 5, 10));
+  await openHome(new Date((dhuhr!.getTime() + asr!.getTime()) / 2), true);
+  const arc = () => screen.getByTestId('countdown-arc', { includeHiddenElements: true }).props;
+  // What is left is drawn; the dash offset hides the part gone by.
+  const left = () => 1 - arc().strokeDashoffset / Number(arc().strokeDasharray[0]);
+  expect(left()).toBeCloseTo(0.5, 2);
+  await settle((asr!.getTime() - dhuhr!.getTime()) / 4);
+  expect(left()).toBeCloseTo(0.25, 2);
 });

@@ -1,48 +1,54 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NamesOfAllah } from '@/features/names-of-allah/names-of-allah';
 import { NamesOfAllahScreen } from '@/features/names-of-allah/names-of-allah-screen';
 import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
-import { AppSize } from '@/theme/sizes';
 
 const { names } = new NamesOfAllah();
 const VIEWPORT = 700;
+
+/** A row's height as drawn: its cell and the gap under it. */
+const rowHeight = () => Number(StyleSheet.flatten(screen.getByTestId('name-1').props.style).height) + 2;
 
 function shownIds(): number[] {
   return screen.queryAllByTestId(/^name-\d+$/).map((cell) => Number(String(cell.props.testID).slice(5)));
 }
 
-async function scrollTo(y: number) {
-  await act(async () => {
+function scrollTo(y: number, contentHeight: number) {
+  act(() => {
     fireEvent.scroll(screen.getByTestId('names-grid'), {
       nativeEvent: {
         contentOffset: { x: 0, y },
-        contentSize: { width: 400, height: 33 * (AppSize.height * 0.2 + 2) },
+        contentSize: { width: 400, height: contentHeight },
         layoutMeasurement: { width: 400, height: VIEWPORT },
       },
     });
     // The list renders newly reached rows in batches.
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    jest.runOnlyPendingTimers();
   });
 }
 
 describe('NamesOfAllahScreen', () => {
-  test('the grid holds the 99 names in order, three to a row, every one reachable by scrolling', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('the grid holds the 99 names in order, three to a row, every one reachable by scrolling', () => {
+    jest.useFakeTimers();
     renderScreen(<NamesOfAllahScreen />);
     // Virtualised: the first rows only, until the list is laid out and scrolled.
     expect(shownIds()).toEqual(names.slice(0, shownIds().length).map((n) => Number(n.id)));
     expect(shownIds().length).toBeLessThan(99);
-    await act(async () => {
+    const contentHeight = 33 * rowHeight();
+    act(() => {
       fireEvent(screen.getByTestId('names-grid'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 400, height: VIEWPORT } },
       });
-      fireEvent(screen.getByTestId('names-grid'), 'contentSizeChange', 400, 33 * (AppSize.height * 0.2 + 2));
+      fireEvent(screen.getByTestId('names-grid'), 'contentSizeChange', 400, contentHeight);
     });
     const seen = new Set<number>();
-    const rowHeight = AppSize.height * 0.2 + 2;
-    for (let y = 0; y <= 33 * rowHeight; y += VIEWPORT / 2) {
-      await scrollTo(y);
+    for (let y = 0; y <= contentHeight; y += VIEWPORT / 2) {
+      scrollTo(y, contentHeight);
       const ids = shownIds();
       // Whatever window is rendered, it is whole rows in order.
       expect(ids).toEqual([...ids].sort((a, b) => a - b));

@@ -1,12 +1,10 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { TextField } from '@/components/text-field';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
-import { AppText } from './app-text';
-import { TextField } from './text-field';
-
-const takaSymbol: ImageSourcePropType = require('../../assets/images/taka_symbol.png');
+const takaSymbol: ImageSourcePropType = require('../../../assets/images/taka_symbol.png');
 
 export interface AmountFieldProps {
   value: string;
@@ -50,17 +48,6 @@ export function AmountField({
   );
 }
 
-/** A form field's title; a required one carries a red star. */
-export function FieldTitle({ text, required }: { text: string; required: boolean }) {
-  return (
-    <AppText style={styles.title}>
-      {'     '}
-      {text}
-      {required ? <AppText style={styles.required}> *</AppText> : null}
-    </AppText>
-  );
-}
-
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
@@ -91,6 +78,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.sm,
     color: colors.textOnLight,
   },
-  title: { color: colors.white },
-  required: { color: colors.danger, fontWeight: '700' },
 });

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/app-text';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
-
-import { AppText } from './app-text';
 
 export interface FeatureTileProps {
   icon: ReactNode;
