@@ -45,21 +45,6 @@ export class AzanStore {
     return this.file.database;
   }
 
-  /** Stores `record` unless a row with the same azan time exists; yields the stored copy. */
-  async createAzan(record: StoredAzan): Promise<StoredAzan | undefined> {
-    const db = await this.database;
-    return db.exclusive(async (tx) => {
-      // The column holds text; reading both sides as integers also matches "….0" written by a real binding.
-      const rows = await tx.rawQuery(
-        `SELECT COUNT(*) AS count FROM ${NAMAZ_TIME_TABLE} WHERE CAST(time AS INTEGER) = CAST(? AS INTEGER)`,
-        [String(Math.trunc(record.time))],
-      );
-      if (Number(rows[0]?.count ?? 0) > 0) return undefined;
-      const id = await tx.insert(NAMAZ_TIME_TABLE, record.copy(null).toJson());
-      return record.copy(id);
-    });
-  }
-
   /** Every stored azan, soonest first. */
   async azans(): Promise<StoredAzan[]> {
     const db = await this.database;

@@ -21,8 +21,8 @@ const maghrib = new StoredAzan(null, 'মাগরিবের', Date.UTC(2024, 
 
 test('a fresh file gets the table, and the first record is stored with its new id', async () => {
   const store = new AzanStore();
-  const stored = await store.createAzan(maghrib);
-  expect(stored).toEqual(maghrib.copy(1));
+  await store.keepOnly([maghrib]);
+  expect(await store.azans()).toEqual([maghrib.copy(1)]);
   expect(fs.existsSync(path.join(dir, 'namaztime.db'))).toBe(true);
   const db = await store.database;
   const columns = await db.rawQuery("SELECT name, type FROM pragma_table_info('namaz_time')");
@@ -38,20 +38,19 @@ test('a fresh file gets the table, and the first record is stored with its new i
 });
 
 test('the same azan time is stored once, even from another process and with another id', async () => {
-  expect(await new AzanStore().createAzan(maghrib)).toBeDefined();
+  await new AzanStore().keepOnly([maghrib]);
   const again = new StoredAzan(null, 'মাগরিবের', maghrib.time, 99);
+  const isha = new StoredAzan(null, 'এশার', maghrib.time + 60_000, 5);
   const later = new AzanStore();
-  expect(await later.createAzan(again)).toBeUndefined();
-  expect(await later.createAzan(new StoredAzan(null, 'এশার', maghrib.time + 60_000, 5))).toEqual(
-    new StoredAzan(2, 'এশার', maghrib.time + 60_000, 5),
-  );
-  expect(await (await later.database).queryAll('namaz_time')).toHaveLength(2);
+  await later.keepOnly([again, isha]);
+  const [kept, added] = await later.azans();
+  expect(kept).toEqual(maghrib.copy(1));
+  expect(added).toEqual(isha.copy(added.id));
 });
 
 test('concurrent saves of one azan time leave one row', async () => {
   const store = new AzanStore();
-  const results = await Promise.all([1, 2, 3].map(() => store.createAzan(maghrib)));
-  expect(results.filter(Boolean)).toHaveLength(1);
+  await Promise.all([1, 2, 3].map(() => store.keepOnly([maghrib])));
   expect(await (await store.database).queryAll('namaz_time')).toHaveLength(1);
 });
 
@@ -66,13 +65,16 @@ test.each([
     args,
   );
   await db.close();
-  expect(await new AzanStore().createAzan(maghrib)).toBeUndefined();
+  const store = new AzanStore();
+  await store.keepOnly([maghrib]);
+  expect((await store.azans()).map((r) => [r.id, r.name])).toEqual([[1, 'ফজরের']]);
 });
 
 test('a text that only looks like the time is not a duplicate of it', async () => {
   const store = new AzanStore();
-  await store.createAzan(new StoredAzan(null, 'ফজরের', maghrib.time + 1, 1));
-  expect(await store.createAzan(maghrib)).toBeDefined();
+  const close = new StoredAzan(null, 'ফজরের', maghrib.time + 1, 1);
+  await store.keepOnly([close, maghrib]);
+  expect(await store.azans()).toEqual([maghrib.copy(2), close.copy(1)]);
 });
 
 test('a store closed and opened again keeps its rows', async () => {
@@ -112,7 +114,8 @@ test.each([
     [1, maghrib.time, 1],
     [3, maghrib.time + 60_000, 3],
   ]);
-  expect(await store.createAzan(maghrib)).toBeUndefined();
+  await store.keepOnly([maghrib, new StoredAzan(null, 'এশার', maghrib.time + 60_000, 3)]);
+  expect((await store.azans()).map((r) => r.id)).toEqual([1, 3]);
   // The time is indexed once: a write that skips the check adds no second row either.
   const db = await store.database;
   await db.execute("INSERT OR IGNORE INTO namaz_time (name, time, notify_id) VALUES ('মাগরিবের', ?, 9)", [
