@@ -69,13 +69,15 @@ export function useTrackerDay(day: Date): TrackerDayView {
     latestRead.current = data;
   }, [data]);
 
+  // Only a day that could not be read at all is worth a word: after a save the day shows as saved.
+  const unread = failed && data === undefined;
   useEffect(() => {
-    if (waitOver && failed) showErrorSnack(textOf('tracker.readFailed'));
-  }, [waitOver, failed]);
+    if (waitOver && unread) showErrorSnack(textOf('tracker.readFailed'));
+  }, [waitOver, unread]);
 
   const [taps, setTaps] = useState<Taps | null>(null);
   const lastShown = useStore(rakatStore);
-  const ready = waitOver && data !== undefined && !failed;
+  const ready = waitOver && data !== undefined;
   const tapped = taps?.day === day && (taps.saving !== null || taps.over === data) ? taps.values : undefined;
   const values = tapped ?? (ready ? data : lastShown);
   useEffect(() => {

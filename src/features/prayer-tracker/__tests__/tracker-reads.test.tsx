@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
 import { applyDay, dayKey } from '@/features/prayer-tracker/rakat-rules';
@@ -233,14 +233,18 @@ test('a failed read says so and keeps the taps off instead of saving over the da
   expect(await rowsOf(today())).toHaveLength(1);
 });
 
-test('a failed read after a save says so too, and the taps wait for the day to be picked again', async () => {
+test('a failed read after a save keeps the day as saved, and the next tap is saved on it', async () => {
   await openTracker();
-  jest.spyOn(store, 'viewTrackerDay').mockRejectedValueOnce(new Error('disk I/O error'));
+  const spy = jest.spyOn(store, 'viewTrackerDay').mockRejectedValueOnce(new Error('disk I/O error'));
   tap('fajr_farz');
-  expect(await screen.findByText('নামাজের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।')).toBeOnTheScreen();
-  expect(screen.getByTestId('slot-fajr_farz')).toBeDisabled();
+  await waitFor(() => expect(spy).toHaveBeenCalled());
+  expect(screen.queryByText('নামাজের হিসাব পড়া যায়নি। দিনটি আবার বেছে নিন।')).toBeNull();
   expect(isOn('fajr_farz')).toBe(true);
-  await pickDay(today());
+  expect(screen.getByTestId('slot-fajr_sunnat_one')).toBeEnabled();
+  tap('fajr_sunnat_one');
+  await waitFor(async () =>
+    expect((await rowsOf(today()))[0]).toMatchObject({ fajr_farz: 'true', fajr_sunnat_one: 'true' }),
+  );
   expect(isOn('fajr_farz')).toBe(true);
 });
 
