@@ -20,14 +20,11 @@ export interface ContentScreenService {
 }
 
 /**
- * A content screen's test against the loopback service: the settings (the test file's own mocked
- * object) point at it, every test starts online with the list answered as the service has it and no
- * kept copy, and the service closes after the file.
+ * A content screen's test against the loopback service (see `startContentService`): every test
+ * starts online with the list answered as the service has it and no kept copy, and the service
+ * closes after the file, or after the `describe` block it is called in.
  */
-export function loopbackContentScreen(
-  listPath: string,
-  settings: { contentHost: string; pdfBaseUrl?: string },
-): ContentScreenService {
+export function loopbackContentScreen(listPath: string): ContentScreenService {
   const probe = networkProbe as FakeNetworkProbe;
   const state = { probe } as { -readonly [K in keyof ContentScreenService]: ContentScreenService[K] };
 
@@ -35,8 +32,6 @@ export function loopbackContentScreen(
     useNodeFetch();
     state.network = deviceNetwork(probe);
     state.service = await startContentService();
-    settings.contentHost = state.service.host;
-    if ('pdfBaseUrl' in settings) settings.pdfBaseUrl = `${state.service.host}/files/pdf`;
     const answer = (await (await fetch(`${state.service.host}${listPath}`)).json()) as { data: ContentRow[] };
     state.rows = answer.data;
   });

@@ -10,10 +10,10 @@ import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
-import { AlQuranDatabase } from './al-quran-database';
 import { PlaceRow } from './quran-bookmarks-screen';
 import { refreshKept, useDownload } from './quran-download';
 import { searchQuran, type SearchResults } from './quran-search';
+import { useStoresClosedOnLeave } from './stored-reads';
 import { AlQuranDetailsDatabase } from './surah-details-database';
 import { SURAH_COUNT } from './surah-facts';
 import { useSurahNames } from './use-surah-names';
@@ -34,16 +34,11 @@ export function QuranSearchScreen() {
   const [failed, setFailed] = useState(false);
   const allKept = useDownload((s) => s.keptKnown && s.kept.size >= SURAH_COUNT);
   const nameOf = useSurahNames();
+  useStoresClosedOnLeave('ayat', 'surah');
 
   useEffect(() => {
     void refreshKept();
     AlQuranDetailsDatabase.instance.prepareSearch();
-    return () => {
-      const close = (store: { close(): Promise<void> }, name: string) =>
-        store.close().catch((e: unknown) => debugLog(`Could not close the ${name} store: ${errorText(e)}`));
-      void close(AlQuranDetailsDatabase.instance, 'ayat');
-      void close(AlQuranDatabase.instance, 'surah');
-    };
   }, []);
 
   useEffect(() => {

@@ -5,16 +5,10 @@ import { languageStore } from '@/state/language';
 import { connected, loopbackContentScreen } from '@/test-utils/content-screen';
 import { renderScreen } from '@/test-utils/render-screen';
 
-// Settings point at the loopback service.
-const mockSettings = { contentHost: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 const DUAS = '/api/dua/get/all';
-const content = loopbackContentScreen(DUAS, mockSettings);
+const content = loopbackContentScreen(DUAS);
 
 test('a service id: the loader on the first frame, then its title, Arabic, pronunciation and meaning', async () => {
   await connected(true);

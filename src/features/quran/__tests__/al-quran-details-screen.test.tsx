@@ -21,18 +21,14 @@ import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { preferences } from '@/platform/preferences';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
+import { settings } from '@/settings';
 import { languageStore } from '@/state/language';
 import { connected } from '@/test-utils/content-screen';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
-const mockSettings = { contentHost: '', audioBaseUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 const probe = networkProbe as FakeNetworkProbe;
 const player = audio as FakeAudio;
@@ -49,8 +45,6 @@ const ayatPath = (id: string) => `/api/ayat/get/all/by/sura/${encodeURIComponent
 beforeAll(async () => {
   useNodeFetch();
   service = await startContentService();
-  mockSettings.contentHost = service.host;
-  mockSettings.audioBaseUrl = `${service.host}/files/audio`;
   surahs = getSurahFromJson(await get(SURAH_LIST)).data;
   [fatiha, baqarah] = surahs;
   fatihaAyats = getAyatFromJson(await get(ayatPath(fatiha.id!))).data!.ayat;
@@ -291,7 +285,7 @@ test('the card plays, pauses, resumes and stops the recitation; leaving the scre
   languageStore.setState({ language: 'en' });
   const view = renderScreen(reader(baqarah));
   await screen.findByTestId('audio-card');
-  const url = `${mockSettings.audioBaseUrl}/002.mp3`;
+  const url = `${settings.audioBaseUrl}/002.mp3`;
   fireEvent.press(screen.getByLabelText('Play'));
   expect(player.plays).toEqual([url]);
   expect(screen.getByLabelText('Pause').props.accessibilityState).toEqual({ selected: true });

@@ -17,12 +17,7 @@ import { startContentService, type LoopbackService } from '@/test-utils/content-
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
-const mockSettings = { contentHost: '', audioBaseUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 let service: LoopbackService;
 let dir: string;
@@ -30,7 +25,6 @@ let dir: string;
 beforeAll(async () => {
   useNodeFetch();
   service = await startContentService();
-  mockSettings.contentHost = service.host;
   // One folder with the whole Quran for every search here.
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quran-search-'));
   setDatabaseDirectory(dir);

@@ -9,12 +9,7 @@ import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 
-const mockSettings = { contentHost: '', audioBaseUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 let service: LoopbackService;
 const ayatPath = (n: number) => `/api/ayat/get/all/by/sura/sura-${String(n).padStart(3, '0')}`;
@@ -23,7 +18,6 @@ const ayatRequests = () => service.requested.filter((p) => p.startsWith('/api/ay
 beforeAll(async () => {
   useNodeFetch();
   service = await startContentService();
-  mockSettings.contentHost = service.host;
 });
 afterAll(() => service.close());
 
