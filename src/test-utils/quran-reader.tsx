@@ -73,8 +73,7 @@ export const reader = (s: SurahData) => <AlQuranDetailsScreen surah={s.suraNo!} 
 export const storedAyats = () => AlQuranDetailsDatabase.instance.viewAlQuranDetails();
 
 /** The number line of each ayat row drawn. */
-export const ayatNumbers = () =>
-  screen.getAllByTestId('ayat-number').map((n) => n.props.children as string);
+export const ayatNumbers = () => screen.getAllByTestId('ayat-number').map((n) => n.props.children as string);
 
 /** Reads a surah online until it and every drawn row are in the stores, then closes it. */
 export async function readOnline(s: SurahData) {
