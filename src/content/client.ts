@@ -227,18 +227,3 @@ export const readDuas = (options?: ReadOptions): Promise<ContentResult<DuaData[]
 
 export const readLessons = (options?: ReadOptions): Promise<ContentResult<Lesson[]>> =>
   readList(contentLists.lessons, options);
-
-/**
- * A read as the Quran screens take it until they show its result: the rows (none for an empty
- * list), null for a refusal, a thrown error for anything else.
- */
-async function rowsOrNull<T>(reading: Promise<ContentResult<T[]>>): Promise<T[] | null> {
-  const result = await reading;
-  if (result.kind === 'ok') return result.data;
-  if (result.kind === 'empty') return [];
-  if (result.kind === 'failed' && (result.reason === 'rejected' || result.reason === 'status')) return null;
-  throw new Error(`Content read ${result.kind === 'failed' ? result.reason : result.kind}`);
-}
-
-export const getSurah = (): Promise<SurahData[] | null> => rowsOrNull(readSurahs());
-export const getAyat = (suraId: string): Promise<Ayat[] | null> => rowsOrNull(readAyat(suraId));

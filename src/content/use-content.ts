@@ -17,6 +17,41 @@ export interface Content<T> {
   reload: () => void;
 }
 
+export interface Attempts<A> {
+  /** The attempt under way; a new one is a new value. */
+  attempt: A;
+  /** Starts another attempt. */
+  again: () => void;
+  /** Checks the connection and starts another attempt (a retry button, pull to refresh). */
+  reload: () => void;
+}
+
+/** A content read's attempts, each made by `make` (a stable function). */
+export function useAttempts<A>(make: () => A): Attempts<A> {
+  const [attempt, setAttempt] = useState(make);
+  const again = useCallback(() => setAttempt(make), [make]);
+  const reload = useCallback(() => {
+    recheckConnection();
+    again();
+  }, [again]);
+  return { attempt, again, reload };
+}
+
+/** Calls `retry` when the connection comes back while `waiting` (the screen lacks fresh content). */
+export function useRetryOnReconnect(waiting: boolean, retry: () => void): void {
+  const waitingNow = useRef(waiting);
+  useEffect(() => {
+    waitingNow.current = waiting;
+  }, [waiting]);
+  useEffect(
+    () =>
+      connectivityStore.subscribe((now, before) => {
+        if (now.isConnected && !before.isConnected && waitingNow.current) retry();
+      }),
+    [retry],
+  );
+}
+
 function viewOf<T>(result: ContentResult<T> | null, connected: boolean): ContentView | null {
   if (result === null || result.kind === 'aborted') return { kind: 'loading' };
   if (result.kind === 'ok') return null;
@@ -29,6 +64,9 @@ function viewOf<T>(result: ContentResult<T> | null, connected: boolean): Content
     : { kind: 'error', reason: result.reason, status: result.status };
 }
 
+/** An attempt at a list read is only its identity: the answer it settles names it. */
+const listAttempt = (): object => ({});
+
 /**
  * A content screen's read: starts as the screen opens, is aborted when it closes, and runs again
  * by itself when the connection comes back while the screen shows no fresh content. `read` is
@@ -36,9 +74,9 @@ function viewOf<T>(result: ContentResult<T> | null, connected: boolean): Content
  */
 export function useContent<T>(read: ContentRead<T>): Content<T> {
   const connected = useCheckedConnection();
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, again, reload } = useAttempts(listAttempt);
   const [settled, setSettled] = useState<{
-    attempt: number;
+    attempt: object;
     read: ContentRead<T>;
     result: ContentResult<T>;
   } | null>(null);
@@ -56,24 +94,7 @@ export function useContent<T>(read: ContentRead<T>): Content<T> {
 
   // Until the current attempt settles, the screen shows the loader.
   const result = settled?.attempt === attempt && settled.read === read ? settled.result : null;
-  const stale = result !== null && (result.kind !== 'ok' || result.kept === true);
-  const staleNow = useRef(stale);
-  useEffect(() => {
-    staleNow.current = stale;
-  }, [stale]);
-
-  useEffect(
-    () =>
-      connectivityStore.subscribe((now, before) => {
-        if (now.isConnected && !before.isConnected && staleNow.current) setAttempt((n) => n + 1);
-      }),
-    [],
-  );
-
-  const reload = useCallback(() => {
-    recheckConnection();
-    setAttempt((n) => n + 1);
-  }, []);
+  useRetryOnReconnect(result !== null && (result.kind !== 'ok' || result.kept === true), again);
 
   return { data: result?.kind === 'ok' ? result.data : null, view: viewOf(result, connected), reload };
 }

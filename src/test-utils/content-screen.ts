@@ -14,20 +14,20 @@ export type ContentRow = Record<string, string | null>;
 export interface ContentScreenService {
   readonly service: LoopbackService;
   readonly network: DeviceNetwork;
-  /** The rows the service sends for the list, as read once at the start. */
+  /** The rows the service sends for the (first) list, as read once at the start. */
   readonly rows: ContentRow[];
+  /** The rows of each list, by its path. */
+  readonly lists: Readonly<Record<string, ContentRow[]>>;
   readonly probe: FakeNetworkProbe;
 }
 
 /**
- * A content screen's test against the loopback service: the settings (the test file's own mocked
- * object) point at it, every test starts online with the list answered as the service has it and no
- * kept copy, and the service closes after the file.
+ * A content screen's test against the loopback service (see `startContentService`): every test
+ * starts online with each list answered as the service has it and no kept copy, and the service
+ * closes after the file. Call it once a file, at its top: the client keeps the first address it is
+ * given.
  */
-export function loopbackContentScreen(
-  listPath: string,
-  settings: { contentHost: string; pdfBaseUrl?: string },
-): ContentScreenService {
+export function loopbackContentScreen(...listPaths: [string, ...string[]]): ContentScreenService {
   const probe = networkProbe as FakeNetworkProbe;
   const state = { probe } as { -readonly [K in keyof ContentScreenService]: ContentScreenService[K] };
 
@@ -35,17 +35,20 @@ export function loopbackContentScreen(
     useNodeFetch();
     state.network = deviceNetwork(probe);
     state.service = await startContentService();
-    settings.contentHost = state.service.host;
-    if ('pdfBaseUrl' in settings) settings.pdfBaseUrl = `${state.service.host}/files/pdf`;
-    const answer = (await (await fetch(`${state.service.host}${listPath}`)).json()) as { data: ContentRow[] };
-    state.rows = answer.data;
+    const lists: Record<string, ContentRow[]> = {};
+    for (const path of listPaths) {
+      const answer = (await (await fetch(`${state.service.host}${path}`)).json()) as { data: ContentRow[] };
+      lists[path] = answer.data;
+    }
+    state.lists = lists;
+    state.rows = lists[listPaths[0]];
   });
   afterAll(() => state.service.close());
   beforeEach(async () => {
     probe.reset();
     await state.network.set(true);
     state.service.requested.length = 0;
-    state.service.craft(listPath, null);
+    for (const path of listPaths) state.service.craft(path, null);
     await (await keptListsFile.database).delete('content_list');
   });
   return state;

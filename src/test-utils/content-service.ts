@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 
 import { serve, type ServerType } from '@hono/node-server';
 
+import { settings, type Settings } from '@/settings';
+
 import { createApp } from '../../server/app';
 import { loadContent } from '../../server/content/load';
 
@@ -15,7 +17,10 @@ export interface LoopbackService {
   close(): Promise<void>;
 }
 
-/** The content service on a free loopback port. */
+/**
+ * The content service on a free loopback port. When the test file mocks the settings
+ * (`jest.mock('@/settings')`), they point at it: its lists, its recordings and its books.
+ */
 export function startContentService(): Promise<LoopbackService> {
   const app = createApp(loadContent());
   const requested: string[] = [];
@@ -35,9 +40,17 @@ export function startContentService(): Promise<LoopbackService> {
           return app.fetch(request);
         },
       },
-      () =>
+      () => {
+        const host = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+        if (!Object.isFrozen(settings)) {
+          Object.assign(settings as Settings, {
+            contentHost: host,
+            audioBaseUrl: `${host}/files/audio`,
+            pdfBaseUrl: `${host}/files/pdf`,
+          });
+        }
         resolve({
-          host: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+          host,
           requested,
           craft: (path, body) => (body === null ? crafted.delete(path) : crafted.set(path, body)),
           close: () =>
@@ -46,7 +59,8 @@ export function startContentService(): Promise<LoopbackService> {
               (server as { closeAllConnections?: () => void }).closeAllConnections?.();
               server.close(() => done());
             }),
-        }),
+        });
+      },
     );
   });
 }

@@ -5,30 +5,17 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import {
-  baseUrl,
-  getAyat,
-  getSurah,
-  READ_TIMEOUT_MS,
-  readAyat,
-  readDuas,
-  readLessons,
-  readSurahs,
-} from '@/content/client';
+import { baseUrl, readAyat, readDuas, readLessons, readSurahs } from '@/content/client';
 import type { ContentResult } from '@/content/result';
 import { clearLog, recentLog } from '@/lib/log';
+import { settings, type Settings } from '@/settings';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 
 import { createApp } from '../../../server/app';
 import { loadContent } from '../../../server/content/load';
 
 // The content service on loopback; a test may make it answer one crafted reply instead.
-const mockHost = { contentHost: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockHost;
-  },
-}));
+jest.mock('@/settings');
 
 type Crafted =
   | { status: ContentfulStatusCode; body: string; type?: string }
@@ -74,7 +61,7 @@ const listen = (port: number) =>
 beforeAll(async () => {
   useNodeFetch();
   await listen(0);
-  mockHost.contentHost = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  (settings as Settings).contentHost = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
 afterAll(
@@ -106,11 +93,22 @@ const rowsOf = <T>(result: ContentResult<T[]>): T[] => {
 };
 
 test('baseUrl is the content host followed by /api', () => {
-  expect(baseUrl()).toBe(`${mockHost.contentHost}/api`);
+  expect(baseUrl()).toBe(`${settings.contentHost}/api`);
 });
 
-test('a read is given up after 15 seconds', () => {
-  expect(READ_TIMEOUT_MS).toBe(15_000);
+test('a read with no time limit of its own is given up after 15 seconds, not before', async () => {
+  crafted = { hang: true };
+  jest.useFakeTimers();
+  try {
+    let result: ContentResult<unknown> | undefined;
+    void readDuas().then((r) => (result = r));
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(result).toEqual({ kind: 'failed', reason: 'timeout' });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the four reads give the service lists', async () => {
@@ -286,26 +284,11 @@ test('leaving the screen aborts the read at once', async () => {
 });
 
 test('a refused connection is offline', async () => {
-  const host = mockHost.contentHost;
+  const host = settings.contentHost;
   await new Promise((resolve) => server.close(resolve));
   try {
     await expect(readSurahs()).resolves.toEqual({ kind: 'offline' });
   } finally {
     await listen(Number(new URL(host).port));
   }
-});
-
-describe("the Quran screens' form", () => {
-  test('gives the rows, [] for an empty list and null for a refusal', async () => {
-    expect(await getSurah()).toHaveLength(114);
-    answer(200, { success: true, data: { ayat: [] } });
-    await expect(getAyat('x')).resolves.toEqual([]);
-    answer(500, { success: false, data: null });
-    await expect(getSurah()).resolves.toBeNull();
-  });
-
-  test('throws on a bad answer', async () => {
-    answer(200, '<html>busy</html>');
-    await expect(getSurah()).rejects.toThrow('Content read badAnswer');
-  });
 });

@@ -4,12 +4,7 @@ import { clearLog, recentLog } from '@/lib/log';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 
-const mockSettings = { contentHost: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 const DUAS = '/api/dua/get/all';
 let service: LoopbackService;
@@ -17,7 +12,6 @@ let service: LoopbackService;
 beforeAll(async () => {
   useNodeFetch();
   service = await startContentService();
-  mockSettings.contentHost = service.host;
 });
 afterAll(async () => {
   await service.close();

@@ -6,8 +6,7 @@ import { Icon } from '@/components/icons';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
 import { BackTitleBar } from '@/components/title-bar';
 import { TitleList } from '@/components/title-list';
-import { readKeptDuas } from '@/content/kept-lists';
-import { useContent } from '@/content/use-content';
+import { useDuas } from '@/content/queries';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
@@ -16,7 +15,7 @@ import { fontSize, radius, space } from '@/theme/tokens';
 /** The duas of the content service (or the copy kept from an earlier visit), and the dua book. */
 export function AllDuaScreen() {
   const { t, pick } = useT();
-  const { data: duas, view, reload } = useContent(readKeptDuas);
+  const { data: duas, view, reload } = useDuas();
   const [refreshing, startRefresh] = useRefreshEnd();
   // Pull to refresh works from every state, the loader and the error included.
   const refreshControl = pullToRefreshControl(refreshing, () => {

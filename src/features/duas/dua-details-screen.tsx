@@ -4,8 +4,7 @@ import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
 import { BackTitleBar } from '@/components/title-bar';
 import type { DuaData } from '@/content/get-dua';
-import { readKeptDuas } from '@/content/kept-lists';
-import { useContentRow } from '@/content/use-content';
+import { useDua } from '@/content/queries';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
@@ -25,7 +24,7 @@ export function DuaDetailsScreen({ id }: { id: string }) {
 
 function ServiceDua({ id }: { id: string }) {
   const { t } = useT();
-  const { data: dua, view, reload, missing } = useContentRow(readKeptDuas, id);
+  const { data: dua, view, reload, missing } = useDua(id);
   if (dua) return <DuaText dua={dua} />;
   if (missing || !view) return <DuaMessage />;
   return (

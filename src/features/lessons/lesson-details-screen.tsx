@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
 import { BackTitleBar } from '@/components/title-bar';
-import { readKeptLessons } from '@/content/kept-lists';
-import { useContentRow } from '@/content/use-content';
+import { useLesson } from '@/content/queries';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
@@ -12,7 +11,7 @@ import { fontSize, space } from '@/theme/tokens';
 /** One lesson's text by its id, as one paragraph; from the service, or the copy kept from an earlier read. */
 export function LessonDetailsScreen({ id }: { id: string }) {
   const { t, pick } = useT();
-  const { data: lesson, view, reload, missing } = useContentRow(readKeptLessons, id);
+  const { data: lesson, view, reload, missing } = useLesson(id);
 
   if (!lesson) {
     return (

@@ -4,8 +4,7 @@ import { ContentState } from '@/components/content-state';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
 import { BackTitleBar } from '@/components/title-bar';
 import { TitleList } from '@/components/title-list';
-import { readKeptLessons } from '@/content/kept-lists';
-import { useContent } from '@/content/use-content';
+import { useLessons } from '@/content/queries';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
@@ -13,7 +12,7 @@ import { colors } from '@/theme/colors';
 /** The prayer-learning lessons of the content service (or the copy kept from an earlier visit), by title. */
 export function LessonsScreen() {
   const { t, pick } = useT();
-  const { data: lessons, view, reload } = useContent(readKeptLessons);
+  const { data: lessons, view, reload } = useLessons();
   const [refreshing, startRefresh] = useRefreshEnd();
   // Pull to refresh works from every state, the loader and the error included.
   const refreshControl = pullToRefreshControl(refreshing, () => {

@@ -1,25 +1,23 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
 import { Icon } from '@/components/icons';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
-import { readSurahs } from '@/content/client';
 import type { SurahData } from '@/content/get-surah';
-import { useContent } from '@/content/use-content';
+import { useSurahs } from '@/content/queries';
 import { useT } from '@/i18n';
-import { debugLog, errorText } from '@/lib/log';
 import { openScreen } from '@/navigation/navigate';
 import { useCheckedConnection } from '@/state/connectivity';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import type { AlQuran } from './al-quran';
-import { AlQuranDatabase, copySurah } from './al-quran-database';
+import { copySurah } from './al-quran-database';
 import { DownloadPanel } from './download-panel';
 import { refreshKept, useDownload } from './quran-download';
-import { lastRead, type ReadingPlace } from './reading-store';
+import { useLastRead, useStoredSurahs, useStoresClosedOnLeave } from './stored-reads';
 
 type Row = { kind: 'service'; surah: SurahData } | { kind: 'cached'; surah: AlQuran };
 
@@ -33,60 +31,15 @@ export function AlQuranScreen() {
   const { t, pick } = useT();
   // The page is mounted each time its tab comes into view, so each visit probes anew.
   const online = useCheckedConnection();
-  const service = useContent(readSurahs);
-  const [cached, setCached] = useState<AlQuran[] | null>(null);
-  const [cacheFailed, setCacheFailed] = useState(false);
-  const [place, setPlace] = useState<ReadingPlace | null>(null);
+  const service = useSurahs();
+  // The stored list follows the store: the surahs a download or a reader stores show by themselves.
+  const { data: cached, failed: cacheFailed, retry: rereadCached } = useStoredSurahs();
+  const place = useLastRead();
   const [refreshing, startRefresh] = useRefreshEnd();
   const kept = useDownload((s) => s.kept);
   const downloading = useDownload((s) => s.phase === 'running');
-  const [loads] = useState(() => {
-    let open = true;
-    const refreshAlQuran = async () => {
-      try {
-        const list = await AlQuranDatabase.instance.viewAlQuran();
-        if (!open) return;
-        setCached(list);
-        setCacheFailed(false);
-      } catch (e) {
-        debugLog(`Stored surahs could not be read: ${errorText(e)}`);
-        if (open) setCacheFailed(true);
-      }
-    };
-    const findPlace = async () => {
-      const found = await lastRead().catch((e: unknown) => {
-        debugLog(`The last place read could not be read: ${errorText(e)}`);
-        return null;
-      });
-      if (open) setPlace(found);
-    };
-    return {
-      refreshAlQuran: () => void refreshAlQuran(),
-      open: () => {
-        void refreshAlQuran();
-        void findPlace();
-        void refreshKept();
-      },
-      close: () => {
-        open = false;
-      },
-    };
-  });
-
-  useEffect(() => {
-    loads.open();
-    return () => {
-      loads.close();
-      AlQuranDatabase.instance
-        .close()
-        .catch((e: unknown) => debugLog(`Could not close the surah store: ${errorText(e)}`));
-    };
-  }, [loads]);
-
-  // The surahs a download stored show in the offline list once it stops.
-  useEffect(() => {
-    if (!downloading) loads.refreshAlQuran();
-  }, [downloading, loads]);
+  useStoresClosedOnLeave('surah');
+  useEffect(() => void refreshKept(), []);
 
   const openSurah = (surah: number | null) => {
     if (surah !== null) openScreen('AlQuranDetailsScreen', { surah });
@@ -121,7 +74,6 @@ export function AlQuranScreen() {
     : (cached ?? []).map((surah) => ({ kind: 'cached', surah }));
   const refresh = pullToRefreshControl(refreshing, () => {
     service.reload();
-    loads.refreshAlQuran();
     startRefresh();
   });
 
@@ -153,12 +105,12 @@ export function AlQuranScreen() {
     body = (
       <ContentState
         view={{ kind: 'error', reason: 'badAnswer' }}
-        onRetry={loads.refreshAlQuran}
+        onRetry={rereadCached}
         refreshControl={refresh}
       />
     );
-  } else if (!online && cached === null) {
-    body = <ContentState view={{ kind: 'loading' }} onRetry={loads.refreshAlQuran} />;
+  } else if (!online && cached === undefined) {
+    body = <ContentState view={{ kind: 'loading' }} onRetry={rereadCached} />;
   } else {
     body = (
       <FlatList

@@ -1,56 +1,28 @@
-import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
-import { debugLog, errorText } from '@/lib/log';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
 
-import { AlQuranDatabase } from './al-quran-database';
-import { bookmarks, type Bookmark } from './reading-store';
+import { useBookmarks, useStoresClosedOnLeave } from './stored-reads';
 import { useSurahNames } from './use-surah-names';
 
 /** The marked ayats with their text, the newest first; a tap opens the reader at the ayat. */
 export function QuranBookmarksScreen() {
   const { t } = useT();
-  const [marks, setMarks] = useState<Bookmark[] | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { data: marks, failed, retry } = useBookmarks();
   const nameOf = useSurahNames();
-
-  useEffect(() => {
-    let open = true;
-    bookmarks()
-      .then((all) => open && setMarks(all))
-      .catch((e: unknown) => {
-        debugLog(`Bookmarks could not be read: ${errorText(e)}`);
-        if (open) setFailed(true);
-      });
-    return () => {
-      open = false;
-      AlQuranDatabase.instance
-        .close()
-        .catch((e: unknown) => debugLog(`Could not close the surah store: ${errorText(e)}`));
-    };
-  }, [attempt]);
+  useStoresClosedOnLeave('surah');
 
   let body;
   if (failed) {
-    body = (
-      <ContentState
-        view={{ kind: 'error', reason: 'badAnswer' }}
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  } else if (marks === null) {
-    body = <ContentState view={{ kind: 'loading' }} onRetry={() => setAttempt((n) => n + 1)} />;
+    body = <ContentState view={{ kind: 'error', reason: 'badAnswer' }} onRetry={retry} />;
+  } else if (marks === undefined) {
+    body = <ContentState view={{ kind: 'loading' }} onRetry={retry} />;
   } else if (marks.length === 0) {
     body = (
       <View style={styles.centre}>

@@ -1,6 +1,7 @@
 import { useStore } from 'zustand';
 
-import { getAyat, getSurah } from '@/content/client';
+import { readAyat, readSurahs } from '@/content/client';
+import type { ContentResult } from '@/content/result';
 import { debugLog, errorText } from '@/lib/log';
 import { appStore } from '@/state/create-store';
 
@@ -59,6 +60,14 @@ export async function refreshKept(): Promise<void> {
   }
 }
 
+/** The rows a read brought, none for an empty list; null (logged) when it brought no answer. */
+function rowsOf<T>(what: string, result: ContentResult<T[]>): T[] | null {
+  if (result.kind === 'ok') return result.data;
+  if (result.kind === 'empty') return [];
+  debugLog(`${what} did not load: ${result.kind === 'failed' ? result.reason : result.kind}`);
+  return null;
+}
+
 let cancelled = false;
 
 /** Asks a running download to stop after the surah it is storing. */
@@ -85,10 +94,7 @@ export async function downloadWholeQuran(): Promise<void> {
     return stop('failed', 'store');
   }
   downloadStore.setState({ kept: new Set(kept), keptKnown: true, done: kept.size });
-  const surahs = await getSurah().catch((e: unknown) => {
-    debugLog(`Surah list did not load: ${errorText(e)}`);
-    return null;
-  });
+  const surahs = rowsOf('Surah list', await readSurahs());
   if (surahs === null) return stop('failed', 'service');
   const records = surahs.flatMap((s) => surahRecord(s) ?? []);
   try {
@@ -98,11 +104,7 @@ export async function downloadWholeQuran(): Promise<void> {
     return stop('failed', 'store');
   }
   const missing = records.filter((r) => !kept.has(r.id!) && r.id! >= 1 && r.id! <= SURAH_COUNT);
-  const fetchAyats = (record: AlQuran) =>
-    getAyat(record.surah_id ?? '').catch((e: unknown) => {
-      debugLog(`Ayats did not load: ${errorText(e)}`);
-      return null;
-    });
+  const fetchAyats = async (record: AlQuran) => rowsOf('Ayats', await readAyat(record.surah_id ?? ''));
   // Surahs read but not yet stored: they go in one transaction once they hold enough rows.
   let group: { surah: number; rows: AlQuranDetails[] }[] = [];
   const storeGroup = async (): Promise<boolean> => {

@@ -1,25 +1,20 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { TextField } from '@/components/text-field';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
-import { debugLog, errorText } from '@/lib/log';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
-import { AlQuranDatabase } from './al-quran-database';
 import { PlaceRow } from './quran-bookmarks-screen';
-import { refreshKept, useDownload } from './quran-download';
-import { searchQuran, type SearchResults } from './quran-search';
-import { AlQuranDetailsDatabase } from './surah-details-database';
+import { useDownload } from './quran-download';
+import { useQuranSearch, type SearchResults } from './quran-search';
+import { useStoresClosedOnLeave } from './stored-reads';
 import { SURAH_COUNT } from './surah-facts';
 import { useSurahNames } from './use-surah-names';
-
-/** A search starts once typing has paused this long. */
-const TYPING_PAUSE_MS = 250;
 
 type Hit =
   | { kind: 'surah'; surah: number; name: string }
@@ -29,44 +24,11 @@ type Hit =
 export function QuranSearchScreen() {
   const { t, pick } = useT();
   const [query, setQuery] = useState('');
-  // Kept with the text they were found for: the results of the text before never show.
-  const [found, setFound] = useState<{ query: string; results: SearchResults } | null>(null);
-  const [failed, setFailed] = useState(false);
+  const { results, failed } = useQuranSearch(query);
   const allKept = useDownload((s) => s.keptKnown && s.kept.size >= SURAH_COUNT);
   const nameOf = useSurahNames();
+  useStoresClosedOnLeave('ayat', 'surah');
 
-  useEffect(() => {
-    void refreshKept();
-    AlQuranDetailsDatabase.instance.prepareSearch();
-    return () => {
-      const close = (store: { close(): Promise<void> }, name: string) =>
-        store.close().catch((e: unknown) => debugLog(`Could not close the ${name} store: ${errorText(e)}`));
-      void close(AlQuranDetailsDatabase.instance, 'ayat');
-      void close(AlQuranDatabase.instance, 'surah');
-    };
-  }, []);
-
-  useEffect(() => {
-    let current = true;
-    const timer = setTimeout(() => {
-      searchQuran(query)
-        .then((results) => {
-          if (!current) return;
-          setFound({ query, results });
-          setFailed(false);
-        })
-        .catch((e: unknown) => {
-          debugLog(`Search failed: ${errorText(e)}`);
-          if (current) setFailed(true);
-        });
-    }, TYPING_PAUSE_MS);
-    return () => {
-      current = false;
-      clearTimeout(timer);
-    };
-  }, [query]);
-
-  const results = found?.query === query ? found.results : null;
   const hits: Hit[] = results
     ? [
         ...results.surahs.map((s): Hit => ({

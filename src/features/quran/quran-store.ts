@@ -1,5 +1,6 @@
 import { debugLog } from '@/lib/log';
 import type { SqlDatabase, SqlValue } from '@/platform/sqlite';
+import { storeTopic, type StoreTopic } from '@/storage/live-read';
 import type { StoreSpec } from '@/storage/open-store';
 import { StoreFile } from '@/storage/store-file';
 
@@ -47,6 +48,8 @@ export class QuranStoreFile {
   private batch: Pending[] = [];
   /** What was last stored under each key, so that a row drawn again costs no transaction. */
   private readonly sent = new Map<SqlValue, string>();
+  /** Told after every write, kept or undone: the screens reading these rows read them again. */
+  readonly topic: StoreTopic = storeTopic();
 
   constructor(private readonly spec: QuranTable) {
     this.file = new StoreFile(spec);
@@ -87,13 +90,10 @@ export class QuranStoreFile {
         if (rest.length > 0) await tx.runBatch(upsertSql(this.spec, rest.length), [args(rest)]);
       });
     } finally {
-      this.changed();
+      this.topic.changed();
     }
     for (const row of rows) this.sent.set(row[this.spec.keyColumn], JSON.stringify(row));
   }
-
-  /** Called after every write, kept or undone: a store's own view of its rows goes. */
-  protected changed(): void {}
 
   /** Checks each record and stores the good ones in one transaction; yields how many were kept. */
   protected async putAll<R>(

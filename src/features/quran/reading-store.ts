@@ -1,3 +1,5 @@
+import { storeTopic, type StoreTopic } from '@/storage/live-read';
+
 import { AlQuranDatabase, BOOKMARK_TABLE, LAST_READ_TABLE } from './al-quran-database';
 
 /** Where the reader stopped. */
@@ -16,12 +18,27 @@ export interface Bookmark extends ReadingPlace {
 
 const store = () => AlQuranDatabase.instance.database;
 
+/** Told after each write of the marks. */
+export const bookmarkTopic = storeTopic();
+/** Told after each write of the last place read. */
+export const lastReadTopic = storeTopic();
+
+/** Runs `write`, then tells `topic`, whether the write was kept or not. */
+async function telling(topic: StoreTopic, write: () => Promise<unknown>): Promise<void> {
+  try {
+    await write();
+  } finally {
+    topic.changed();
+  }
+}
+
 /** Remembers the ayat the reader shows at the top, replacing the place kept before. */
-export async function saveLastRead({ surah, ayat }: ReadingPlace, now = Date.now()): Promise<void> {
-  const db = await store();
-  await db.execute(
-    `INSERT INTO ${LAST_READ_TABLE} (id, surah, ayat, read_at) VALUES (1, ?, ?, ?) ON CONFLICT(id) DO UPDATE SET surah = excluded.surah, ayat = excluded.ayat, read_at = excluded.read_at`,
-    [surah, ayat, now],
+export function saveLastRead({ surah, ayat }: ReadingPlace, now = Date.now()): Promise<void> {
+  return telling(lastReadTopic, async () =>
+    (await store()).execute(
+      `INSERT INTO ${LAST_READ_TABLE} (id, surah, ayat, read_at) VALUES (1, ?, ?, ?) ON CONFLICT(id) DO UPDATE SET surah = excluded.surah, ayat = excluded.ayat, read_at = excluded.read_at`,
+      [surah, ayat, now],
+    ),
   );
 }
 
@@ -33,17 +50,19 @@ export async function lastRead(): Promise<ReadingPlace | null> {
 }
 
 /** Marks an ayat (marking it again keeps one mark with the newer text). */
-export async function addBookmark(b: Omit<Bookmark, 'savedAt'>, now = Date.now()): Promise<void> {
-  const db = await store();
-  await db.execute(
-    `INSERT INTO ${BOOKMARK_TABLE} (surah, ayat, arabic, bangla, english, saved_at) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT(surah, ayat) DO UPDATE SET arabic = excluded.arabic, bangla = excluded.bangla, english = excluded.english`,
-    [b.surah, b.ayat, b.arabic, b.bangla, b.english, now],
+export function addBookmark(b: Omit<Bookmark, 'savedAt'>, now = Date.now()): Promise<void> {
+  return telling(bookmarkTopic, async () =>
+    (await store()).execute(
+      `INSERT INTO ${BOOKMARK_TABLE} (surah, ayat, arabic, bangla, english, saved_at) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT(surah, ayat) DO UPDATE SET arabic = excluded.arabic, bangla = excluded.bangla, english = excluded.english`,
+      [b.surah, b.ayat, b.arabic, b.bangla, b.english, now],
+    ),
   );
 }
 
-export async function removeBookmark({ surah, ayat }: ReadingPlace): Promise<void> {
-  const db = await store();
-  await db.delete(BOOKMARK_TABLE, 'surah = ? AND ayat = ?', [surah, ayat]);
+export function removeBookmark({ surah, ayat }: ReadingPlace): Promise<void> {
+  return telling(bookmarkTopic, async () =>
+    (await store()).delete(BOOKMARK_TABLE, 'surah = ? AND ayat = ?', [surah, ayat]),
+  );
 }
 
 /** Every mark, the newest first. */

@@ -88,6 +88,10 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
       keyColumn: 'ayat_id',
       columns: COLUMNS,
     });
+    // The search texts read before a write are not the rows any more.
+    this.topic.subscribe(() => {
+      this.index = null;
+    });
   }
 
   /** Stores `record`, replacing the stored copy of its ayat; a bad record is logged and dropped. */
@@ -186,10 +190,6 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
   /** Reads the search texts ahead of the first search (the search screen calls it as it opens). */
   prepareSearch(): void {
     this.searchIndex().catch((e: unknown) => debugLog(`Search texts could not be read: ${errorText(e)}`));
-  }
-
-  protected override changed(): void {
-    this.index = null;
   }
 }
 

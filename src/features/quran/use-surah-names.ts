@@ -1,10 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { useT } from '@/i18n';
-import { debugLog, errorText } from '@/lib/log';
 
-import type { AlQuran } from './al-quran';
-import { AlQuranDatabase } from './al-quran-database';
+import { useStoredSurahs } from './stored-reads';
 import { factsOf } from './surah-facts';
 
 /**
@@ -13,19 +9,9 @@ import { factsOf } from './surah-facts';
  */
 export function useSurahNames(): (surah: number) => string {
   const { pick } = useT();
-  const [kept, setKept] = useState<readonly AlQuran[]>([]);
-  useEffect(() => {
-    let open = true;
-    AlQuranDatabase.instance
-      .viewAlQuran()
-      .then((all) => open && setKept(all))
-      .catch((e: unknown) => debugLog(`Stored surahs could not be read: ${errorText(e)}`));
-    return () => {
-      open = false;
-    };
-  }, []);
+  const kept = useStoredSurahs().data;
   return (surah) => {
-    const found = kept.find((s) => s.id === surah);
+    const found = kept?.find((s) => s.id === surah);
     return (
       (found ? pick(found.surah_name, found.surah_name_english) : null) ||
       (factsOf(surah)?.[0] ?? String(surah))

@@ -24,13 +24,7 @@ import { deviceNetwork, type DeviceNetwork } from '@/test-utils/device-network';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
-// Settings point at the loopback service's file store.
-const mockSettings = { pdfBaseUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 const BOOK = '/files/pdf/duabook.pdf';
 const PAGES = 15; // the dua book the service holds
@@ -52,7 +46,6 @@ beforeAll(async () => {
   }) as typeof fetch;
   network = deviceNetwork(probe);
   service = await startContentService();
-  mockSettings.pdfBaseUrl = `${service.host}/files/pdf`;
 });
 afterAll(() => service.close());
 beforeEach(async () => {

@@ -6,15 +6,9 @@ import { languageStore } from '@/state/language';
 import { connected, loopbackContentScreen } from '@/test-utils/content-screen';
 import { renderScreen } from '@/test-utils/render-screen';
 
-// Settings point at the loopback service.
-const mockSettings = { contentHost: '', pdfBaseUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
-const content = loopbackContentScreen('/api/dua/get/all', mockSettings);
+const content = loopbackContentScreen('/api/dua/get/all');
 
 async function openOnline() {
   await connected(true);

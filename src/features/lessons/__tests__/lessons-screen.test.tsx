@@ -5,15 +5,10 @@ import { languageStore } from '@/state/language';
 import { connected, loopbackContentScreen } from '@/test-utils/content-screen';
 import { renderScreen } from '@/test-utils/render-screen';
 
-const mockSettings = { contentHost: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 const LESSONS = '/api/namaz-shikkha/get/all';
-const content = loopbackContentScreen(LESSONS, mockSettings);
+const content = loopbackContentScreen(LESSONS);
 
 test('online: the spinner first, then the lessons by title; the language switch redraws them', async () => {
   await connected(true);

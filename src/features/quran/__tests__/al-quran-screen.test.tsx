@@ -21,12 +21,7 @@ import { startContentService, type LoopbackService } from '@/test-utils/content-
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
-const mockSettings = { contentHost: '', audioBaseUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 const probe = networkProbe as FakeNetworkProbe;
 let service: LoopbackService;
@@ -35,8 +30,6 @@ let surahs: SurahData[];
 beforeAll(async () => {
   useNodeFetch();
   service = await startContentService();
-  mockSettings.contentHost = service.host;
-  mockSettings.audioBaseUrl = `${service.host}/files/audio`;
   surahs = getSurahFromJson(await (await fetch(`${service.host}/api/sura/get/all`)).text()).data;
 });
 afterAll(() => service.close());

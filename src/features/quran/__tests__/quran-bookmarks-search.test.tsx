@@ -2,13 +2,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { QuranBookmarksScreen } from '@/features/quran/quran-bookmarks-screen';
 import { downloadWholeQuran } from '@/features/quran/quran-download';
 import { QuranSearchScreen } from '@/features/quran/quran-search-screen';
-import { addBookmark } from '@/features/quran/reading-store';
+import { addBookmark, bookmarks, removeBookmark } from '@/features/quran/reading-store';
 import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
 import * as navigate from '@/navigation/navigate';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
@@ -17,12 +17,7 @@ import { startContentService, type LoopbackService } from '@/test-utils/content-
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
-const mockSettings = { contentHost: '', audioBaseUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 let service: LoopbackService;
 let dir: string;
@@ -30,7 +25,6 @@ let dir: string;
 beforeAll(async () => {
   useNodeFetch();
   service = await startContentService();
-  mockSettings.contentHost = service.host;
   // One folder with the whole Quran for every search here.
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quran-search-'));
   setDatabaseDirectory(dir);
@@ -40,9 +34,16 @@ afterAll(() => service.close());
 beforeEach(() => setDatabaseDirectory(dir));
 afterEach(() => Promise.all([AlQuranDatabase.instance.close(), AlQuranDetailsDatabase.instance.close()]));
 
+/** Types `query` and waits for what the screen found for it: rows, or the word that it found none. */
 async function search(query: string) {
   fireEvent.changeText(screen.getByTestId('search-field'), query);
-  await act(() => new Promise((done) => setTimeout(done, 400)));
+  // A new text clears the results of the one before at once.
+  await waitFor(() =>
+    expect(
+      [...screen.queryAllByTestId('place-row'), ...screen.queryAllByTestId('search-surah')].length +
+        screen.queryAllByTestId('search-nothing').length,
+    ).toBeGreaterThan(0),
+  );
 }
 
 test('search finds the Arabic typed without its marks and opens the reader at the ayat', async () => {
@@ -99,4 +100,16 @@ test('the bookmarks screen lists the marks with their text, a tap opens the read
   } finally {
     open.mockRestore();
   }
+});
+
+test('the bookmarks screen follows the marks as they are made and removed', async () => {
+  for (const b of await bookmarks()) await removeBookmark(b);
+  languageStore.setState({ language: 'en' });
+  renderScreen(<QuranBookmarksScreen />);
+  await screen.findByTestId('no-bookmarks');
+  await act(() => addBookmark({ surah: 1, ayat: 3, arabic: 'ٱلرَّحۡمَٰنِ', bangla: 'দয়াময়', english: 'Merciful' }));
+  const [row] = await screen.findAllByTestId('place-row');
+  expect(row).toHaveTextContent(/^Surah Al-Fatihah, ayat 3.*Merciful$/);
+  await act(() => removeBookmark({ surah: 1, ayat: 3 }));
+  expect(await screen.findByTestId('no-bookmarks')).toBeTruthy();
 });

@@ -9,21 +9,16 @@ import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 
-const mockSettings = { contentHost: '', audioBaseUrl: '' };
-jest.mock('@/settings', () => ({
-  get settings() {
-    return mockSettings;
-  },
-}));
+jest.mock('@/settings');
 
 let service: LoopbackService;
+const SURAH_LIST = '/api/sura/get/all';
 const ayatPath = (n: number) => `/api/ayat/get/all/by/sura/sura-${String(n).padStart(3, '0')}`;
 const ayatRequests = () => service.requested.filter((p) => p.startsWith('/api/ayat/'));
 
 beforeAll(async () => {
   useNodeFetch();
   service = await startContentService();
-  mockSettings.contentHost = service.host;
 });
 afterAll(() => service.close());
 
@@ -72,6 +67,38 @@ test('a download cut short goes on where it stopped: surahs kept whole are not r
   expect(ayatRequests()[0]).toBe(ayatPath(40));
   expect(ayatRequests()).toHaveLength(114 - 39);
   expect(await rows()).toBe(6236);
+});
+
+test.each([
+  ['is refused', JSON.stringify({ success: false, data: null })],
+  ["is a page, not the service's answer", '<html>busy</html>'],
+  ['holds no surah', JSON.stringify({ success: true, data: [] })],
+])(
+  "a surah list that %s stops the download as the service's fault, with nothing stored",
+  async (_case, body) => {
+    service.craft(SURAH_LIST, body);
+    try {
+      await downloadWholeQuran();
+    } finally {
+      service.craft(SURAH_LIST, null);
+    }
+    expect(downloadStore.getState()).toMatchObject({ phase: 'failed', fault: 'service', done: 0 });
+    expect(ayatRequests()).toEqual([]);
+    expect(await AlQuranDatabase.instance.viewAlQuran()).toEqual([]);
+    expect(await rows()).toBe(0);
+  },
+);
+
+test('a surah the service answers with no ayats is not kept; the others are', async () => {
+  service.craft(ayatPath(114), JSON.stringify({ success: true, data: { ayat: [] } }));
+  try {
+    await downloadWholeQuran();
+  } finally {
+    service.craft(ayatPath(114), null);
+  }
+  expect(downloadStore.getState()).toMatchObject({ phase: 'failed', fault: 'service', done: 113 });
+  expect(downloadStore.getState().kept.has(114)).toBe(false);
+  expect(await rows()).toBe(6236 - 6);
 });
 
 test('a cancelled download stops after the surah it is storing and keeps what it stored', async () => {

@@ -1,0 +1,77 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { debugLog, errorText } from '@/lib/log';
+import { useStoreRead, type StoreRead, type StoreTopic } from '@/storage/live-read';
+
+import type { AlQuran } from './al-quran';
+import { AlQuranDatabase } from './al-quran-database';
+import {
+  bookmarks,
+  bookmarkTopic,
+  lastRead,
+  lastReadTopic,
+  type Bookmark,
+  type ReadingPlace,
+} from './reading-store';
+import type { AlQuranDetails } from './surah-details';
+import { AlQuranDetailsDatabase } from './surah-details-database';
+
+// What the Quran screens show of the stores, read again whenever a write changes it.
+
+export interface RetriedRead<T> extends StoreRead<T> {
+  /** Reads again after a failure; `data` is undefined until that read settles. */
+  retry: () => void;
+}
+
+/** `useStoreRead` of a stable `read`, with a retry for a screen that shows the failure. */
+function useRetriedRead<T>(topic: StoreTopic, read: () => Promise<T>): RetriedRead<T> {
+  // Another function is another read, which shows nothing of the one before.
+  const [current, setCurrent] = useState(() => read);
+  const answer = useStoreRead(topic, current);
+  const retry = useCallback(() => setCurrent(() => () => read()), [read]);
+  return { ...answer, retry };
+}
+
+const storedSurahs = () => AlQuranDatabase.instance.viewAlQuran();
+
+/** Every stored surah, by number. */
+export const useStoredSurahs = (): RetriedRead<AlQuran[]> =>
+  useRetriedRead(AlQuranDatabase.instance.topic, storedSurahs);
+
+/** Surah `surah` as stored: undefined until the store is read, null when it is not there (or unreadable). */
+export function useStoredSurah(surah: number): AlQuran | null | undefined {
+  const { data, failed } = useStoredSurahs();
+  if (failed) return null;
+  return data && (data.find((s) => s.id === surah) ?? null);
+}
+
+/** The stored ayats of the surah the service knows by `surahId`, by ayat number. */
+export function useStoredAyats(surahId: string): StoreRead<AlQuranDetails[]> {
+  const read = useCallback(() => AlQuranDetailsDatabase.instance.viewSurah(surahId), [surahId]);
+  return useStoreRead(AlQuranDetailsDatabase.instance.topic, read);
+}
+
+/** Every mark, the newest first. */
+export const useBookmarks = (): RetriedRead<Bookmark[]> => useRetriedRead(bookmarkTopic, bookmarks);
+
+/** The last place read: null before anything was read (or while it cannot be read). */
+export function useLastRead(): ReadingPlace | null {
+  return useStoreRead(lastReadTopic, lastRead).data ?? null;
+}
+
+const closable = { surah: () => AlQuranDatabase.instance, ayat: () => AlQuranDetailsDatabase.instance };
+
+/** Closes the named stores when the screen closes; each opens again on its next use. */
+export function useStoresClosedOnLeave(...names: (keyof typeof closable)[]): void {
+  const key = names.join(' ');
+  useEffect(
+    () => () => {
+      for (const name of key.split(' ') as (keyof typeof closable)[]) {
+        closable[name]()
+          .close()
+          .catch((e: unknown) => debugLog(`Could not close the ${name} store: ${errorText(e)}`));
+      }
+    },
+    [key],
+  );
+}
