@@ -1,10 +1,11 @@
 /** The house rules of src/: see the README's layout section. */
-const notTest = '(^|/)__tests__/|^src/test-utils/';
+const notTest = '(^|/)__(tests|mocks)__/|^src/test-utils/';
 
 /**
- * Modules no import reaches but something else loads: the bundler picks a `.web` variant by its name
- * and Jest maps every port to its fake. Ports, type declarations and the text's shape hold only types,
- * which vanish from the graph here (knip checks that something uses them).
+ * Modules no import reaches but something else loads: the bundler picks a `.web` variant by its name,
+ * Jest maps every port to its fake and a mocked module to its manual mock. Ports, type declarations
+ * and the text's shape hold only types, which vanish from the graph here (knip checks that something
+ * uses them).
  */
 const loadedOutsideTheGraph = [
   '\\.web\\.tsx?$',
