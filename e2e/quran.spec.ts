@@ -1,8 +1,8 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
-import { getAyatFromJson, type Ayat } from '../src/content/get-ayat';
-import { getSurahFromJson, type SurahData } from '../src/content/get-surah';
+import { getAyatFromJson, type Ayat } from '../src/content/ayat';
+import { getSurahFromJson, type SurahData } from '../src/content/surah';
 import { convertToBanglaNumber, fromBanglaDigits } from '../src/lib/bangla-digits';
 
 async function surahList(request: APIRequestContext): Promise<SurahData[]> {

@@ -3,10 +3,10 @@ import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { getAyatFromJson } from '../../src/content/get-ayat';
-import { getDuaFromJson } from '../../src/content/get-dua';
-import { getSurahFromJson } from '../../src/content/get-surah';
-import { lessonsAnswerFromJson } from '../../src/content/lesson';
+import { getAyatFromJson } from '../../src/content/ayat';
+import { getDuaFromJson } from '../../src/content/dua';
+import { getLessonsFromJson } from '../../src/content/lesson';
+import { getSurahFromJson } from '../../src/content/surah';
 import { createApp } from '../app';
 import { exportStatic } from '../content/export';
 import { DEFAULT_FILES_DIR, loadContent, type Content } from '../content/load';
@@ -94,7 +94,7 @@ describe('content service', () => {
       expect(dua.duaArabic).toMatch(/[\u0600-\u06ff]/);
       expect(dua.titleEn && dua.duaEn && dua.duaEnPronounce).toMatch(/[A-Za-z]/);
     }
-    const lessons = lessonsAnswerFromJson((await get('/api/namaz-shikkha/get/all')).body.toString('utf8'));
+    const lessons = getLessonsFromJson((await get('/api/namaz-shikkha/get/all')).body.toString('utf8'));
     expect(lessons.data.length).toBeGreaterThanOrEqual(8);
     for (const lesson of lessons.data) {
       expect(lesson.titleBn && lesson.detailsBn).toMatch(/[\u0980-\u09ff]/);

@@ -1,8 +1,8 @@
 import type { Content } from './load';
-import { GetAyat } from '../../src/content/get-ayat';
-import { GetDua } from '../../src/content/get-dua';
-import { GetSurah } from '../../src/content/get-surah';
-import { LessonsAnswer } from '../../src/content/lesson';
+import { GetAyat } from '../../src/content/ayat';
+import { GetDua } from '../../src/content/dua';
+import { GetLessons } from '../../src/content/lesson';
+import { GetSurah } from '../../src/content/surah';
 
 export const SURAH_LIST_PATH = '/api/sura/get/all';
 export const AYAT_PATH_PREFIX = '/api/ayat/get/all/by/sura/';
@@ -25,7 +25,7 @@ export function renderAnswers(content: Content): Map<string, Uint8Array<ArrayBuf
     [DUA_LIST_PATH, bytes(GetDua.toJson({ success: true, data: content.duas, message: 'All duas' }))],
     [
       LESSON_LIST_PATH,
-      bytes(LessonsAnswer.toJson({ success: true, data: content.lessons, message: 'All lessons' })),
+      bytes(GetLessons.toJson({ success: true, data: content.lessons, message: 'All lessons' })),
     ],
   ]);
   for (const [id, data] of content.ayatPayloads) {

@@ -1,5 +1,5 @@
 import type { QuranSources } from './quran';
-import type { DuaData } from '../../src/content/get-dua';
+import type { DuaData } from '../../src/content/dua';
 import { convertToBanglaNumber } from '../../src/lib/bangla-digits';
 import type { DuaSource } from '../data/duas';
 import { surahNamesBn } from '../data/surah-names-bn';

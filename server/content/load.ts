@@ -5,7 +5,7 @@ import { digestOf } from './digest';
 import { buildDuas } from './duas';
 import { mp3DurationSeconds } from './mp3-duration';
 import { loadQuran, readQuranSources, type Quran, type Recording } from './quran';
-import type { DuaData } from '../../src/content/get-dua';
+import type { DuaData } from '../../src/content/dua';
 import type { Lesson } from '../../src/content/lesson';
 import { duaSources } from '../data/duas';
 import { lessons } from '../data/lessons';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import type { Data } from '../../src/content/get-ayat';
-import type { SurahData } from '../../src/content/get-surah';
+import type { Data } from '../../src/content/ayat';
+import type { SurahData } from '../../src/content/surah';
 import { surahNamesBn } from '../data/surah-names-bn';
 
 type QuranJsonSurah = {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import type { DuaData } from '../../src/content/get-dua';
+import type { DuaData } from '../../src/content/dua';
 import { buildDuas } from '../content/duas';
 import { DEFAULT_FILES_DIR } from '../content/load';
 import { readQuranSources, type QuranSources } from '../content/quran';

@@ -4,12 +4,12 @@ import { debugLog, errorText } from '@/lib/log';
 import { isNetworkFailure } from '@/platform/network-probe';
 import { settings } from '@/settings';
 
+import { Ayat } from './ayat';
 import { nullable, text } from './content-json';
-import { Ayat } from './get-ayat';
-import { DuaData } from './get-dua';
-import { SurahData } from './get-surah';
+import { DuaData } from './dua';
 import { Lesson } from './lesson';
 import { failed, ok, type ContentResult } from './result';
+import { SurahData } from './surah';
 
 // The service answers with an ETag and "Cache-Control: no-cache". The browser's fetch revalidates
 // with If-None-Match by itself; React Native's fetch on Android goes through OkHttp with its 10 MB

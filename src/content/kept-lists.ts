@@ -2,7 +2,7 @@ import { debugLog, errorText } from '@/lib/log';
 import { StoreFile } from '@/storage/store-file';
 
 import { contentLists, decodeRows, readList, type ListRead, type ReadOptions } from './client';
-import { DuaData } from './get-dua';
+import { DuaData } from './dua';
 import { Lesson } from './lesson';
 import type { ContentResult } from './result';
 

@@ -29,19 +29,18 @@ export const Lesson = {
   }),
 };
 
-const lessonsAnswerSchema = envelope(list(lessonSchema));
+const getLessonsSchema = envelope(list(lessonSchema));
 
-export type LessonsAnswer = z.output<typeof lessonsAnswerSchema>;
+export type GetLessons = z.output<typeof getLessonsSchema>;
 
-export const LessonsAnswer = {
-  schema: lessonsAnswerSchema,
-  fromJson: (json: unknown): LessonsAnswer => lessonsAnswerSchema.parse(json),
-  toJson: (e: LessonsAnswer) => ({
+export const GetLessons = {
+  schema: getLessonsSchema,
+  fromJson: (json: unknown): GetLessons => getLessonsSchema.parse(json),
+  toJson: (e: GetLessons) => ({
     success: e.success,
     data: e.data.map(Lesson.toJson),
     message: e.message,
   }),
 };
 
-export const lessonsAnswerFromJson = (answer: string): LessonsAnswer =>
-  decodeAnswer(lessonsAnswerSchema, answer);
+export const getLessonsFromJson = (answer: string): GetLessons => decodeAnswer(getLessonsSchema, answer);

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
+import type { Ayat } from './ayat';
 import { readAyat, readSurahs, type ReadOptions } from './client';
-import type { Ayat } from './get-ayat';
-import type { DuaData } from './get-dua';
-import type { SurahData } from './get-surah';
+import type { DuaData } from './dua';
 import { readKeptDuas, readKeptLessons } from './kept-lists';
 import type { Lesson } from './lesson';
+import type { SurahData } from './surah';
 import { useContent, useContentRow, type Content } from './use-content';
 
 // One hook per kind of content: the screens read through these and nothing else.

@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { getAyatFromJson, type Ayat } from '@/content/get-ayat';
-import { getSurahFromJson, SurahData } from '@/content/get-surah';
+import { getAyatFromJson, type Ayat } from '@/content/ayat';
+import { getSurahFromJson, SurahData } from '@/content/surah';
 import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { AlQuranDetailsScreen } from '@/features/quran/al-quran-details-screen';
 import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';

@@ -1,7 +1,7 @@
-import { Ayat, Data, GetAyat, getAyatFromJson, Sura } from '@/content/get-ayat';
-import { DuaData, GetDua, getDuaFromJson } from '@/content/get-dua';
-import { GetSurah, getSurahFromJson, SurahData } from '@/content/get-surah';
-import { LessonsAnswer, lessonsAnswerFromJson, Lesson } from '@/content/lesson';
+import { Ayat, Data, GetAyat, getAyatFromJson, Sura } from '@/content/ayat';
+import { DuaData, GetDua, getDuaFromJson } from '@/content/dua';
+import { GetLessons, getLessonsFromJson, Lesson } from '@/content/lesson';
+import { GetSurah, getSurahFromJson, SurahData } from '@/content/surah';
 
 const surahJson = {
   _id: 'sura-002',
@@ -56,7 +56,7 @@ const decoders: Decoder[] = [
     listPayload: false,
   },
   { name: 'dua', decode: getDuaFromJson, record: duaJson, listPayload: true },
-  { name: 'namaz shikkha', decode: lessonsAnswerFromJson, record: lessonJson, listPayload: true },
+  { name: 'namaz shikkha', decode: getLessonsFromJson, record: lessonJson, listPayload: true },
 ];
 
 const answer = (members: object) => JSON.stringify(members);
@@ -102,7 +102,7 @@ describe.each(decoders)('$name answer', (d) => {
   });
 });
 
-test.each([getSurahFromJson, getDuaFromJson, lessonsAnswerFromJson])(
+test.each([getSurahFromJson, getDuaFromJson, getLessonsFromJson])(
   '"data": [] gives an empty list',
   (decode) => {
     expect(decode(answer({ success: true, data: [] })).data).toEqual([]);
@@ -128,7 +128,7 @@ test.each([
   ['the surah header given as a list', getAyatFromJson, { data: { sura: [surahJson], ayat: [] } }],
   ['a header "suraNo" given as text', getAyatFromJson, { data: { sura: { ...surahJson, suraNo: '2' } } }],
   ['a dua title given as a list', getDuaFromJson, { data: [{ ...duaJson, titleBn: ['দোয়া'] }] }],
-  ['a lesson text given as an object', lessonsAnswerFromJson, { data: [{ ...lessonJson, detailsEn: {} }] }],
+  ['a lesson text given as an object', getLessonsFromJson, { data: [{ ...lessonJson, detailsEn: {} }] }],
 ])('%s fails the whole decoding', (_, decode, members) => {
   expect(() => decode(answer({ success: true, ...members }))).toThrow();
 });
@@ -186,12 +186,7 @@ describe('toJson', () => {
       },
     ],
     ['dua', getDuaFromJson, GetDua.toJson, { success: false, data: [duaJson], message: 'm' }],
-    [
-      'lesson',
-      lessonsAnswerFromJson,
-      LessonsAnswer.toJson,
-      { success: true, data: [lessonJson], message: null },
-    ],
+    ['lesson', getLessonsFromJson, GetLessons.toJson, { success: true, data: [lessonJson], message: null }],
   ] as const)('a full %s answer comes back byte for byte', (_, decode, toJson, json) => {
     const text = JSON.stringify(json);
     expect(JSON.stringify((toJson as (e: unknown) => unknown)(decode(text)))).toBe(text);

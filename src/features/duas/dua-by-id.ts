@@ -1,4 +1,4 @@
-import type { DuaData } from '@/content/get-dua';
+import type { DuaData } from '@/content/dua';
 import { dailyDuas } from '@/features/home';
 
 const DAILY_ID = /^daily-(\d+)$/;

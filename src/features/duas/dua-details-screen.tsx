@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
 import { BackTitleBar } from '@/components/title-bar';
-import type { DuaData } from '@/content/get-dua';
+import type { DuaData } from '@/content/dua';
 import { useDua } from '@/content/queries';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';

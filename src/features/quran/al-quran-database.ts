@@ -1,4 +1,4 @@
-import type { SurahData } from '@/content/get-surah';
+import type { SurahData } from '@/content/surah';
 import { debugLog, errorText } from '@/lib/log';
 import type { SqlDatabase } from '@/platform/sqlite';
 

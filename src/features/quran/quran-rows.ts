@@ -1,5 +1,5 @@
-import type { Ayat } from '@/content/get-ayat';
-import type { SurahData } from '@/content/get-surah';
+import type { Ayat } from '@/content/ayat';
+import type { SurahData } from '@/content/surah';
 
 import { AlQuran } from './al-quran';
 import { AlQuranDetails } from './surah-details';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
 import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
-import type { Ayat } from '@/content/get-ayat';
+import type { Ayat } from '@/content/ayat';
 import { useSurah } from '@/content/queries';
 import { useT } from '@/i18n';
 import { debugLog } from '@/lib/log';

@@ -1,4 +1,4 @@
-import type { Ayat } from '@/content/get-ayat';
+import type { Ayat } from '@/content/ayat';
 import { debugLog, errorText } from '@/lib/log';
 import type { SqlDatabase } from '@/platform/sqlite';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import type { SurahData } from '@/content/get-surah';
 import { useSurahs, type Content } from '@/content/queries';
+import type { SurahData } from '@/content/surah';
 import { useT } from '@/i18n';
 
 import type { AlQuran } from './al-quran';

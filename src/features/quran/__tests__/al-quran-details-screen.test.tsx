@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getAyatFromJson } from '@/content/get-ayat';
+import { getAyatFromJson } from '@/content/ayat';
 import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { AlQuranDetailsScreen } from '@/features/quran/al-quran-details-screen';
 import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getSurahFromJson, SurahData } from '@/content/get-surah';
+import { getSurahFromJson, SurahData } from '@/content/surah';
 import { AlQuran } from '@/features/quran/al-quran';
 import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { AlQuranScreen } from '@/features/quran/al-quran-screen';

@@ -2,7 +2,7 @@
 import { z } from 'zod';
 
 import { decodeAnswer, envelope, integer, list, nullable, text } from './content-json';
-import { SurahData } from './get-surah';
+import { SurahData } from './surah';
 
 /** The surah header inside an ayat answer: the members of a surah-list row, written back in another order. */
 export type Sura = SurahData;
