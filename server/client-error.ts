@@ -10,7 +10,7 @@ const ANSWERS: Record<string, [status: number, reason: string]> = {
 };
 
 /** The raw HTTP answer to a request the HTTP layer refused: the error envelope with every answer's headers. */
-export function clientErrorAnswer(code: string | undefined): string {
+function clientErrorAnswer(code: string | undefined): string {
   const [status, reason] = ANSWERS[code ?? ''] ?? [400, 'Bad Request'];
   const body = JSON.stringify({ success: false, data: null, message: reason });
   const headers = {

@@ -13,13 +13,13 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** An idle keep-alive connection is closed after this time. */
 export const KEEP_ALIVE_TIMEOUT_MS = 5_000;
 /** How often Node looks for requests past those timeouts (its default of 30 s would let them overrun). */
-export const TIMEOUT_CHECK_INTERVAL_MS = 1_000;
+const TIMEOUT_CHECK_INTERVAL_MS = 1_000;
 /** A request head larger than this is answered 431 (Node's default size, named here). */
 export const MAX_HEADER_BYTES = 16 * 1024;
 /** Connections past this many are dropped as they arrive. */
 export const MAX_CONNECTIONS = 1024;
 /** A shutdown waits this long for the requests in flight, then cuts them. */
-export const FORCE_CLOSE_AFTER_MS = 10_000;
+const FORCE_CLOSE_AFTER_MS = 10_000;
 
 export type ServerLimits = {
   headersTimeoutMs: number;

@@ -10,7 +10,7 @@ import type { Lesson } from '../../src/content/lesson';
 import { duaSources } from '../data/duas';
 import { lessons } from '../data/lessons';
 
-export const PDF_BOOKS = ['duabook.pdf', 'zakatbook.pdf'] as const;
+const PDF_BOOKS = ['duabook.pdf', 'zakatbook.pdf'] as const;
 
 /** What answers about a file need besides its bytes: when it last changed and a fingerprint of its bytes. */
 export type FileFacts = { size: number; modified: Date; digest: string };

@@ -35,7 +35,7 @@ export function readQuranSources(): QuranSources {
 const pad = (n: number) => String(n).padStart(3, '0');
 
 // Ids are made from the surah and ayat numbers, so they stay the same on every start.
-export const surahId = (suraNo: number) => `sura-${pad(suraNo)}`;
+const surahId = (suraNo: number) => `sura-${pad(suraNo)}`;
 const ayatId = (suraNo: number, ayatNo: number) => `ayat-${pad(suraNo)}-${pad(ayatNo)}`;
 
 export type Recording = { fileName: string; durationSeconds: string };

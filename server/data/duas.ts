@@ -1,5 +1,5 @@
 /** A dua whose Arabic and meanings are quoted from the Quran (whole ayats `from` to `to` of surah `sura`). */
-export type QuranicDua = {
+type QuranicDua = {
   kind: 'quran';
   titleBn: string;
   titleEn: string;
@@ -11,7 +11,7 @@ export type QuranicDua = {
 };
 
 /** A masnoon dua from the hadith; its source is named at the end of the meanings. */
-export type MasnoonDua = {
+type MasnoonDua = {
   kind: 'masnoon';
   titleBn: string;
   titleEn: string;

@@ -18,8 +18,6 @@ import { AppText } from './app-text';
 import noInternetOnDark from '../../assets/images/no_internet.json';
 import noInternetOnLight from '../../assets/no_internet.json';
 
-export type { ContentView } from '@/content/result';
-
 /** Crossed-out wifi on the app's dark pages, a crossed-out cloud on white ones. */
 const noInternet: Record<'dark' | 'light', AnimationSource> = {
   dark: noInternetOnDark,
@@ -38,7 +36,7 @@ export interface ContentStateProps {
 }
 
 /** The reason of a failed read, in the current language. */
-export function failureText(t: Translator['t'], failure: Failure): string {
+function failureText(t: Translator['t'], failure: Failure): string {
   if (failure.reason === 'status') return t('content.status', { status: failure.status ?? '' });
   return t(`content.${failure.reason}`);
 }

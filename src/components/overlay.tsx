@@ -28,8 +28,8 @@ interface OverlayState {
 export const overlayStore = createStore<OverlayState>(() => ({ dialogs: [], snack: null }));
 let nextId = 1;
 
-export const SNACK_SHOW_MS = 4000;
-export const SNACK_ANIMATION_MS = 1000;
+const SNACK_SHOW_MS = 4000;
+const SNACK_ANIMATION_MS = 1000;
 
 /** Shows a dialog above every screen; yields what it is closed with (undefined for a dismissal). */
 export function showDialog<T>(

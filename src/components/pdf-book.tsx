@@ -20,17 +20,17 @@ export const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 export const EASE_IN = Easing.bezier(0.42, 0, 1, 1);
 
 /** The zooms the buttons step through. */
-export const ZOOM_STEPS: readonly number[] = [1, 1.5, 2, 3, MAX_SCALE];
+const ZOOM_STEPS: readonly number[] = [1, 1.5, 2, 3, MAX_SCALE];
 // A pinch stops between steps, and a redrawn page may report its scale a hair off one.
 const NEAR = 0.01;
 
 /** The next step above `scale`, or the largest. */
-export function zoomedIn(scale: number): number {
+function zoomedIn(scale: number): number {
   return ZOOM_STEPS.find((step) => step > scale + NEAR) ?? MAX_SCALE;
 }
 
 /** The next step below `scale`, or 1. */
-export function zoomedOut(scale: number): number {
+function zoomedOut(scale: number): number {
   return ZOOM_STEPS.findLast((step) => step < scale - NEAR) ?? 1;
 }
 

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { colors } from '@/theme/colors';
 
 /** How long the pull-to-refresh indicator shows, whatever the loads are doing. */
-export const REFRESH_END_MS = 1000;
+const REFRESH_END_MS = 1000;
 
 /** The indicator's state: `start` shows it, and it ends by itself after REFRESH_END_MS. */
 export function useRefreshEnd(): [refreshing: boolean, start: () => void] {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
-export const FADE_IN_MS = 400;
+const FADE_IN_MS = 400;
 export const FADE_OUT_MS = 200;
 
 const useNativeDriver = Platform.OS !== 'web';

@@ -19,7 +19,7 @@ import { FRONT_TABS, type FrontTab } from './route-params';
 const tasbihIcon = require('../../assets/images/tasbih.png');
 
 /** Back presses closer together than this count as one. */
-export const BACK_GUARD_MS = 10;
+const BACK_GUARD_MS = 10;
 
 const pages: Record<FrontTab, React.ComponentType> = {
   home: HomepageScreen,

@@ -14,7 +14,7 @@ interface ConnectivityState {
 /** Whether the internet can be reached now; false until the first probe answers. */
 export const connectivityStore = appStore<ConnectivityState>(() => ({ isConnected: false }));
 
-export const useIsConnected = (): boolean => useStore(connectivityStore, (s) => s.isConnected);
+const useIsConnected = (): boolean => useStore(connectivityStore, (s) => s.isConnected);
 export const isConnected = (): boolean => connectivityStore.getState().isConnected;
 
 /** Runs one probe; a probe without an answer leaves the flag as it was. */

@@ -1,5 +1,5 @@
 /** The raw palette; screens use the semantic names in `colors`. */
-export const Palette = {
+const Palette = {
   gold: '#F0DB9C',
   darkGreen: '#03221D',
   nearWhite: '#F8FFFF',
@@ -20,7 +20,7 @@ export const Palette = {
 } as const;
 
 /** A palette colour at `alpha` (0…1), as an rgba() text. */
-export function withAlpha(hex: string, alpha: number): string {
+function withAlpha(hex: string, alpha: number): string {
   const value = parseInt(hex.slice(1, 7), 16);
   return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
 }

@@ -39,7 +39,7 @@ function choiceOf(value: unknown): PrayerChoice {
 }
 
 /** The stored text read back; whatever is missing or malformed falls back to the azan with no reminder. */
-export function parseAzanChoices(text: string | null): AzanChoices {
+function parseAzanChoices(text: string | null): AzanChoices {
   let stored: unknown = null;
   try {
     stored = text === null ? null : JSON.parse(text);

@@ -13,8 +13,7 @@ const prayerOf: Record<Prayer, TextKey> = {
 };
 
 /** The prayer as the notification names it: "আসরের" in Bengali. */
-export const prayerNameOf = (prayer: Prayer, language: Language): string =>
-  textIn(language, prayerOf[prayer]);
+const prayerNameOf = (prayer: Prayer, language: Language): string => textIn(language, prayerOf[prayer]);
 
 /** The title and body a planned notification shows, in `language`. */
 export function azanContent(wanted: WantedAzan, language: Language): { title: string; body: string } {

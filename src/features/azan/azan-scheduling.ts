@@ -187,7 +187,7 @@ async function askToNotify(): Promise<void> {
 }
 
 export const TEST_AZAN_ID = 'azan-test';
-export const TEST_AZAN_DELAY_MS = 5000;
+const TEST_AZAN_DELAY_MS = 5000;
 
 /** A notification with the azan's sound in five seconds, sounding even with the app in front. */
 export async function scheduleTestAzan(): Promise<void> {

@@ -24,7 +24,7 @@ export type MethodId = (typeof METHODS)[number];
  * The Islamic Foundation's Dhaka timetable is Karachi's angles with these minutes added, as fitted
  * to its published days (see the tests).
  */
-export const ISLAMIC_FOUNDATION_OFFSETS: Record<TimeName, number> = {
+const ISLAMIC_FOUNDATION_OFFSETS: Record<TimeName, number> = {
   fajr: 2,
   sunrise: 0,
   dhuhr: 3,

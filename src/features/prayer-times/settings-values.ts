@@ -13,17 +13,17 @@ export const HIGH_LATITUDE_RULES = [
   'seventhOfTheNight',
   'twilightAngle',
 ] as const;
-export type HighLatitudeRule = (typeof HIGH_LATITUDE_RULES)[number];
+type HighLatitudeRule = (typeof HIGH_LATITUDE_RULES)[number];
 
 /** Where the sun does not rise or set: the nearest latitude that has it, the nearest day, or none. */
 export const POLAR_RULES = ['nearestLatitude', 'nearestDay', 'none'] as const;
-export type PolarRule = (typeof POLAR_RULES)[number];
+type PolarRule = (typeof POLAR_RULES)[number];
 
 export const OFFSET_LIMIT = 30;
 export const HIJRI_LIMIT = 2;
 
 /** A place the user picked by hand; it stays until another is picked or location is used. */
-export interface ChosenPlace {
+interface ChosenPlace {
   name: string;
   /** The Bengali name, where the list has one. */
   nameBn?: string;
@@ -46,7 +46,7 @@ export interface PrayerSettings {
 /** Only the fields the user chose; the rest follow the place. */
 export type ChosenSettings = Partial<PrayerSettings>;
 
-export const NO_OFFSETS: Record<TimeName, number> = {
+const NO_OFFSETS: Record<TimeName, number> = {
   fajr: 0,
   sunrise: 0,
   dhuhr: 0,

@@ -8,7 +8,7 @@ import { checkZoneOffsets, learnZoneOffset, placeZone, rememberPlaceZone, type P
 import { loadZoneTable, zoneTableAtHand } from './zone-table-loader';
 
 /** The zone and country of the last position in force, and the one offset its zone keeps, as JSON. */
-export const PREF_POSITION_ZONE = 'positionZone';
+const PREF_POSITION_ZONE = 'positionZone';
 
 interface KeptZone extends PlaceZone {
   /** Minutes east of UTC, where the zone keeps one offset all year; null where it changes. */
@@ -16,7 +16,7 @@ interface KeptZone extends PlaceZone {
 }
 
 /** A stored answer, or null for anything that is not one. */
-export function parsePlaceZone(text: string | null): KeptZone | null {
+function parsePlaceZone(text: string | null): KeptZone | null {
   if (!text) return null;
   try {
     const { latitude, longitude, zone, country, offset } = JSON.parse(text) as Record<string, unknown>;

@@ -119,7 +119,7 @@ function SlotCell(props: {
 }
 
 /** A column where the prayer has no group of rakats. */
-export function NoRakat() {
+function NoRakat() {
   return (
     <View style={[styles.cell, styles.emptyCell]}>
       <AppText style={styles.emptyText}>{NO_RAKAT_MARK}</AppText>

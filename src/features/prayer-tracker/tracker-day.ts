@@ -38,8 +38,8 @@ export const COMPLETE_COLUMNS = [
   'complete_jumah',
 ] as const;
 
-export type SlotColumn = (typeof SLOT_COLUMNS)[number];
-export type CompleteColumn = (typeof COMPLETE_COLUMNS)[number];
+type SlotColumn = (typeof SLOT_COLUMNS)[number];
+type CompleteColumn = (typeof COMPLETE_COLUMNS)[number];
 
 export type TrackerDayFields = { id: number | null; date: string | null } & Record<
   SlotColumn,

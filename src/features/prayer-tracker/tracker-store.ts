@@ -44,7 +44,7 @@ async function oneRowPerDay(db: SqlDatabase): Promise<void> {
  * Makes the table of a new file, or adopts one an older build made without stamping a version
  * (merging its days as version 2 does).
  */
-export async function trackerCreate(db: SqlDatabase): Promise<void> {
+async function trackerCreate(db: SqlDatabase): Promise<void> {
   const columns = [
     '_id INTEGER PRIMARY KEY AUTOINCREMENT',
     'date DATE',

@@ -5,7 +5,7 @@ import { backButton } from '@/platform/back-button';
 import { screenOrientation } from '@/platform/screen-orientation';
 
 /** A system Back request sooner than this after the previous one is a double and is ignored. */
-export const BACK_GUARD_MS = 10;
+const BACK_GUARD_MS = 10;
 
 /**
  * The leave step, for the back arrow and system Back: portrait again, then the screen closes.

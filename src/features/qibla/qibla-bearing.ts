@@ -1,7 +1,7 @@
-export const KAABA = { latitude: 21.4225, longitude: 39.8262 } as const;
+const KAABA = { latitude: 21.4225, longitude: 39.8262 } as const;
 
 /** How far from the qibla, either way, the phone may point and still count as facing it. */
-export const FACING_TOLERANCE_DEG = 5;
+const FACING_TOLERANCE_DEG = 5;
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 

@@ -6,8 +6,8 @@ import { AlQuran } from './al-quran';
 import { surahRecord, surahRowFault } from './quran-rows';
 import { QuranStoreFile } from './quran-store';
 
-export const AL_QURAN_FILE = 'al_quran.db';
-export const AL_QURAN_TABLE = 'al_quran';
+const AL_QURAN_FILE = 'al_quran.db';
+const AL_QURAN_TABLE = 'al_quran';
 /** The reader's own rows live beside the surah list, so the web build needs no further file. */
 export const BOOKMARK_TABLE = 'quran_bookmark';
 export const LAST_READ_TABLE = 'quran_last_read';
@@ -25,7 +25,7 @@ async function toVersion2(db: SqlDatabase): Promise<void> {
 }
 
 /** Makes the tables of a new file, or adopts those an older build made without a version. */
-export async function alQuranCreate(db: SqlDatabase): Promise<void> {
+async function alQuranCreate(db: SqlDatabase): Promise<void> {
   await db.execute(
     `CREATE TABLE IF NOT EXISTS ${AL_QURAN_TABLE} (_id INTEGER PRIMARY KEY AUTOINCREMENT, surah_name TEXT NOT NULL, surah_id TEXT, surah_name_english TEXT NOT NULL)`,
   );

@@ -18,10 +18,10 @@ import { factsOf, SURAH_COUNT } from './surah-facts';
  */
 const ROWS_PER_TRANSACTION = 400;
 
-export type DownloadPhase = 'idle' | 'running' | 'done' | 'cancelled' | 'failed';
+type DownloadPhase = 'idle' | 'running' | 'done' | 'cancelled' | 'failed';
 
 /** Why a whole-Quran download stopped short. */
-export type DownloadFault = 'service' | 'store';
+type DownloadFault = 'service' | 'store';
 
 interface DownloadState {
   phase: DownloadPhase;

@@ -7,8 +7,8 @@ import { QuranStoreFile } from './quran-store';
 import { ayatSearchText } from './search-text';
 import { AL_QURAN_DETAILS_COLUMNS, AlQuranDetails } from './surah-details';
 
-export const AL_QURAN_DETAILS_FILE = 'al_quran_details.db';
-export const AL_QURAN_DETAILS_TABLE = 'al_quran_details';
+const AL_QURAN_DETAILS_FILE = 'al_quran_details.db';
+const AL_QURAN_DETAILS_TABLE = 'al_quran_details';
 const AL_QURAN_DETAILS_VERSION = 2;
 /** The Arabic without its marks and both translations in lower case, which search reads. */
 const SEARCH_COLUMN = 'search_text';
@@ -53,7 +53,7 @@ async function toVersion2(db: SqlDatabase): Promise<void> {
 }
 
 /** Makes the table of a new file, or adopts the one an older build made without a version. */
-export async function alQuranDetailsCreate(db: SqlDatabase): Promise<void> {
+async function alQuranDetailsCreate(db: SqlDatabase): Promise<void> {
   await db.execute(
     `CREATE TABLE IF NOT EXISTS ${T} (id INTEGER PRIMARY KEY AUTOINCREMENT, surah_id TEXT NOT NULL, surah_arabic TEXT, surah_bangla TEXT, ayat_no TEXT, ayat_id TEXT, pronounce TEXT, pronounce_english TEXT, english TEXT)`,
   );

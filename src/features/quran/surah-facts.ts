@@ -1,17 +1,17 @@
 /** Where a surah was revealed. */
-export type Revelation = 'makkah' | 'madinah';
+type Revelation = 'makkah' | 'madinah';
 
 /** A surah's Arabic name, where it was revealed and its number of ayats. */
 export type SurahFact = readonly [arabicName: string, revealed: Revelation, ayats: number];
 
 export const SURAH_COUNT = 114;
 /** The surah without a Bismillah at its head. */
-export const AT_TAWBAH = 9;
+const AT_TAWBAH = 9;
 /** The surah whose first ayat is the Bismillah itself. */
-export const AL_FATIHA = 1;
+const AL_FATIHA = 1;
 
 /** The 114 surahs in mushaf order (index 0 is surah 1): Arabic name, where revealed, ayat count. Facts of the text itself, as the quran-json package gives them. */
-export const SURAH_FACTS: readonly SurahFact[] = [
+const SURAH_FACTS: readonly SurahFact[] = [
   ['الفاتحة', 'makkah', 7],
   ['البقرة', 'madinah', 286],
   ['آل عمران', 'madinah', 200],

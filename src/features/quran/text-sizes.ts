@@ -16,7 +16,7 @@ const STEP = 2;
 
 type TextSizes = Record<TextKind, number> & { loaded: boolean };
 
-export const textSizeStore = appStore<TextSizes>(() => ({
+const textSizeStore = appStore<TextSizes>(() => ({
   arabic: SIZES.arabic.first,
   translation: SIZES.translation.first,
   loaded: false,

@@ -5,7 +5,7 @@ import { debugLog, errorText } from '@/lib/log';
 import { saveLastRead } from './reading-store';
 
 /** The top ayat is stored once the reader has rested on it this long. */
-export const LAST_READ_DELAY_MS = 600;
+const LAST_READ_DELAY_MS = 600;
 
 export interface LastReadSaving {
   /** Stores `ayat` as the place read at once. */

@@ -38,7 +38,7 @@ function UpdateDialog({ close }: { close: (value?: UpdateAnswer) => void }) {
 }
 
 /** Opens the app's store page. */
-export async function launchAppStore(): Promise<void> {
+async function launchAppStore(): Promise<void> {
   const url = settings.storePageUrl;
   debugLog(url);
   if (!(await urlLauncher.canLaunch(url))) throw new Error(LAUNCH_FAILED);
@@ -49,7 +49,7 @@ export async function launchAppStore(): Promise<void> {
  * Offers a newer version when the store has one; otherwise hands over to the front screen once
  * `frontReady` settles.
  */
-export async function appUpdateAlert(frontReady: Promise<void> = Promise.resolve()): Promise<void> {
+async function appUpdateAlert(frontReady: Promise<void> = Promise.resolve()): Promise<void> {
   let newer = false;
   try {
     newer = await appUpdate.isNewerVersionAvailable();

@@ -13,8 +13,8 @@ export function roundOf(count: number, target: number): { position: number; roun
   return { position: count % target, rounds: Math.floor(count / target) };
 }
 
-export const TAP_VIBRATION_MS = 100;
-export const ROUND_VIBRATION_MS = 1500;
+const TAP_VIBRATION_MS = 100;
+const ROUND_VIBRATION_MS = 1500;
 export const RESET_WAIT_MS = 800;
 
 /** The vibration a tap asks for, 0 for none. */

@@ -2,7 +2,7 @@ import { fromBanglaDigits, toBanglaDigits } from '@/lib/bangla-digits';
 import type { Language } from '@/state/language';
 
 /** The calculator's 21 inputs, in the order they are shown and read. */
-export const ZAKAT_FIELDS = [
+const ZAKAT_FIELDS = [
   'goldPriceField',
   'silverPriceField',
   'cashField',
@@ -27,7 +27,7 @@ export const ZAKAT_FIELDS = [
 ] as const;
 
 export type ZakatField = (typeof ZAKAT_FIELDS)[number];
-export type ZakatTexts = Readonly<Record<ZakatField, string>>;
+type ZakatTexts = Readonly<Record<ZakatField, string>>;
 
 export type Metal = 'gold' | 'silver';
 
@@ -56,10 +56,10 @@ export type ZakatOutcome =
   | { ok: false; missingPrice: Metal; forNisab: boolean };
 
 /** Bhori of each metal whose price makes the nisab (52.5 tola of silver; a bhori is a tola). */
-export const NISAB_BHORI: Readonly<Record<Metal, number>> = { gold: 7.5, silver: 52.5 };
-export const ZAKAT_RATE = 0.025;
+const NISAB_BHORI: Readonly<Record<Metal, number>> = { gold: 7.5, silver: 52.5 };
+const ZAKAT_RATE = 0.025;
 
-export const PRICE_FIELD: Readonly<Record<Metal, ZakatField>> = {
+const PRICE_FIELD: Readonly<Record<Metal, ZakatField>> = {
   gold: 'goldPriceField',
   silver: 'silverPriceField',
 };

@@ -2,7 +2,7 @@ import { fileAccess } from './file-access';
 import type { OnCreate, SqlConnection, SqlDatabase, UpgradeStep, Upgrades } from './port';
 import { SerialQueue, type WorkQueue } from './work-queue';
 
-export function quoteIdentifier(name: string): string {
+function quoteIdentifier(name: string): string {
   return `"${name.replace(/"/g, '""')}"`;
 }
 
