@@ -74,6 +74,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
+    // A module past this holds more than one thing (data the app ships goes in assets/data).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'max-lines': ['error', { max: 400 }] },
+  },
+  {
     // The one settings module reads the build's configuration.
     files: ['src/settings.ts'],
     rules: { 'no-restricted-imports': restrictedImports(['expo-constants']) },
