@@ -38,14 +38,12 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 
 async function nodeFigures(content: Content) {
   const { setDatabaseDirectory, databaseDirectory } = await import('../src/platform/sqlite/node');
-  const { AlQuranDatabase } = await import('../src/features/quran/al-quran-database');
-  const { AlQuranDetailsDatabase } = await import('../src/features/quran/surah-details-database');
+  const { surahStore: surahs } = await import('../src/features/quran/al-quran-database');
+  const { ayatStore: ayats } = await import('../src/features/quran/surah-details-database');
   const { ayatRecord, surahRecord } = await import('../src/features/quran/quran-rows');
   const { searchQuran } = await import('../src/features/quran/quran-search');
 
   setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-bench-quran-')));
-  const surahs = AlQuranDatabase.instance;
-  const ayats = AlQuranDetailsDatabase.instance;
   // As the download stores them: the surah list, then one batch per surah.
   const storeAll = async () => {
     await surahs.storeSurahs(content.surahs.map((s) => surahRecord(s)!));

@@ -6,9 +6,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { getAyatFromJson, type Ayat } from '@/content/ayat';
 import { getSurahFromJson, SurahData } from '@/content/surah';
-import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { surahStore } from '@/features/quran/al-quran-database';
 import { AlQuranDetailsScreen } from '@/features/quran/al-quran-details-screen';
-import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { ayatStore } from '@/features/quran/surah-details-database';
 import { clearLog } from '@/lib/log';
 import { audio } from '@/platform/audio';
 import type { FakeAudio } from '@/platform/audio/fake';
@@ -57,7 +57,7 @@ export function quranReaderTest(): ReaderService {
     state.service.craft(SURAH_LIST, null);
   });
   // A store left open would carry this test's folder into the next test.
-  afterEach(() => Promise.all([AlQuranDetailsDatabase.instance.close(), AlQuranDatabase.instance.close()]));
+  afterEach(() => Promise.all([ayatStore.close(), surahStore.close()]));
   return state;
 }
 
@@ -70,7 +70,7 @@ export function listWith({ service, surahs }: ReaderService, no: number, changes
 export const reader = (s: SurahData) => <AlQuranDetailsScreen surah={s.suraNo!} />;
 
 /** Every stored ayat, in first-stored order. */
-export const storedAyats = () => AlQuranDetailsDatabase.instance.viewAlQuranDetails();
+export const storedAyats = () => ayatStore.viewAlQuranDetails();
 
 /** The number line of each ayat row drawn. */
 export const ayatNumbers = () => screen.getAllByTestId('ayat-number').map((n) => n.props.children as string);
@@ -84,9 +84,7 @@ export async function readOnline(s: SurahData) {
   await waitFor(async () =>
     expect((await storedAyats()).filter((a) => a.surah_id === s.id)).toHaveLength(drawn),
   );
-  await waitFor(async () =>
-    expect((await AlQuranDatabase.instance.viewAlQuran()).map((r) => r.id)).toContain(s.suraNo),
-  );
+  await waitFor(async () => expect((await surahStore.viewAlQuran()).map((r) => r.id)).toContain(s.suraNo));
   view.unmount();
   return drawn;
 }

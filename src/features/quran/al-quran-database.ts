@@ -34,13 +34,6 @@ async function alQuranCreate(db: SqlDatabase): Promise<void> {
 
 /** The offline copy of the surah list, keyed by surah number. */
 export class AlQuranDatabase extends QuranStoreFile {
-  private static current: AlQuranDatabase | undefined;
-
-  static get instance(): AlQuranDatabase {
-    AlQuranDatabase.current ??= new AlQuranDatabase();
-    return AlQuranDatabase.current;
-  }
-
   constructor() {
     super({
       file: AL_QURAN_FILE,
@@ -71,11 +64,14 @@ export class AlQuranDatabase extends QuranStoreFile {
   }
 }
 
+/** The store the app uses; a test may open one of its own. */
+export const surahStore = new AlQuranDatabase();
+
 /** Copies a service surah into the offline store without waiting; one without a number has no key. */
 export function copySurah(surah: SurahData): void {
   const record = surahRecord(surah);
   if (record === null) return;
-  AlQuranDatabase.instance
+  surahStore
     .createAlQuran(record)
     .catch((e: unknown) => debugLog(`Could not copy surah ${surah.suraNo}: ${errorText(e)}`));
 }

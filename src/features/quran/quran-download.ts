@@ -6,10 +6,10 @@ import { debugLog, errorText } from '@/lib/log';
 import { appStore } from '@/state/create-store';
 
 import type { AlQuran } from './al-quran';
-import { AlQuranDatabase } from './al-quran-database';
+import { surahStore } from './al-quran-database';
 import { ayatRecord, ayatRowFault, serviceIdOf, surahRecord } from './quran-rows';
 import type { AlQuranDetails } from './surah-details';
-import { AlQuranDetailsDatabase } from './surah-details-database';
+import { ayatStore } from './surah-details-database';
 import { factsOf, SURAH_COUNT } from './surah-facts';
 
 /**
@@ -46,7 +46,7 @@ export const useDownload = <T>(pick: (s: DownloadState) => T): T => useStore(dow
 
 /** The surahs of which the store holds every ayat. */
 async function completeSurahs(): Promise<Set<number>> {
-  const counts = await AlQuranDetailsDatabase.instance.storedCounts();
+  const counts = await ayatStore.storedCounts();
   return new Set([...counts].filter(([surah, n]) => n >= (factsOf(surah)?.[2] ?? Infinity)).map(([s]) => s));
 }
 
@@ -98,7 +98,7 @@ export async function downloadWholeQuran(): Promise<void> {
   if (surahs === null) return stop('failed', 'service');
   const records = surahs.flatMap((s) => surahRecord(s) ?? []);
   try {
-    await AlQuranDatabase.instance.storeSurahs(records);
+    await surahStore.storeSurahs(records);
   } catch (e) {
     debugLog(`Surahs could not be stored: ${errorText(e)}`);
     return stop('failed', 'store');
@@ -112,7 +112,7 @@ export async function downloadWholeQuran(): Promise<void> {
     group = [];
     if (stored.length === 0) return true;
     try {
-      await AlQuranDetailsDatabase.instance.storeAyats(stored.flatMap((g) => g.rows));
+      await ayatStore.storeAyats(stored.flatMap((g) => g.rows));
     } catch (e) {
       debugLog(
         `Ayats of surahs ${stored.map((g) => g.surah).join(', ')} could not be stored: ${errorText(e)}`,

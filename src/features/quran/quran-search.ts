@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { debugLog, errorText } from '@/lib/log';
 
 import type { AlQuran } from './al-quran';
-import { AlQuranDatabase } from './al-quran-database';
+import { surahStore } from './al-quran-database';
 import { refreshKept } from './quran-download';
 import { searchForm } from './search-text';
-import { AlQuranDetailsDatabase, type AyatHit } from './surah-details-database';
+import { type AyatHit, ayatStore } from './surah-details-database';
 import { factsOf } from './surah-facts';
 
 /** A search starts once typing has paused this long. */
@@ -34,8 +34,8 @@ export async function searchQuran(query: string): Promise<SearchResults> {
   const form = searchForm(query);
   if (form === '') return { surahs: [], ayats: [] };
   const [surahs, ayats] = await Promise.all([
-    AlQuranDatabase.instance.viewAlQuran(),
-    AlQuranDetailsDatabase.instance.search(form, AYAT_HIT_LIMIT),
+    surahStore.viewAlQuran(),
+    ayatStore.search(form, AYAT_HIT_LIMIT),
   ]);
   return { surahs: surahsNamed(surahs, form), ayats };
 }
@@ -51,7 +51,7 @@ export function useQuranSearch(query: string): { results: SearchResults | null; 
 
   useEffect(() => {
     void refreshKept();
-    AlQuranDetailsDatabase.instance.prepareSearch();
+    ayatStore.prepareSearch();
   }, []);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { storeTopic, type StoreTopic } from '@/storage/live-read';
 
-import { AlQuranDatabase, BOOKMARK_TABLE, LAST_READ_TABLE } from './al-quran-database';
+import { BOOKMARK_TABLE, LAST_READ_TABLE, surahStore } from './al-quran-database';
 
 /** Where the reader stopped. */
 export interface ReadingPlace {
@@ -16,7 +16,7 @@ export interface Bookmark extends ReadingPlace {
   savedAt: number;
 }
 
-const store = () => AlQuranDatabase.instance.database;
+const store = () => surahStore.database;
 
 /** Told after each write of the marks. */
 export const bookmarkTopic = storeTopic();

@@ -4,7 +4,7 @@ import { debugLog, errorText } from '@/lib/log';
 import { useStoreRead, type StoreRead, type StoreTopic } from '@/storage/live-read';
 
 import type { AlQuran } from './al-quran';
-import { AlQuranDatabase } from './al-quran-database';
+import { surahStore } from './al-quran-database';
 import {
   bookmarks,
   bookmarkTopic,
@@ -14,7 +14,7 @@ import {
   type ReadingPlace,
 } from './reading-store';
 import type { AlQuranDetails } from './surah-details';
-import { AlQuranDetailsDatabase } from './surah-details-database';
+import { ayatStore } from './surah-details-database';
 
 // What the Quran screens show of the stores, read again whenever a write changes it.
 
@@ -32,11 +32,10 @@ function useRetriedRead<T>(topic: StoreTopic, read: () => Promise<T>): RetriedRe
   return { ...answer, retry };
 }
 
-const storedSurahs = () => AlQuranDatabase.instance.viewAlQuran();
+const storedSurahs = () => surahStore.viewAlQuran();
 
 /** Every stored surah, by number. */
-export const useStoredSurahs = (): RetriedRead<AlQuran[]> =>
-  useRetriedRead(AlQuranDatabase.instance.topic, storedSurahs);
+export const useStoredSurahs = (): RetriedRead<AlQuran[]> => useRetriedRead(surahStore.topic, storedSurahs);
 
 /** Surah `surah` as stored: undefined until the store is read, null when it is not there (or unreadable). */
 export function useStoredSurah(surah: number): AlQuran | null | undefined {
@@ -47,8 +46,8 @@ export function useStoredSurah(surah: number): AlQuran | null | undefined {
 
 /** The stored ayats of the surah the service knows by `surahId`, by ayat number. */
 export function useStoredAyats(surahId: string): StoreRead<AlQuranDetails[]> {
-  const read = useCallback(() => AlQuranDetailsDatabase.instance.viewSurah(surahId), [surahId]);
-  return useStoreRead(AlQuranDetailsDatabase.instance.topic, read);
+  const read = useCallback(() => ayatStore.viewSurah(surahId), [surahId]);
+  return useStoreRead(ayatStore.topic, read);
 }
 
 /** Every mark, the newest first. */
@@ -59,7 +58,7 @@ export function useLastRead(): ReadingPlace | null {
   return useStoreRead(lastReadTopic, lastRead).data ?? null;
 }
 
-const closable = { surah: () => AlQuranDatabase.instance, ayat: () => AlQuranDetailsDatabase.instance };
+const closable = { surah: () => surahStore, ayat: () => ayatStore };
 
 /** Closes the named stores when the screen closes; each opens again on its next use. */
 export function useStoresClosedOnLeave(...names: (keyof typeof closable)[]): void {

@@ -71,13 +71,6 @@ export interface AyatHit {
 
 /** The offline copy of the ayats, one row per ayat. */
 export class AlQuranDetailsDatabase extends QuranStoreFile {
-  private static current: AlQuranDetailsDatabase | undefined;
-
-  static get instance(): AlQuranDetailsDatabase {
-    AlQuranDetailsDatabase.current ??= new AlQuranDetailsDatabase();
-    return AlQuranDetailsDatabase.current;
-  }
-
   constructor() {
     super({
       file: AL_QURAN_DETAILS_FILE,
@@ -193,11 +186,14 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
   }
 }
 
+/** The store the app uses; a test may open one of its own. */
+export const ayatStore = new AlQuranDetailsDatabase();
+
 /** Copies a service ayat into the offline store without waiting; one without an id has no identity. */
 export function copyAyat(a: Ayat): void {
   const record = ayatRecord(a);
   if (record === null) return;
-  AlQuranDetailsDatabase.instance
+  ayatStore
     .createAlQuranDetails(record)
     .catch((e: unknown) => debugLog(`Could not copy ayat ${a.id}: ${errorText(e)}`));
 }

@@ -2,9 +2,9 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getAyatFromJson } from '@/content/ayat';
-import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { surahStore } from '@/features/quran/al-quran-database';
 import { AlQuranDetailsScreen } from '@/features/quran/al-quran-details-screen';
-import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { ayatStore } from '@/features/quran/surah-details-database';
 import { recentLog } from '@/lib/log';
 import { linking } from '@/navigation/route-params';
 import { networkProbe } from '@/platform/network-probe';
@@ -160,9 +160,7 @@ test('opened by its address before the first probe answers, the reader finds the
   expect(screen.getByText(`সূরা ${quran.baqarah.suraBn}`)).toBeTruthy();
   expect(quran.service.requested).toEqual(expect.arrayContaining([SURAH_LIST, ayatPath(quran.baqarah.id!)]));
   // Copied, so that the same address opens offline later.
-  await waitFor(async () =>
-    expect((await AlQuranDatabase.instance.viewAlQuran()).map((s) => s.id)).toEqual([2]),
-  );
+  await waitFor(async () => expect((await surahStore.viewAlQuran()).map((s) => s.id)).toEqual([2]));
 });
 
 test('offline with the service out of reach, the reader finds the surah in the surah store', async () => {
@@ -238,8 +236,8 @@ test('closing the screen closes the ayat and surah stores', async () => {
   await connected(true);
   const view = renderScreen(reader(quran.fatiha));
   await screen.findByTestId('ayat-list-online');
-  const closeAyats = jest.spyOn(AlQuranDetailsDatabase.instance, 'close');
-  const closeSurahs = jest.spyOn(AlQuranDatabase.instance, 'close');
+  const closeAyats = jest.spyOn(ayatStore, 'close');
+  const closeSurahs = jest.spyOn(surahStore, 'close');
   view.unmount();
   expect(closeAyats).toHaveBeenCalledTimes(1);
   expect(closeSurahs).toHaveBeenCalledTimes(1);

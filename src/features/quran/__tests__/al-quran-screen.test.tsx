@@ -6,11 +6,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getSurahFromJson, SurahData } from '@/content/surah';
 import { AlQuran } from '@/features/quran/al-quran';
-import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { surahStore } from '@/features/quran/al-quran-database';
 import { AlQuranScreen } from '@/features/quran/al-quran-screen';
 import { downloadStore } from '@/features/quran/quran-download';
 import { saveLastRead } from '@/features/quran/reading-store';
-import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { ayatStore } from '@/features/quran/surah-details-database';
 import { clearLog, recentLog } from '@/lib/log';
 import { networkProbe } from '@/platform/network-probe';
 import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
@@ -42,9 +42,9 @@ beforeEach(() => {
 });
 
 // The reader a row opens uses the ayat store too.
-afterEach(() => Promise.all([AlQuranDatabase.instance.close(), AlQuranDetailsDatabase.instance.close()]));
+afterEach(() => Promise.all([surahStore.close(), ayatStore.close()]));
 
-const stored = () => AlQuranDatabase.instance.viewAlQuran();
+const stored = () => surahStore.viewAlQuran();
 const numbers = () => screen.getAllByTestId('surah-number').map((n) => n.props.children as string);
 
 test('offline on a fresh install: after the store is read, an empty list and no message', async () => {
@@ -82,8 +82,8 @@ test('in English the titles and numbers follow the language at the next redraw',
 });
 
 test('offline: the surahs copied before, by number, with their names in either language', async () => {
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(114, 'sura-114', 'আন-নাস', 'An-Nas'));
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
+  await surahStore.createAlQuran(new AlQuran(114, 'sura-114', 'আন-নাস', 'An-Nas'));
+  await surahStore.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
   await connected(false);
   renderScreen(<AlQuranScreen />);
   await screen.findByText('সূরা আল-বাকারা');
@@ -97,9 +97,7 @@ test('offline: the surahs copied before, by number, with their names in either l
 });
 
 test('a cached row opens the reader without a recording, so it shows no audio card (offline, its ayats not kept: it says so)', async () => {
-  await AlQuranDatabase.instance.createAlQuran(
-    new AlQuran(2, surahs[1].id, surahs[1].suraBn, surahs[1].suraEn),
-  );
+  await surahStore.createAlQuran(new AlQuran(2, surahs[1].id, surahs[1].suraBn, surahs[1].suraEn));
   await connected(false);
   renderScreen(<AlQuranScreen />);
   fireEvent.press(await screen.findByText(`সূরা ${surahs[1].suraBn}`));
@@ -149,7 +147,7 @@ test('a rejected or unreadable answer says why in the current language, and the 
 });
 
 test('the screen follows the flag: a probe that finds the internet shows the service list at once', async () => {
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
+  await surahStore.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
   await connected(false);
   probe.answer = null; // the screen's own probe leaves the flag alone
   renderScreen(<AlQuranScreen />);
@@ -162,12 +160,12 @@ test('the screen follows the flag: a probe that finds the internet shows the ser
 });
 
 test('pull to refresh shows the indicator and reloads both lists', async () => {
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
+  await surahStore.createAlQuran(new AlQuran(2, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
   await connected(false);
   renderScreen(<AlQuranScreen />);
   const list = await screen.findByTestId('surah-list-offline');
   service.requested.length = 0;
-  await AlQuranDatabase.instance.createAlQuran(new AlQuran(1, 'sura-001', 'আল-ফাতিহা', 'Al-Fatihah'));
+  await surahStore.createAlQuran(new AlQuran(1, 'sura-001', 'আল-ফাতিহা', 'Al-Fatihah'));
   act(() => list.props.refreshControl.props.onRefresh());
   await screen.findByText('সূরা আল-ফাতিহা');
   expect(numbers()).toEqual(['১', '২']);
@@ -179,7 +177,7 @@ test('closing the page closes the surah store', async () => {
   await connected(true);
   const view = renderScreen(<AlQuranScreen />);
   await screen.findByTestId('surah-list-online');
-  const close = jest.spyOn(AlQuranDatabase.instance, 'close');
+  const close = jest.spyOn(surahStore, 'close');
   view.unmount();
   expect(close).toHaveBeenCalledTimes(1);
   close.mockRestore();
@@ -206,7 +204,7 @@ test('each row says whether its surah is kept; the download keeps them all with 
   expect(new Set(counts).size).toBeGreaterThan(10);
   expect(screen.queryAllByTestId('surah-not-kept')).toEqual([]);
   expect(screen.getAllByTestId('surah-kept').length).toBe(numbers().length);
-  expect(await AlQuranDetailsDatabase.instance.viewAlQuranDetails()).toHaveLength(6236);
+  expect(await ayatStore.viewAlQuranDetails()).toHaveLength(6236);
   // Leaving the page cancels the list's next render batch, which would land after the test.
   screen.unmount();
 });

@@ -4,12 +4,12 @@ import path from 'node:path';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { surahStore } from '@/features/quran/al-quran-database';
 import { QuranBookmarksScreen } from '@/features/quran/quran-bookmarks-screen';
 import { downloadWholeQuran } from '@/features/quran/quran-download';
 import { QuranSearchScreen } from '@/features/quran/quran-search-screen';
 import { addBookmark, bookmarks, removeBookmark } from '@/features/quran/reading-store';
-import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { ayatStore } from '@/features/quran/surah-details-database';
 import * as navigate from '@/navigation/navigate';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { languageStore } from '@/state/language';
@@ -32,7 +32,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(() => setDatabaseDirectory(dir));
-afterEach(() => Promise.all([AlQuranDatabase.instance.close(), AlQuranDetailsDatabase.instance.close()]));
+afterEach(() => Promise.all([surahStore.close(), ayatStore.close()]));
 
 /** Types `query` and waits for what the screen found for it: rows, or the word that it found none. */
 async function search(query: string) {

@@ -2,9 +2,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { surahStore } from '@/features/quran/al-quran-database';
 import { cancelDownload, downloadStore, downloadWholeQuran } from '@/features/quran/quran-download';
-import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
+import { ayatStore } from '@/features/quran/surah-details-database';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
 import { useNodeFetch } from '@/test-utils/node-fetch';
@@ -26,9 +26,9 @@ beforeEach(() => {
   setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'quran-download-')));
   service.requested.length = 0;
 });
-afterEach(() => Promise.all([AlQuranDatabase.instance.close(), AlQuranDetailsDatabase.instance.close()]));
+afterEach(() => Promise.all([surahStore.close(), ayatStore.close()]));
 
-const rows = async () => (await AlQuranDetailsDatabase.instance.viewAlQuranDetails()).length;
+const rows = async () => (await ayatStore.viewAlQuranDetails()).length;
 
 test('the download keeps all 114 surahs and 6,236 ayats, its count moving as surahs are stored; a second run stores nothing twice', async () => {
   const seen: number[] = [];
@@ -41,7 +41,7 @@ test('the download keeps all 114 surahs and 6,236 ayats, its count moving as sur
   expect(seen.at(-1)).toBe(114);
   expect(seen.length).toBeGreaterThan(10);
   expect(await rows()).toBe(6236);
-  expect(await AlQuranDatabase.instance.viewAlQuran()).toHaveLength(114);
+  expect(await surahStore.viewAlQuran()).toHaveLength(114);
   expect(downloadStore.getState().kept.size).toBe(114);
 
   service.requested.length = 0;
@@ -59,7 +59,7 @@ test('a download cut short goes on where it stopped: surahs kept whole are not r
   service.craft(ayatPath(40), null);
 
   // As after a reload: the store is opened anew and the state starts over.
-  await AlQuranDetailsDatabase.instance.close();
+  await ayatStore.close();
   downloadStore.setState(downloadStore.getInitialState());
   service.requested.length = 0;
   await downloadWholeQuran();
@@ -84,7 +84,7 @@ test.each([
     }
     expect(downloadStore.getState()).toMatchObject({ phase: 'failed', fault: 'service', done: 0 });
     expect(ayatRequests()).toEqual([]);
-    expect(await AlQuranDatabase.instance.viewAlQuran()).toEqual([]);
+    expect(await surahStore.viewAlQuran()).toEqual([]);
     expect(await rows()).toBe(0);
   },
 );

@@ -224,11 +224,6 @@ test('records round-trip through their rows, and copy only changes the id', () =
   expect(baqarah.copy(9)).toEqual(new AlQuran(9, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
 });
 
-test('each store has one instance for the run', () => {
-  expect(AlQuranDatabase.instance).toBe(AlQuranDatabase.instance);
-  expect(AlQuranDetailsDatabase.instance).toBe(AlQuranDetailsDatabase.instance);
-});
-
 test('a copy started on a store that closes at once still lands in the file', async () => {
   const store = new AlQuranDetailsDatabase();
   await store.viewAlQuranDetails();

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { AlQuranDatabase } from '@/features/quran/al-quran-database';
+import { surahStore } from '@/features/quran/al-quran-database';
 import {
   addBookmark,
   bookmarks,
@@ -13,7 +13,7 @@ import {
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 
 beforeEach(() => setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'quran-reading-'))));
-afterEach(() => AlQuranDatabase.instance.close());
+afterEach(() => surahStore.close());
 
 const mark = (surah: number, ayat: number) => ({ surah, ayat, arabic: 'ع', bangla: 'বা', english: 'en' });
 
@@ -21,7 +21,7 @@ test('the last place read is one place, the newest, and survives a reopen', asyn
   expect(await lastRead()).toBeNull();
   await saveLastRead({ surah: 2, ayat: 5 });
   await saveLastRead({ surah: 2, ayat: 142 });
-  await AlQuranDatabase.instance.close();
+  await surahStore.close();
   expect(await lastRead()).toEqual({ surah: 2, ayat: 142 });
 });
 
@@ -29,7 +29,7 @@ test('bookmarks list the newest first, once each, and survive a reopen', async (
   await addBookmark(mark(2, 255), 1);
   await addBookmark(mark(1, 1), 2);
   await addBookmark({ ...mark(2, 255), english: 'newer' }, 3);
-  await AlQuranDatabase.instance.close();
+  await surahStore.close();
   expect(await bookmarks()).toEqual([
     { ...mark(1, 1), savedAt: 2 },
     { ...mark(2, 255), english: 'newer', savedAt: 1 },
