@@ -1,10 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type FlatList,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
 
 const THICKNESS = 10;
 const MIN_THUMB = 40;
+const useNativeDriver = Platform.OS !== 'web';
 
 /** What the responder reads; it is made once, so props would be stale inside it. */
 class BarGeometry {
@@ -99,6 +108,23 @@ export function DraggableScrollBar({
       />
     </View>
   );
+}
+
+/**
+ * Ties an `Animated.FlatList` to its bar: the `list` ref and `onScroll` handler the list takes, the
+ * `offset` and `scrollTo` the bar takes.
+ */
+export function useScrollBarList<T>() {
+  const list = useRef<FlatList<T>>(null);
+  const offset = useState(() => new Animated.Value(0))[0];
+  const onScroll = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver }),
+  )[0];
+  const scrollTo = useCallback(
+    (y: number) => list.current?.scrollToOffset({ offset: y, animated: false }),
+    [],
+  );
+  return { list, offset, onScroll, scrollTo };
 }
 
 const styles = StyleSheet.create({

@@ -1,40 +1,80 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Animated, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
+import type { Content } from '@/content/queries';
+import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { READING_WIDTH } from '@/theme/tokens';
 
 import { AppText } from './app-text';
-import { DraggableScrollBar } from './draggable-scroll-bar';
+import { ContentState } from './content-state';
+import { DraggableScrollBar, useScrollBarList } from './draggable-scroll-bar';
 import { Icon } from './icons';
+import { pullToRefreshControl, useRefreshEnd } from './pull-to-refresh';
 
-const useNativeDriver = Platform.OS !== 'web';
+/** A row of a content list: the service's id and its title in both languages. */
+interface TitledRow {
+  id: string | null;
+  titleBn: string | null;
+  titleEn: string | null;
+}
 
-export interface TitleListItem {
+export interface ContentTitleListProps {
+  content: Content<TitledRow[]>;
+  /** Opens a row by its id; a row the service left without an id cannot be opened. */
+  onOpen: (id: string) => void;
+  testID: string;
+}
+
+/**
+ * A content list by title in the current language, or its read's state while it has none. Pull to
+ * refresh works from every state, the loader and the error included.
+ */
+export function ContentTitleList({ content: { data, view, reload }, onOpen, testID }: ContentTitleListProps) {
+  const { pick } = useT();
+  const [refreshing, startRefresh] = useRefreshEnd();
+  const refreshControl = pullToRefreshControl(refreshing, () => {
+    startRefresh();
+    reload();
+  });
+
+  if (view || !data) {
+    return (
+      <ContentState view={view ?? { kind: 'loading' }} onRetry={reload} refreshControl={refreshControl} />
+    );
+  }
+  return (
+    <TitleList
+      testID={testID}
+      items={data.map((row, i) => ({
+        key: row.id ?? String(i),
+        title: pick(row.titleBn, row.titleEn) ?? '',
+        onOpen: () => {
+          if (row.id !== null) onOpen(row.id);
+        },
+      }))}
+      refreshControl={refreshControl}
+    />
+  );
+}
+
+interface TitleListItem {
   key: string;
   title: string;
   onOpen: () => void;
 }
 
-export interface TitleListProps {
+interface TitleListProps {
   items: TitleListItem[];
-  refreshControl?: ReactElement<RefreshControlProps>;
-  testID?: string;
+  refreshControl: ReactElement<RefreshControlProps>;
+  testID: string;
 }
 
-/** A content list by title: bounces at its ends, with an always-visible scroll bar that can be dragged. */
-export function TitleList({ items, refreshControl, testID }: TitleListProps) {
-  const list = useRef<Animated.FlatList<TitleListItem>>(null);
-  const offset = useState(() => new Animated.Value(0))[0];
+/** Bounces at its ends, with an always-visible scroll bar that can be dragged. */
+function TitleList({ items, refreshControl, testID }: TitleListProps) {
+  const { list, offset, onScroll, scrollTo } = useScrollBarList<TitleListItem>();
   const [contentHeight, setContentHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
-  const onScroll = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver }),
-  )[0];
-  const scrollTo = useCallback(
-    (y: number) => list.current?.scrollToOffset({ offset: y, animated: false }),
-    [],
-  );
 
   return (
     <View style={styles.box}>
@@ -55,7 +95,7 @@ export function TitleList({ items, refreshControl, testID }: TitleListProps) {
         onLayout={(e) => setViewportHeight(e.nativeEvent.layout.height)}
       />
       <DraggableScrollBar
-        testID={testID ? `${testID}-scroll-bar` : undefined}
+        testID={`${testID}-scroll-bar`}
         offset={offset}
         contentHeight={contentHeight}
         viewportHeight={viewportHeight}

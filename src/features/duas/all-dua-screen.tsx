@@ -1,11 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { ContentState } from '@/components/content-state';
 import { Icon } from '@/components/icons';
-import { pullToRefreshControl, useRefreshEnd } from '@/components/pull-to-refresh';
 import { BackTitleBar } from '@/components/title-bar';
-import { TitleList } from '@/components/title-list';
+import { ContentTitleList } from '@/components/title-list';
 import { useDuas } from '@/content/queries';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
@@ -14,15 +12,8 @@ import { fontSize, radius, space } from '@/theme/tokens';
 
 /** The duas of the content service (or the copy kept from an earlier visit), and the dua book. */
 export function AllDuaScreen() {
-  const { t, pick } = useT();
-  const { data: duas, view, reload } = useDuas();
-  const [refreshing, startRefresh] = useRefreshEnd();
-  // Pull to refresh works from every state, the loader and the error included.
-  const refreshControl = pullToRefreshControl(refreshing, () => {
-    startRefresh();
-    reload();
-  });
-
+  const { t } = useT();
+  const duas = useDuas();
   const bookTitle = t('books.duabook');
 
   return (
@@ -38,22 +29,11 @@ export function AllDuaScreen() {
         <AppText style={styles.bookLabel}>{bookTitle}</AppText>
       </Pressable>
       <View style={styles.body}>
-        {view || !duas ? (
-          <ContentState view={view ?? { kind: 'loading' }} onRetry={reload} refreshControl={refreshControl} />
-        ) : (
-          <TitleList
-            testID="dua-list"
-            items={duas.map((d, i) => ({
-              key: d.id ?? String(i),
-              title: pick(d.titleBn, d.titleEn) ?? '',
-              // A dua is opened by its id; one the service left without an id cannot be.
-              onOpen: () => {
-                if (d.id !== null) openScreen('DuaDetailsScreen', { id: d.id });
-              },
-            }))}
-            refreshControl={refreshControl}
-          />
-        )}
+        <ContentTitleList
+          testID="dua-list"
+          content={duas}
+          onOpen={(id) => openScreen('DuaDetailsScreen', { id })}
+        />
       </View>
     </View>
   );

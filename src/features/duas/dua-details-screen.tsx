@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { ContentState } from '@/components/content-state';
+import { DetailsState, type DetailsStateProps } from '@/components/details-state';
 import { BackTitleBar } from '@/components/title-bar';
 import type { DuaData } from '@/content/dua';
 import { useDua } from '@/content/queries';
@@ -18,36 +18,19 @@ import { dailyDuaById } from './dua-by-id';
 export function DuaDetailsScreen({ id }: { id: string }) {
   const daily = dailyDuaById(id);
   if (daily) return <DuaText dua={daily} />;
-  if (daily === null) return <DuaMessage />;
+  if (daily === null) return <NoDua />;
   return <ServiceDua id={id} />;
 }
 
 function ServiceDua({ id }: { id: string }) {
-  const { t } = useT();
-  const { data: dua, view, reload, missing } = useDua(id);
-  if (dua) return <DuaText dua={dua} />;
-  if (missing || !view) return <DuaMessage />;
-  return (
-    <View style={styles.screen}>
-      <BackTitleBar title={t('duas.dua')} />
-      <ContentState view={view} onRetry={reload} />
-    </View>
-  );
+  const row = useDua(id);
+  return row.data ? <DuaText dua={row.data} /> : <NoDua read={row} />;
 }
 
-/** Said when the id names no dua. */
-function DuaMessage() {
+/** The read's state while there is no dua to show, or the message that the id names none. */
+function NoDua({ read }: Pick<DetailsStateProps, 'read'>) {
   const { t } = useT();
-  return (
-    <View style={styles.screen}>
-      <BackTitleBar title={t('duas.dua')} />
-      <View style={styles.centre}>
-        <AppText preset="subtitle" style={styles.message}>
-          {t('duas.notFound')}
-        </AppText>
-      </View>
-    </View>
-  );
+  return <DetailsState title={t('duas.dua')} notFound={t('duas.notFound')} read={read} />;
 }
 
 function DuaText({ dua }: { dua: DuaData }) {
@@ -59,27 +42,27 @@ function DuaText({ dua }: { dua: DuaData }) {
         <AppText preset="subtitle" style={styles.arabic}>
           {dua.duaArabic ?? ''}
         </AppText>
-        <AppText preset="muted" style={styles.paragraph}>
-          <AppText preset="muted" style={styles.label}>
-            {t('duas.pronounce')}
-          </AppText>
-          {pick(dua.duaBnPronounce, dua.duaEnPronounce) ?? ''}
-        </AppText>
-        <AppText preset="muted" style={styles.paragraph}>
-          <AppText preset="muted" style={styles.label}>
-            {t('duas.meaning')}
-          </AppText>
-          {pick(dua.duaBn, dua.duaEn) ?? ''}
-        </AppText>
+        <Paragraph label={t('duas.pronounce')} text={pick(dua.duaBnPronounce, dua.duaEnPronounce)} />
+        <Paragraph label={t('duas.meaning')} text={pick(dua.duaBn, dua.duaEn)} />
       </ScrollView>
     </View>
   );
 }
 
+/** A paragraph that opens with its label in the accent colour. */
+function Paragraph({ label, text }: { label: string; text: string | null }) {
+  return (
+    <AppText preset="muted" style={styles.paragraph}>
+      <AppText preset="muted" style={styles.label}>
+        {label}
+      </AppText>
+      {text ?? ''}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  message: { textAlign: 'center' },
   content: { padding: space.lg },
   arabic: {
     textAlign: 'right',

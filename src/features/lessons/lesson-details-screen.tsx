@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { ContentState } from '@/components/content-state';
+import { DetailsState } from '@/components/details-state';
 import { BackTitleBar } from '@/components/title-bar';
 import { useLesson } from '@/content/queries';
 import { useT } from '@/i18n';
@@ -11,24 +11,10 @@ import { fontSize, space } from '@/theme/tokens';
 /** One lesson's text by its id, as one paragraph; from the service, or the copy kept from an earlier read. */
 export function LessonDetailsScreen({ id }: { id: string }) {
   const { t, pick } = useT();
-  const { data: lesson, view, reload, missing } = useLesson(id);
+  const row = useLesson(id);
+  const lesson = row.data;
 
-  if (!lesson) {
-    return (
-      <View style={styles.screen}>
-        <BackTitleBar title={t('lessons.title')} />
-        {missing || !view ? (
-          <View style={styles.centre}>
-            <AppText preset="subtitle" style={styles.message}>
-              {t('lessons.notFound')}
-            </AppText>
-          </View>
-        ) : (
-          <ContentState view={view} onRetry={reload} />
-        )}
-      </View>
-    );
-  }
+  if (!lesson) return <DetailsState title={t('lessons.title')} notFound={t('lessons.notFound')} read={row} />;
 
   return (
     <View style={styles.screen}>
@@ -44,8 +30,6 @@ export function LessonDetailsScreen({ id }: { id: string }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  message: { textAlign: 'center' },
   content: { padding: space.lg },
   text: { textAlign: 'justify', fontSize: fontSize.lg, lineHeight: 26 },
 });

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { Animated, type FlatList, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { DraggableScrollBar } from '@/components/draggable-scroll-bar';
+import { DraggableScrollBar, useScrollBarList } from '@/components/draggable-scroll-bar';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -20,22 +20,12 @@ const ROWS = Math.ceil(names.length / COLUMNS);
 const CELL_HEIGHT = 184;
 const ROW_HEIGHT = CELL_HEIGHT + GAP;
 const CONTENT_HEIGHT = ROWS * ROW_HEIGHT;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The ninety-nine names in a three-column grid. */
 export function NamesOfAllahScreen() {
   const { t, pick, language } = useT();
-  const list = useRef<FlatList<Name>>(null);
-  const offset = useState(() => new Animated.Value(0))[0];
+  const { list, offset, onScroll, scrollTo } = useScrollBarList<Name>();
   const [viewportHeight, setViewportHeight] = useState(0);
-
-  const onScroll = useState(() =>
-    Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], { useNativeDriver }),
-  )[0];
-  const scrollTo = useCallback(
-    (y: number) => list.current?.scrollToOffset({ offset: y, animated: false }),
-    [],
-  );
 
   const renderItem = ({ item }: { item: Name }) => (
     <View testID={`name-${item.id}`} style={styles.cell}>
