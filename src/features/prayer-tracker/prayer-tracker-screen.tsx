@@ -1,15 +1,8 @@
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
-import { Icon } from '@/components/icons';
+import { IconButton } from '@/components/icon-button';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
@@ -35,25 +28,27 @@ export function PrayerTrackerScreen() {
   return (
     <View style={styles.page}>
       <View style={[styles.titleBar, { paddingTop: insets.top + space.sm }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.back')}
-          testID="tracker-back"
+        <IconButton
+          icon="arrow-back"
+          label={t('common.back')}
+          enabled
           onPress={leave}
+          size={26}
+          color={colors.text}
           hitSlop={8}
-        >
-          <Icon name="arrow-back" size={26} color={colors.text} />
-        </Pressable>
+          testID="tracker-back"
+        />
         <AppText style={styles.title}>{t('tracker.title')}</AppText>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('tracker.rotate')}
-          testID="tracker-rotate"
+        <IconButton
+          icon={landscape ? 'rotate-left' : 'rotate-right'}
+          label={t('tracker.rotate')}
+          enabled
           onPress={rotate}
+          size={26}
+          color={colors.text}
           hitSlop={8}
-        >
-          <Icon name={landscape ? 'rotate-left' : 'rotate-right'} size={26} color={colors.text} />
-        </Pressable>
+          testID="tracker-rotate"
+        />
       </View>
       <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="cover">
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + space.lg }}>
