@@ -16,6 +16,7 @@ import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 import type { AlQuran } from './al-quran';
 import { copySurah } from './al-quran-database';
 import { DownloadPanel } from './download-panel';
+import { LONG_LIST_SCROLLING } from './list-scrolling';
 import { refreshKept, useDownload } from './quran-download';
 import { useLastRead, useStoredSurahs, useStoresClosedOnLeave } from './stored-reads';
 
@@ -121,11 +122,7 @@ export function AlQuranScreen() {
         }
         ListHeaderComponent={header}
         renderItem={renderRow}
-        bounces
-        alwaysBounceVertical
-        persistentScrollbar
-        showsVerticalScrollIndicator
-        indicatorStyle="white"
+        {...LONG_LIST_SCROLLING}
         refreshControl={refresh}
       />
     );

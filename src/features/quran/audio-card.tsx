@@ -13,6 +13,8 @@ import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
+import { FilledBar } from './filled-bar';
+
 /**
  * The whole seconds of a duration text: the digits before its first ".", or the whole text when it
  * has no point. Absent or garbled texts give null.
@@ -79,9 +81,7 @@ function SeekBar({
       }}
       onResponderTerminate={() => setDragged(null)}
     >
-      <View style={styles.track} pointerEvents="none">
-        <View style={[styles.fill, { width: `${shown * 100}%` }]} testID="audio-progress-fill" />
-      </View>
+      <FilledBar fraction={shown} height={BAR_HEIGHT} pointerEvents="none" fillTestID="audio-progress-fill" />
       <View style={[styles.knob, { left: `${shown * 100}%` }]} pointerEvents="none" />
     </View>
   );
@@ -155,13 +155,6 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center' },
   button: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   seek: { flex: 1, height: TAP_TARGET, justifyContent: 'center', marginHorizontal: space.sm },
-  track: {
-    height: BAR_HEIGHT,
-    borderRadius: BAR_HEIGHT / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.track,
-  },
-  fill: { height: BAR_HEIGHT, backgroundColor: colors.accent },
   knob: {
     position: 'absolute',
     width: KNOB_SIZE,

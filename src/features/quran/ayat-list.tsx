@@ -5,6 +5,7 @@ import type { pullToRefreshControl } from '@/components/pull-to-refresh';
 import { space } from '@/theme/tokens';
 
 import { AyatRow, type AyatView } from './ayat-row';
+import { LONG_LIST_SCROLLING } from './list-scrolling';
 import { SurahHeading } from './surah-heading';
 import { useTextSizes } from './text-sizes';
 import { useAyatJump } from './use-ayat-jump';
@@ -102,11 +103,7 @@ export function AyatList<T extends object>({
       viewabilityConfig={VIEWABILITY}
       {...jump.listProps}
       contentContainerStyle={styles.listContent}
-      bounces
-      alwaysBounceVertical
-      persistentScrollbar
-      showsVerticalScrollIndicator
-      indicatorStyle="white"
+      {...LONG_LIST_SCROLLING}
       refreshControl={refresh}
     />
   );

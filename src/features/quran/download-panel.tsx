@@ -5,6 +5,7 @@ import { useT, type TextKey } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
 
+import { FilledBar } from './filled-bar';
 import { QuranButton } from './quran-button';
 import { cancelDownload, downloadWholeQuran, useDownload } from './quran-download';
 import { SURAH_COUNT } from './surah-facts';
@@ -27,15 +28,14 @@ export function DownloadPanel() {
         <AppText style={styles.text} testID="download-count">
           {t('quran.downloading', counts)}
         </AppText>
-        <View
-          style={styles.track}
+        <FilledBar
+          fraction={done / SURAH_COUNT}
+          height={BAR_HEIGHT}
           accessibilityRole="progressbar"
           accessibilityLabel={t('quran.downloadProgress')}
           accessibilityValue={{ min: 0, max: SURAH_COUNT, now: done }}
           testID="download-progress"
-        >
-          <View style={[styles.fill, { width: `${(done / SURAH_COUNT) * 100}%` }]} />
-        </View>
+        />
         <QuranButton label={t('quran.downloadCancel')} onPress={cancelDownload} quiet />
       </View>
     );
@@ -79,11 +79,4 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   text: { color: colors.text, fontSize: fontSize.md },
-  track: {
-    height: BAR_HEIGHT,
-    borderRadius: BAR_HEIGHT / 2,
-    overflow: 'hidden',
-    backgroundColor: colors.track,
-  },
-  fill: { height: BAR_HEIGHT, backgroundColor: colors.accent },
 });

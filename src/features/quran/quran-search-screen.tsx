@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { TextField } from '@/components/text-field';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+import { fontSize, radius, space } from '@/theme/tokens';
 
 import { PlaceRow } from './quran-bookmarks-screen';
 import { useDownload } from './quran-download';
+import { QuranField } from './quran-field';
 import { useQuranSearch, type SearchResults } from './quran-search';
 import { useStoresClosedOnLeave } from './stored-reads';
 import { SURAH_COUNT } from './surah-facts';
@@ -44,10 +44,9 @@ export function QuranSearchScreen() {
   return (
     <View style={styles.screen}>
       <BackTitleBar title={t('quran.search')} centered />
-      <TextField
+      <QuranField
         accessibilityLabel={t('quran.search')}
         placeholder={t('quran.searchHint')}
-        placeholderTextColor={colors.textMuted}
         value={query}
         onChangeText={setQuery}
         autoFocus
@@ -101,16 +100,7 @@ export function QuranSearchScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  field: {
-    margin: space.md,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    color: colors.text,
-    fontSize: fontSize.lg,
-  },
+  field: { margin: space.md },
   note: {
     color: colors.textMuted,
     fontSize: fontSize.md,

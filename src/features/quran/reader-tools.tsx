@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
-import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
 import { fromBanglaDigits } from '@/lib/bangla-digits';
 import { colors } from '@/theme/colors';
-import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
 import { QuranButton } from './quran-button';
+import { QuranField } from './quran-field';
 import { canStep, stepTextSize, useTextSizes, type TextKind } from './text-sizes';
 
 const ICON_SIZE = 22;
@@ -76,10 +76,9 @@ export function ReaderTools({ ayats, onJump }: { ayats: number; onJump: (ayat: n
       </View>
       {open === 'jump' ? (
         <View style={styles.panel}>
-          <TextField
+          <QuranField
             accessibilityLabel={t('quran.jumpToAyat')}
             placeholder={t('quran.jumpHint', { count: ayats })}
-            placeholderTextColor={colors.textMuted}
             keyboardType="number-pad"
             value={typed}
             onChangeText={setTyped}
@@ -105,16 +104,7 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   iconButton: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   panel: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.sm },
-  field: {
-    flex: 1,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    color: colors.text,
-    fontSize: fontSize.lg,
-  },
+  field: { flex: 1 },
   sizes: { marginBottom: space.sm },
   sizeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   label: { color: colors.text, fontSize: fontSize.md, minWidth: 80 },
