@@ -204,23 +204,28 @@ test('a surah reads back by ayat number, whatever order its ayats were stored in
   );
 });
 
-test('records round-trip through their rows, and copy only changes the id', () => {
+test('records round-trip through their rows, which name the columns of their tables; copy only changes the id', async () => {
+  await new AlQuranDatabase().viewAlQuran();
+  await new AlQuranDetailsDatabase().viewAlQuranDetails();
+  const columnsOf = (file: string, table: string) => {
+    const raw = open(file);
+    const names = raw
+      .prepare('SELECT name FROM pragma_table_info(?)')
+      .all(table)
+      .map((c) => (c as { name: string }).name);
+    raw.close();
+    return names;
+  };
+
   const a = ayat(1).copy(7);
   expect(AlQuranDetails.fromJson(a.toJson())).toEqual(a);
-  expect(Object.keys(a.toJson())).toEqual([
-    'id',
-    'surah_id',
-    'surah_arabic',
-    'surah_bangla',
-    'ayat_no',
-    'ayat_id',
-    'pronounce',
-    'pronounce_english',
-    'english',
-  ]);
+  // The search column is the store's own, made from the texts.
+  expect(Object.keys(a.toJson())).toEqual(
+    columnsOf('al_quran_details.db', 'al_quran_details').filter((c) => c !== 'search_text'),
+  );
   expect(ayat(1).toJson().id).toBeNull();
   expect(AlQuran.fromJson(baqarah.toJson())).toEqual(baqarah);
-  expect(Object.keys(baqarah.toJson())).toEqual(['_id', 'surah_id', 'surah_name', 'surah_name_english']);
+  expect(Object.keys(baqarah.toJson()).sort()).toEqual(columnsOf('al_quran.db', 'al_quran').sort());
   expect(baqarah.copy(9)).toEqual(new AlQuran(9, 'sura-002', 'আল-বাকারা', 'Al-Baqarah'));
 });
 
