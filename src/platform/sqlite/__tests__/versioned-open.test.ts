@@ -55,6 +55,25 @@ async function statementsOfOpen(file: string, schema: Schema): Promise<number> {
   return conn.count();
 }
 
+/**
+ * Opens `file` with `schema` once for each statement the open takes, failing after that statement:
+ * each attempt rejects and leaves the file as `expected`. Yields the number of statements.
+ */
+async function failAfterEachStatement(
+  file: string,
+  schema: Schema,
+  expected: ReturnType<typeof snapshot>,
+): Promise<number> {
+  const statements = await statementsOfOpen(file, schema);
+  for (let k = 0; k < statements; k++) {
+    await expect(openVersioned(() => failingAfter(k, nodeConnection(file)), schema)).rejects.toThrow(
+      `statement ${k + 1} failed`,
+    );
+    expect(snapshot(file)).toEqual(expected);
+  }
+  return statements;
+}
+
 describe('opening a versioned file', () => {
   beforeEach(() => {
     setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-open-')));
@@ -62,15 +81,13 @@ describe('opening a versioned file', () => {
 
   test('a create step failing after any statement leaves a file that opens and is created next time', async () => {
     const file = fileOf('fresh.db');
-    const statements = await statementsOfOpen(file, notesSchema(1));
+    const statements = await failAfterEachStatement(file, notesSchema(1), {
+      version: 0,
+      schema: [],
+      rows: {},
+    });
     // Reading the version, BEGIN, reading it again, three create statements, the new version, COMMIT.
     expect(statements).toBe(8);
-    for (let k = 0; k < statements; k++) {
-      await expect(
-        openVersioned(() => failingAfter(k, nodeConnection(file)), notesSchema(1)),
-      ).rejects.toThrow(`statement ${k + 1} failed`);
-      expect(snapshot(file)).toEqual({ version: 0, schema: [], rows: {} });
-    }
     const db = await openDatabase('fresh.db', 1, createNotes);
     await db.insert('notes', { body: 'kept' });
     await db.close();
@@ -85,15 +102,9 @@ describe('opening a versioned file', () => {
     const file = fileOf('upgrade.db');
     const before = snapshot(file);
     expect(before.rows.notes).toHaveLength(200);
-    const statements = await statementsOfOpen(file, notesSchema(3));
+    const statements = await failAfterEachStatement(file, notesSchema(3), before);
     // Reading the version, BEGIN, reading it again, 2 + 5 upgrade statements, the new version, COMMIT.
     expect(statements).toBe(12);
-    for (let k = 0; k < statements; k++) {
-      await expect(
-        openVersioned(() => failingAfter(k, nodeConnection(file)), notesSchema(3)),
-      ).rejects.toThrow(`statement ${k + 1} failed`);
-      expect(snapshot(file)).toEqual(before);
-    }
     await (await openDatabase('upgrade.db', 3, createNotes, noteUpgrades)).close();
     const after = snapshot(file);
     expect(after.version).toBe(3);
@@ -167,14 +178,7 @@ describe('opening a versioned file', () => {
     );
     old.close();
     const before = snapshot(file);
-    const statements = await statementsOfOpen(file, notesSchema(1));
-    expect(statements).toBe(8);
-    for (let k = 0; k < statements; k++) {
-      await expect(
-        openVersioned(() => failingAfter(k, nodeConnection(file)), notesSchema(1)),
-      ).rejects.toThrow(`statement ${k + 1} failed`);
-      expect(snapshot(file)).toEqual(before);
-    }
+    expect(await failAfterEachStatement(file, notesSchema(1), before)).toBe(8);
     const db = await openDatabase('half-made.db', 1, createNotes);
     expect(await db.queryAll('notes')).toEqual([
       { id: 1, body: 'one' },
