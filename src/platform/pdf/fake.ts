@@ -1,14 +1,8 @@
 import { createElement, useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  clampPage,
-  looksLikePdf,
-  type EasingCurve,
-  type PdfDocument,
-  type PdfPagerProps,
-  type PdfPort,
-} from './port';
+import { assertPdf, binaryText } from './pdf-bytes';
+import { clampPage, type EasingCurve, type PdfDocument, type PdfPagerProps, type PdfPort } from './port';
 import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
@@ -39,11 +33,8 @@ export class FakePdf implements PdfPort {
   }
 
   async openDocument(bytes: ArrayBuffer): Promise<PdfDocument> {
-    if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document');
-    const view = new Uint8Array(bytes);
-    let text = '';
-    for (let at = 0; at < view.length; at += 0x8000)
-      text += String.fromCharCode(...view.subarray(at, at + 0x8000));
+    assertPdf(bytes);
+    const text = binaryText(new Uint8Array(bytes));
     return document((text.match(/\/Type\s*\/Page(?![a-zA-Z])/g) ?? []).length);
   }
 

@@ -3,14 +3,8 @@ import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf, { type PdfRef } from 'react-native-pdf';
 
-import {
-  clampPage,
-  looksLikePdf,
-  MAX_SCALE,
-  type PdfDocument,
-  type PdfPagerProps,
-  type PdfPort,
-} from './port';
+import { assertPdf, binaryText } from './pdf-bytes';
+import { clampPage, MAX_SCALE, type PdfDocument, type PdfPagerProps, type PdfPort } from './port';
 import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
@@ -21,20 +15,11 @@ interface NativePdfDocument extends PdfDocument {
   handle: string;
 }
 
-/** Base64 in slices, so that a large book does not overflow the argument list. */
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + 0x8000));
-  }
-  return btoa(binary);
-}
-
 export const pdf: PdfPort = {
   async openDocument(bytes) {
-    if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document');
+    assertPdf(bytes);
     const document: NativePdfDocument = {
-      handle: `data:application/pdf;base64,${base64Of(new Uint8Array(bytes))}`,
+      handle: `data:application/pdf;base64,${btoa(binaryText(new Uint8Array(bytes)))}`,
     };
     return document;
   },

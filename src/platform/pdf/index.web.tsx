@@ -8,14 +8,8 @@ import {
 } from 'react';
 import { Animated, PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  clampPage,
-  looksLikePdf,
-  type EasingCurve,
-  type PdfDocument,
-  type PdfPagerProps,
-  type PdfPort,
-} from './port';
+import { assertPdf } from './pdf-bytes';
+import { clampPage, type EasingCurve, type PdfDocument, type PdfPagerProps, type PdfPort } from './port';
 import { useOpenedDocument } from './use-opened-document';
 
 export type { EasingCurve, PdfDocument, PdfPagerHandle, PdfPagerProps, PdfPort } from './port';
@@ -49,7 +43,7 @@ async function open(data: Uint8Array): Promise<PdfDocument> {
 
 export const pdf: PdfPort = {
   async openDocument(bytes) {
-    if (!looksLikePdf(bytes)) throw new Error('The file is not a PDF document');
+    assertPdf(bytes);
     return open(new Uint8Array(bytes));
   },
   async openAsset(asset) {

@@ -47,9 +47,3 @@ export const MAX_SCALE = 4;
 export function clampPage(page: number, pageCount: number): number {
   return Math.min(Math.max(1, Math.trunc(page)), Math.max(1, pageCount));
 }
-
-/** Whether bytes start like a PDF file. */
-export function looksLikePdf(bytes: ArrayBuffer): boolean {
-  const head = new Uint8Array(bytes, 0, Math.min(bytes.byteLength, 1024));
-  return String.fromCharCode(...head).includes('%PDF-');
-}
