@@ -11,17 +11,19 @@ const plus = (time: Date | null, minutes: number): Date | null => (time ? at(tim
 
 const later = (a: Date, b: Date): Date => (a.getTime() >= b.getTime() ? a : b);
 
-// The Foundation's printed Dhaka Ramadan days of 2025 and 2026 (see the tests): sehri ends a minute
-// before the sun is 18° below the horizon (its Fajr angle), iftar comes a minute after sunset.
-const FOUNDATION_SEHRI_BEFORE_DAWN = 1;
-const FOUNDATION_IFTAR_AFTER_SUNSET = 1;
-
-// No prayer from sunrise until the sun has risen: 15 minutes, as the Foundation's daily table has it.
-const RISING_MINUTES = 15;
-// No prayer while the sun stands at its height: from 5 minutes before solar noon until Dhuhr.
-const BEFORE_NOON_MINUTES = 5;
-// No prayer while the sun yellows: the 15 minutes before sunset, as the Foundation's daily table has it.
-const SETTING_MINUTES = 15;
+/** The minutes the rules of the day's other times count. */
+export const RULE_MINUTES = {
+  // The Foundation's printed Dhaka Ramadan days of 2025 and 2026 (see the tests): sehri ends a minute
+  // before the sun is 18° below the horizon (its Fajr angle), iftar comes a minute after sunset.
+  sehriBeforeDawn: 1,
+  iftarAfterSunset: 1,
+  // No prayer from sunrise until the sun has risen: 15 minutes, as the Foundation's daily table has it.
+  rising: 15,
+  // No prayer while the sun stands at its height: from 5 minutes before solar noon until Dhuhr.
+  beforeNoon: 5,
+  // No prayer while the sun yellows: the 15 minutes before sunset, as the Foundation's daily table has it.
+  setting: 15,
+} as const;
 
 /** The spans in which no prayer is offered, in the order of the day. */
 export const FORBIDDEN_SPANS = ['rising', 'zenith', 'setting'] as const;
@@ -62,9 +64,9 @@ export function fastTimes(settings: PrayerSettings, times: DayTimes): FastTimes 
   const fajr = plus(times.fajr, -settings.offsets.fajr);
   const maghrib = plus(times.maghrib, -settings.offsets.maghrib);
   const foundation = settings.method === 'bangladesh';
-  const sehriEnd = foundation ? plus(fajr, -method.fajr - FOUNDATION_SEHRI_BEFORE_DAWN) : fajr;
+  const sehriEnd = foundation ? plus(fajr, -method.fajr - RULE_MINUTES.sehriBeforeDawn) : fajr;
   const iftar = plus(
-    foundation ? plus(times.sunset, FOUNDATION_IFTAR_AFTER_SUNSET) : maghrib,
+    foundation ? plus(times.sunset, RULE_MINUTES.iftarAfterSunset) : maghrib,
     settings.fastOffsets.iftar,
   );
   return {
@@ -82,9 +84,9 @@ export function forbiddenSpans(
   const dhuhrAfterNoon = methodParameters(settings.method).methodAdjustments.dhuhr + settings.offsets.dhuhr;
   const noon = plus(dhuhr, -dhuhrAfterNoon);
   return {
-    rising: sunrise ? { start: sunrise, end: at(sunrise, RISING_MINUTES) } : null,
-    zenith: noon && dhuhr ? { start: at(noon, -BEFORE_NOON_MINUTES), end: later(dhuhr, noon) } : null,
-    setting: sunset ? { start: at(sunset, -SETTING_MINUTES), end: sunset } : null,
+    rising: sunrise ? { start: sunrise, end: at(sunrise, RULE_MINUTES.rising) } : null,
+    zenith: noon && dhuhr ? { start: at(noon, -RULE_MINUTES.beforeNoon), end: later(dhuhr, noon) } : null,
+    setting: sunset ? { start: at(sunset, -RULE_MINUTES.setting), end: sunset } : null,
   };
 }
 

@@ -2,13 +2,14 @@ export {
   dayOfWorship,
   FORBIDDEN_SPANS,
   forbiddenAt,
+  RULE_MINUTES,
   type DayOfWorship,
   type ForbiddenSpan,
   type Span,
 } from './day-times';
 export { METHODS } from './methods';
 export { countryOf, placeDefaults } from './place-defaults';
-export { prayerDays, prayerInstants, prayerSchedule, scheduleDay } from './schedule';
+export { prayerDays, prayerInstants, prayerSchedule, scheduleDay, type PrayerSchedule } from './schedule';
 export {
   loadPrayerSettings,
   prayerSettings,

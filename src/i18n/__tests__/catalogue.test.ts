@@ -37,7 +37,7 @@ test.each([
 });
 
 test("a prayer's name is held once, in the prayer section, for every screen", () => {
-  const names = new Set(Object.values(catalogue.prayer).flatMap(({ bn, en }) => [bn, en]));
+  const names = new Set<string>(Object.values(catalogue.prayer).flatMap(({ bn, en }) => [bn, en]));
   const elsewhere = entries.filter(
     ({ key, bn, en }) => !key.startsWith('prayer.') && (names.has(bn) || names.has(en)),
   );
