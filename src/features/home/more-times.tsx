@@ -39,7 +39,7 @@ export function MoreTimes({ settings, schedule }: Props) {
       <View style={styles.box}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           accessibilityHint={t('dayTimes.moreTimesHint')}
           onPress={() => setMoreTimesOpen(!open)}
           style={styles.toggle}
@@ -156,7 +156,7 @@ function DayTimesList({ settings, schedule }: Props) {
   }, [worship, now]);
 
   return (
-    <View style={styles.list} testID="more-times-list">
+    <View role="list" style={styles.list} testID="more-times-list">
       {entriesOf(worship, settings, schedule.zone, tr).map((entry) => {
         const marked = entry.span !== undefined && entry.span === current;
         const nowText = marked ? tr.t('dayTimes.now') : null;
@@ -164,6 +164,7 @@ function DayTimesList({ settings, schedule }: Props) {
           <View
             key={entry.id}
             accessible
+            role="listitem"
             accessibilityLabel={[nowText, entry.label, entry.value, entry.rule].filter(Boolean).join(', ')}
             style={[styles.entry, marked && styles.marked]}
             testID={`more-${entry.id}`}

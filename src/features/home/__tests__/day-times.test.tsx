@@ -65,11 +65,11 @@ test.each([
 
 test('the more-times row is closed at first, opens on the day’s times and remembers it across launches', async () => {
   await openHome(FRIDAY, 'en');
-  expect(screen.getByTestId('more-times')).toHaveProp('accessibilityState', { expanded: false });
+  expect(screen.getByRole('button', { name: 'More times', expanded: false })).toBeTruthy();
   expect(screen.queryByTestId('more-times-list')).toBeNull();
 
   fireEvent.press(screen.getByTestId('more-times'));
-  expect(screen.getByTestId('more-times')).toHaveProp('accessibilityState', { expanded: true });
+  expect(screen.getByRole('button', { name: 'More times', expanded: true })).toBeTruthy();
   const worship = worshipAt(FRIDAY);
   expect(screen.getByTestId('more-sehri')).toHaveTextContent(
     new RegExp(`Sehri ends${shown('en', worship.sehriEnd)}`),
@@ -96,7 +96,7 @@ test('the more-times row is closed at first, opens on the day’s times and reme
   screen.unmount();
   resetAppStores();
   await openHome(FRIDAY, 'bn');
-  expect(screen.getByTestId('more-times')).toHaveProp('accessibilityState', { expanded: true });
+  expect(screen.getByRole('button', { name: 'আরও সময়', expanded: true })).toBeTruthy();
   expect(screen.getByTestId('more-sehri')).toHaveTextContent(
     new RegExp(`সেহরির শেষ সময়${shown('bn', worship.sehriEnd)}`),
   );
