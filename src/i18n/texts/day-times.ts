@@ -52,7 +52,7 @@ export const dayTimes = {
   },
   tahajjudRule: {
     bn: 'মাগরিব থেকে পরের ফজর পর্যন্ত রাতের শেষ তৃতীয়াংশের শুরু',
-    en: 'Where the last third of the night, Maghrib to the next Fajr, begins',
+    en: 'The start of the last third of the night, from Maghrib to the next Fajr',
   },
   fastSettings: { bn: 'সেহরি ও ইফতার', en: 'Sehri and iftar' },
   fastSettingsNote: {
