@@ -2,6 +2,7 @@ import { azan } from './texts/azan';
 import { books } from './texts/books';
 import { common } from './texts/common';
 import { content } from './texts/content';
+import { dayTimes } from './texts/day-times';
 import { duas } from './texts/duas';
 import { errors } from './texts/errors';
 import { front } from './texts/front';
@@ -26,6 +27,7 @@ export const catalogue = {
   errors,
   azan,
   content,
+  dayTimes,
   front,
   home,
   prayer,

@@ -1,19 +1,11 @@
 import type { Prayer } from '@/features/prayer-times';
-import { textIn, type TextKey } from '@/i18n';
+import { textIn } from '@/i18n';
 import type { Language } from '@/state/language';
 
 import { minutesBefore, type WantedAzan } from './azan-plan';
 
-const prayerOf: Record<Prayer, TextKey> = {
-  fajr: 'azan.fajrOf',
-  dhuhr: 'azan.dhuhrOf',
-  asr: 'azan.asrOf',
-  maghrib: 'azan.maghribOf',
-  isha: 'azan.ishaOf',
-};
-
 /** The prayer as the notification names it: "আসরের" in Bengali. */
-const prayerNameOf = (prayer: Prayer, language: Language): string => textIn(language, prayerOf[prayer]);
+const prayerNameOf = (prayer: Prayer, language: Language): string => textIn(language, `prayer.${prayer}Of`);
 
 /** The title and body a planned notification shows, in `language`. */
 export function azanContent(wanted: WantedAzan, language: Language): { title: string; body: string } {

@@ -4,10 +4,15 @@ import {
   timeText,
   type Position,
   type Prayer,
+  type PrayerSchedule,
   type PrayerSettings,
 } from '@/features/prayer-times';
+import type { TextKey } from '@/i18n';
 
 export interface HomePrayerDay {
+  schedule: PrayerSchedule;
+  /** Friday in the position's zone: Dhuhr is Jumu'ah. */
+  friday: boolean;
   /** The five time texts of the position's day, in its zone, in the English 12-hour pattern. */
   texts: Record<Prayer, string>;
   /** The next prayer; null where no prayer time can be had. */
@@ -39,7 +44,10 @@ export function homePrayerDay(
   const previous = schedule.previous;
   const spanSeconds =
     next && previous ? Math.ceil((next.time.getTime() - previous.time.getTime()) / 1000) : remainingSeconds;
+  const { year, month, day } = schedule.today.date;
   return {
+    schedule,
+    friday: new Date(Date.UTC(year, month - 1, day)).getUTCDay() === 5,
     texts,
     next: next?.prayer ?? null,
     nextTime: next?.time ?? null,
@@ -47,3 +55,7 @@ export function homePrayerDay(
     spanSeconds: Math.max(spanSeconds, remainingSeconds),
   };
 }
+
+/** A prayer's name on the home page: on a Friday, Dhuhr's is Jumu'ah. */
+export const prayerNameKey = (prayer: Prayer, friday: boolean): TextKey =>
+  friday && prayer === 'dhuhr' ? 'prayer.jumuah' : `prayer.${prayer}`;

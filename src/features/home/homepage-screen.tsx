@@ -17,13 +17,14 @@ import { usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
-import { homePrayerDay } from './azan-time';
+import { homePrayerDay, prayerNameKey } from './azan-time';
 import { CountdownRing } from './countdown-ring';
 import { BISMILLAH } from './daily-duas';
 import { DateBoxContainer } from './date-box';
 import { CAROUSEL_HEIGHT, DuaCarousel } from './dua-carousel';
 import { FeatureTiles } from './feature-tiles';
 import { LocationNotice } from './location-notice';
+import { MoreTimes } from './more-times';
 import { PrayerTable } from './prayer-table';
 
 const azanSound = require('../../../audio/azan.mp3');
@@ -145,10 +146,12 @@ export function HomepageScreen() {
         <View style={styles.carouselRoom} />
       )}
       <AppText style={styles.remaining} testID="remaining">
-        {day.next ? t('home.remaining', { prayer: t(`prayer.${day.next}`) }) : t('home.noPrayerTime')}
+        {day.next
+          ? t('home.remaining', { prayer: t(prayerNameKey(day.next, day.friday)) })
+          : t('home.noPrayerTime')}
       </AppText>
       <View style={styles.prayers}>
-        <PrayerTable texts={day.texts} />
+        <PrayerTable texts={day.texts} friday={day.friday} />
         {day.next && (
           <CountdownRing
             key={`${basis.now.getTime()}/${basis.after?.getTime()}/${basisKey}`}
@@ -159,6 +162,7 @@ export function HomepageScreen() {
           />
         )}
       </View>
+      {full ? <MoreTimes settings={settings} schedule={day.schedule} /> : null}
       {full ? <FeatureTiles /> : null}
     </ScrollView>
   );

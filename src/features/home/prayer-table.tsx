@@ -6,8 +6,13 @@ import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
 
-/** The day's five prayers; `texts` are "h:mm AM" times, shown in the current language, or dashes. */
-export function PrayerTable({ texts }: { texts: Record<Prayer, string> }) {
+import { prayerNameKey } from './azan-time';
+
+/**
+ * The day's five prayers; `texts` are "h:mm AM" times, shown in the current language, or dashes.
+ * On a Friday the Dhuhr row is Jumu'ah's.
+ */
+export function PrayerTable({ texts, friday }: { texts: Record<Prayer, string>; friday: boolean }) {
   const { t, time } = useT();
   return (
     <View style={styles.table} testID="prayer-table">
@@ -15,7 +20,7 @@ export function PrayerTable({ texts }: { texts: Record<Prayer, string> }) {
         <View key={prayer} style={styles.row}>
           <View style={styles.cell}>
             <AppText preset="small" style={styles.text}>
-              {t(`prayer.${prayer}`)}
+              {t(prayerNameKey(prayer, friday))}
             </AppText>
           </View>
           <View style={styles.cell}>

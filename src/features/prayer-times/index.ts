@@ -1,6 +1,15 @@
+export {
+  dayOfWorship,
+  FORBIDDEN_SPANS,
+  forbiddenAt,
+  RULE_MINUTES,
+  type DayOfWorship,
+  type ForbiddenSpan,
+  type Span,
+} from './day-times';
 export { METHODS } from './methods';
 export { countryOf, placeDefaults } from './place-defaults';
-export { prayerDays, prayerInstants, prayerSchedule, scheduleDay } from './schedule';
+export { prayerDays, prayerInstants, prayerSchedule, scheduleDay, type PrayerSchedule } from './schedule';
 export {
   loadPrayerSettings,
   prayerSettings,
@@ -9,12 +18,15 @@ export {
   usePrayerSettings,
 } from './settings';
 export {
+  FAST_OFFSET_LIMIT,
+  FAST_TIMES,
   HIGH_LATITUDE_RULES,
   HIJRI_LIMIT,
   MADHABS,
   OFFSET_LIMIT,
   POLAR_RULES,
   resolveSettings,
+  type FastTime,
   type PrayerSettings,
 } from './settings-values';
 export { genitiveNames, PRAYERS, TIME_NAMES, type Prayer, type TimeName } from './times';

@@ -21,6 +21,12 @@ type PolarRule = (typeof POLAR_RULES)[number];
 
 export const OFFSET_LIMIT = 30;
 export const HIJRI_LIMIT = 2;
+/** How far the user may move the end of sehri and the iftar, in minutes either way. */
+export const FAST_OFFSET_LIMIT = 10;
+
+/** The two times of the fast that the user may move, in minutes added to the rule's time. */
+export const FAST_TIMES = ['sehriEnd', 'iftar'] as const;
+export type FastTime = (typeof FAST_TIMES)[number];
 
 /** A place the user picked by hand; it stays until another is picked or location is used. */
 interface ChosenPlace {
@@ -38,6 +44,8 @@ export interface PrayerSettings {
   polarRule: PolarRule;
   /** The user's minutes added to each time, on top of the method's own. */
   offsets: Record<TimeName, number>;
+  /** The user's minutes added to the end of sehri (a precaution is negative) and to the iftar. */
+  fastOffsets: Record<FastTime, number>;
   /** Days added to the Hijri date. */
   hijriAdjustment: number;
   place: ChosenPlace | null;
@@ -55,6 +63,8 @@ const NO_OFFSETS: Record<TimeName, number> = {
   isha: 0,
 };
 
+export const NO_FAST_OFFSETS: Record<FastTime, number> = { sehriEnd: 0, iftar: 0 };
+
 /** The settings in force at a position: the place's defaults under the user's choices. */
 export function resolveSettings(chosen: ChosenSettings, position: Position): PrayerSettings {
   return {
@@ -62,6 +72,7 @@ export function resolveSettings(chosen: ChosenSettings, position: Position): Pra
     highLatitudeRule: 'recommended',
     polarRule: 'nearestLatitude',
     offsets: NO_OFFSETS,
+    fastOffsets: NO_FAST_OFFSETS,
     place: null,
     ...chosen,
   };
@@ -90,18 +101,20 @@ function isPlace(value: unknown): value is ChosenPlace | null {
   );
 }
 
-function isOffsets(value: unknown): value is Record<TimeName, number> {
+/** A record of whole minutes within `limit`, one for each of `names`. */
+const isMinutesOf = (names: readonly string[], limit: number) => (value: unknown) => {
   if (typeof value !== 'object' || value === null) return false;
   const record = value as Record<string, unknown>;
-  return TIME_NAMES.every((name) => isWholeWithin(OFFSET_LIMIT)(record[name]));
-}
+  return names.every((name) => isWholeWithin(limit)(record[name]));
+};
 
 const checks: { [K in keyof PrayerSettings]: (value: unknown) => boolean } = {
   method: isMethod,
   madhab: isOneOf(MADHABS),
   highLatitudeRule: isOneOf(HIGH_LATITUDE_RULES),
   polarRule: isOneOf(POLAR_RULES),
-  offsets: isOffsets,
+  offsets: isMinutesOf(TIME_NAMES, OFFSET_LIMIT),
+  fastOffsets: isMinutesOf(FAST_TIMES, FAST_OFFSET_LIMIT),
   hijriAdjustment: isWholeWithin(HIJRI_LIMIT),
   place: isPlace,
 };

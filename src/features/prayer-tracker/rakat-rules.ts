@@ -38,12 +38,12 @@ export interface PrayerRow {
 }
 
 export const PRAYER_ROWS: readonly PrayerRow[] = [
-  { count: 'complete_fajr', name: 'tracker.fajr', total: 4 },
-  { count: 'complete_zohr', name: 'tracker.zohr', total: 12 },
-  { count: 'complete_asr', name: 'tracker.asr', total: 8 },
-  { count: 'complete_magh', name: 'tracker.magh', total: 9 },
-  { count: 'complete_isha', name: 'tracker.isha', total: 17 },
-  { count: 'complete_jumah', name: 'tracker.jumah', total: 14 },
+  { count: 'complete_fajr', name: 'prayer.fajr', total: 4 },
+  { count: 'complete_zohr', name: 'prayer.dhuhr', total: 12 },
+  { count: 'complete_asr', name: 'prayer.asr', total: 8 },
+  { count: 'complete_magh', name: 'prayer.maghrib', total: 9 },
+  { count: 'complete_isha', name: 'prayer.isha', total: 17 },
+  { count: 'complete_jumah', name: 'prayer.jumuah', total: 14 },
 ];
 
 const cell = (

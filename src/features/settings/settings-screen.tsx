@@ -4,6 +4,8 @@ import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
 import { AzanSettingsSection } from '@/features/azan/deferred';
 import {
+  FAST_OFFSET_LIMIT,
+  FAST_TIMES,
   HIGH_LATITUDE_RULES,
   HIJRI_LIMIT,
   MADHABS,
@@ -16,6 +18,7 @@ import {
   TIME_NAMES,
   timeText,
   usePrayerSettings,
+  type FastTime,
   type TimeName,
 } from '@/features/prayer-times';
 import { useT, type TextKey } from '@/i18n';
@@ -35,6 +38,11 @@ const timeLabels: Record<TimeName, TextKey> = {
   asr: 'prayer.asr',
   maghrib: 'prayer.maghrib',
   isha: 'prayer.isha',
+};
+
+const fastLabels: Record<FastTime, TextKey> = {
+  sehriEnd: 'dayTimes.sehriEnd',
+  iftar: 'dayTimes.iftar',
 };
 
 const LANGUAGES: Language[] = ['bn', 'en'];
@@ -127,6 +135,26 @@ export function SettingsScreen() {
           ))}
         </SettingGroup>
 
+        <SettingGroup title={t('dayTimes.fastSettings')}>
+          <AppText preset="small" style={styles.note}>
+            {t('dayTimes.fastSettingsNote')}
+          </AppText>
+          {FAST_TIMES.map((name) => (
+            <Stepper
+              key={name}
+              label={t(fastLabels[name])}
+              value={settings.fastOffsets[name]}
+              min={-FAST_OFFSET_LIMIT}
+              max={FAST_OFFSET_LIMIT}
+              valueText={t('settings.minutes', { n: signed(settings.fastOffsets[name]) })}
+              onChange={(value) =>
+                setPrayerSettings({ fastOffsets: { ...settings.fastOffsets, [name]: value } })
+              }
+              testID={`fast-${name}`}
+            />
+          ))}
+        </SettingGroup>
+
         <SettingGroup title={t('settings.hijriAdjustment')}>
           <Stepper
             label={t('settings.hijriAdjustment')}
@@ -206,4 +234,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   previewText: { color: colors.text },
+  note: { color: colors.textMuted },
 });

@@ -35,3 +35,11 @@ test.each([
 ])('$time in $language reads $shown', ({ language, time, shown }) => {
   expect(formatTimeIn(language, time)).toBe(shown);
 });
+
+test("a prayer's name is held once, in the prayer section, for every screen", () => {
+  const names = new Set<string>(Object.values(catalogue.prayer).flatMap(({ bn, en }) => [bn, en]));
+  const elsewhere = entries.filter(
+    ({ key, bn, en }) => !key.startsWith('prayer.') && (names.has(bn) || names.has(en)),
+  );
+  expect(elsewhere).toEqual([]);
+});

@@ -2,12 +2,6 @@ import type { Section } from '../text';
 
 /** The azan notifications and their settings. */
 export const azan = {
-  /** The prayer as a notification names it ("আসরের আজান"). */
-  fajrOf: { bn: 'ফজরের', en: 'Fajr' },
-  dhuhrOf: { bn: 'যোহরের', en: 'Dhuhr' },
-  asrOf: { bn: 'আসরের', en: 'Asr' },
-  maghribOf: { bn: 'মাগরিবের', en: 'Maghrib' },
-  ishaOf: { bn: 'এশার', en: 'Isha' },
   title: { bn: '{prayer} আজান', en: '{prayer} azan' },
   reminderTitle: { bn: '{minutes} মিনিট পর {prayer} আজান', en: '{prayer} azan in {minutes} minutes' },
   fajrBody: { bn: 'ঘুমের থেকে সালাত অতি উত্তম', en: 'Prayer is better than sleep' },

@@ -20,10 +20,4 @@ export const tracker = {
   totalRakats: { bn: 'মোট রাকাত', en: 'Total rakats' },
   completeRakats: { bn: 'আদায়কৃত রাকাত', en: 'Rakats prayed' },
   slotLabel: { bn: '{prayer} {kind}, {rakats} রাকাত', en: '{prayer} {kind}, {rakats} rakats' },
-  fajr: { bn: 'ফজর', en: 'Fajr' },
-  zohr: { bn: 'যোহর', en: 'Zohr' },
-  asr: { bn: 'আসর', en: 'Asr' },
-  magh: { bn: 'মাগরিব', en: 'Magh' },
-  isha: { bn: 'এশা', en: 'Isha' },
-  jumah: { bn: 'জুম্মা', en: 'Jumah' },
 } as const satisfies Section;

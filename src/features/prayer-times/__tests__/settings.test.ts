@@ -77,6 +77,18 @@ describe('stored choices', () => {
     });
   });
 
+  test.each([
+    ['an install from before the fast had minutes', { madhab: 'shafi' }, { sehriEnd: 0, iftar: 0 }],
+    ['minutes within ten', { fastOffsets: { sehriEnd: -10, iftar: 3 } }, { sehriEnd: -10, iftar: 3 }],
+    ['a minute beyond ten', { fastOffsets: { sehriEnd: -11, iftar: 0 } }, { sehriEnd: 0, iftar: 0 }],
+    ['half a minute', { fastOffsets: { sehriEnd: 0, iftar: 2.5 } }, { sehriEnd: 0, iftar: 0 }],
+    ['one of the two missing', { fastOffsets: { sehriEnd: -3 } }, { sehriEnd: 0, iftar: 0 }],
+  ])('the stored minutes of the fast: %s', async (_what, stored, fastOffsets) => {
+    fakePreferences.values.set(PREF_PRAYER_SETTINGS, JSON.stringify(stored));
+    await loadPrayerSettings();
+    expect(prayerSettings().fastOffsets).toEqual(fastOffsets);
+  });
+
   test("a user's choice is never overwritten by the place, and survives a launch", async () => {
     setPosition(23.78, 90.4);
     setPrayerSettings({ madhab: 'shafi' });

@@ -94,7 +94,7 @@ describe('toggleSlot', () => {
     },
   );
 
-  test('the Jumah "4+2" cell is worth 6', () => {
+  test(`the Jumu'ah "4+2" cell is worth 6`, () => {
     expect(toggleSlot(emptyRakatState(), 'jumah_sunnat_two')).toEqual({
       jumah_sunnat_two: true,
       complete_jumah: 6,

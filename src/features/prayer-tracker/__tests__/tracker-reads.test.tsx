@@ -51,7 +51,7 @@ test('in English the labels and digits are English', async () => {
   expect(screen.getByText('Total rakats')).toBeOnTheScreen();
   expect(screen.getByTestId('total-complete_isha')).toHaveTextContent('17');
   expect(completed('complete_fajr')).toHaveTextContent('0');
-  expect(screen.getByRole('checkbox', { name: 'Jumah Sunnat, 4+2 rakats' })).toBe(
+  expect(screen.getByRole('checkbox', { name: "Jumu'ah Sunnat, 4+2 rakats" })).toBe(
     screen.getByTestId('slot-jumah_sunnat_two'),
   );
 });

@@ -56,7 +56,7 @@ test('tapping Fajr Farz stores "true" and 2, tapping again stores "false" and 0'
 
 test.each([
   {
-    cells: 'the Jumah "4+2" cell',
+    cells: `the Jumu'ah "4+2" cell`,
     slots: ['jumah_sunnat_two'],
     count: 'complete_jumah',
     shown: '৬',

@@ -59,6 +59,19 @@ test('the steppers stay within their bounds', async () => {
   expect(screen.getByTestId('hijri-value')).toHaveTextContent('-২');
 });
 
+test('the minutes of the fast stay within ten either way and are stored beside the others', async () => {
+  languageStore.setState({ language: 'en' });
+  renderScreen(<SettingsScreen />);
+  await settle();
+  for (let i = 0; i < 12; i++) fireEvent.press(screen.getByTestId('fast-sehriEnd-less'));
+  for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('fast-iftar-more'));
+  expect(prayerSettings().fastOffsets).toEqual({ sehriEnd: -10, iftar: 3 });
+  expect(screen.getByTestId('fast-sehriEnd-value')).toHaveTextContent('-10 min');
+  expect(JSON.parse(fakePreferences.values.get('prayerSettings')!)).toEqual({
+    fastOffsets: { sehriEnd: -10, iftar: 3 },
+  });
+});
+
 test('the language can be chosen here too', async () => {
   renderScreen(<SettingsScreen />);
   await settle();
