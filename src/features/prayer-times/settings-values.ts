@@ -63,7 +63,7 @@ const NO_OFFSETS: Record<TimeName, number> = {
   isha: 0,
 };
 
-export const NO_FAST_OFFSETS: Record<FastTime, number> = { sehriEnd: 0, iftar: 0 };
+const NO_FAST_OFFSETS: Record<FastTime, number> = { sehriEnd: 0, iftar: 0 };
 
 /** The settings in force at a position: the place's defaults under the user's choices. */
 export function resolveSettings(chosen: ChosenSettings, position: Position): PrayerSettings {
