@@ -1,5 +1,6 @@
 import { azan } from './texts/azan';
 import { books } from './texts/books';
+import { calendar } from './texts/calendar';
 import { common } from './texts/common';
 import { content } from './texts/content';
 import { duas } from './texts/duas';
@@ -32,6 +33,7 @@ export const catalogue = {
   permissions,
   splash,
   books,
+  calendar,
   duas,
   lessons,
   live,
