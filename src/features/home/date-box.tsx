@@ -35,58 +35,60 @@ export function DateBoxContainer() {
   const sun = sunLinesIn(language, settings, position, now);
   useRedrawAt(dates.changesAt);
   return (
-    <View style={styles.box}>
-      <View style={styles.column}>
-        <Icon name="weather-sunset" size={24} color={colors.textOnAccent} />
-        <AppText preset="small" style={styles.line} testID="sunrise">
-          {sun.sunrise}
-        </AppText>
-        <AppText preset="small" style={styles.line} testID="sunset">
-          {sun.sunset}
-        </AppText>
-        <AppText style={styles.place} numberOfLines={2} testID="place">
-          {place}
-        </AppText>
-      </View>
-      <View style={styles.bar} />
-      <View style={styles.column}>
-        <AppText preset="small" style={styles.line} testID="weekday">
-          {dates.weekday}
-        </AppText>
-        <AppText preset="small" style={styles.line} testID="gregorian-date">
-          {dates.gregorian}
-        </AppText>
-        <AppText preset="small" style={styles.line} testID="bengali-date">
-          {dates.bengali}
-        </AppText>
-        {dates.hijri && (
-          <AppText preset="small" style={styles.line} testID="hijri-date">
-            {dates.hijri}
+    <View style={styles.box} testID="date-box">
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Icon name="weather-sunset" size={24} color={colors.textOnAccent} />
+          <AppText preset="small" style={styles.line} testID="sunrise">
+            {sun.sunrise}
           </AppText>
-        )}
-        {dates.islamicDay && (
-          <AppText preset="small" style={[styles.line, styles.islamicDay]} testID="islamic-day">
-            {dates.islamicDay}
+          <AppText preset="small" style={styles.line} testID="sunset">
+            {sun.sunset}
           </AppText>
-        )}
+          <AppText style={styles.place} numberOfLines={2} testID="place">
+            {place}
+          </AppText>
+        </View>
+        <View style={styles.bar} />
+        <View style={styles.column}>
+          <AppText preset="small" style={styles.line} testID="weekday">
+            {dates.weekday}
+          </AppText>
+          <AppText preset="small" style={styles.line} testID="gregorian-date">
+            {dates.gregorian}
+          </AppText>
+          <AppText preset="small" style={styles.line} testID="bengali-date">
+            {dates.bengali}
+          </AppText>
+          {dates.hijri && (
+            <AppText preset="small" style={styles.line} testID="hijri-date">
+              {dates.hijri}
+            </AppText>
+          )}
+        </View>
       </View>
+      {dates.islamicDay && (
+        // Across the whole box: the day's name is the longest line and the one to be seen.
+        <AppText preset="small" style={[styles.line, styles.islamicDay]} testID="islamic-day">
+          {dates.islamicDay}
+        </AppText>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: colors.accent,
     borderRadius: radius.md,
     marginHorizontal: space.md,
     marginVertical: space.sm,
     paddingVertical: space.sm,
   },
+  columns: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
   bar: { width: 2, height: 60, backgroundColor: colors.textOnAccent },
   line: { color: colors.textOnAccent, textAlign: 'center' },
-  islamicDay: { fontWeight: '700' },
+  islamicDay: { fontWeight: '700', marginTop: space.xs, paddingHorizontal: space.sm },
   place: { color: colors.textOnAccent, fontSize: fontSize.sm, textAlign: 'center' },
 });
