@@ -1,5 +1,6 @@
 import { azan } from './texts/azan';
 import { books } from './texts/books';
+import { calendar } from './texts/calendar';
 import { common } from './texts/common';
 import { content } from './texts/content';
 import { dayTimes } from './texts/day-times';
@@ -34,6 +35,7 @@ export const catalogue = {
   permissions,
   splash,
   books,
+  calendar,
   duas,
   lessons,
   live,

@@ -1,5 +1,41 @@
 // The package's index brings the Hijri-to-Gregorian converter too, which the app never uses.
-export { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
+import { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
+import { CalendarBengaliRevised } from 'date-bengali-revised';
+
+/** A date of a calendar; month 1 is its first month. */
+interface DayOfCalendar {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The Hijri date by day of the Gregorian date `date`: the Umm al-Qura date of the day `adjustment`
+ * days away, so that −1 on a month's first day reads the previous month's last day. Null outside the
+ * converter's years (1924–2077).
+ */
+export function hijriDateOf(date: DayOfCalendar, adjustment: number): DayOfCalendar | null {
+  const shifted = new Date(Date.UTC(date.year, date.month - 1, date.day + adjustment));
+  try {
+    return gregorianToHijri({
+      year: shifted.getUTCFullYear(),
+      month: shifted.getUTCMonth() + 1,
+      day: shifted.getUTCDate(),
+    });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The date of Bangladesh's revised Bengali calendar (বঙ্গাব্দ) on the Gregorian date `date`: since
+ * 16 October 2019 Boishakh to Ashwin have 31 days, Falgun 29 (30 in a Gregorian leap year) and the
+ * rest 30, so Pohela Boishakh is always 14 April.
+ */
+export function bengaliDateOf({ year, month, day }: DayOfCalendar): DayOfCalendar {
+  const { year: y, month: m, day: d } = new CalendarBengaliRevised().fromGregorian(year, month, day);
+  return { year: y, month: m, day: d };
+}
 
 /** The Gregorian months, January first, as the app spells them. */
 export const gregorianMonths = {
@@ -49,19 +85,52 @@ export const hijriMonths = {
     'জুল কাইদাহ',
     'জুল হিজ্জাহ',
   ],
+  // The usual English spelling of the Arabic names, without the marks of long vowels.
   en: [
     'Muharram',
     'Safar',
-    'Rabi-Al-Awwal',
-    'Rabi-Al-thani',
-    'Jamadi-Al-Awwal',
-    'Jamadi-Al-Thani',
+    'Rabi’ al-Awwal',
+    'Rabi’ al-Thani',
+    'Jumada al-Ula',
+    'Jumada al-Akhirah',
     'Rajab',
-    'Shaa’ban',
+    'Sha’ban',
     'Ramadan',
     'Shawwal',
-    'Zul-Al-Qaidah',
-    'Zul-Al-Hizzah',
+    'Dhu al-Qa’dah',
+    'Dhu al-Hijjah',
+  ],
+} as const;
+
+/** The months of the Bengali calendar, Boishakh first, as spelled in Bangladesh. */
+export const bengaliMonths = {
+  bn: [
+    'বৈশাখ',
+    'জ্যৈষ্ঠ',
+    'আষাঢ়',
+    'শ্রাবণ',
+    'ভাদ্র',
+    'আশ্বিন',
+    'কার্তিক',
+    'অগ্রহায়ণ',
+    'পৌষ',
+    'মাঘ',
+    'ফাল্গুন',
+    'চৈত্র',
+  ],
+  en: [
+    'Boishakh',
+    'Joishtho',
+    'Asharh',
+    'Srabon',
+    'Bhadro',
+    'Ashwin',
+    'Kartik',
+    'Ogrohayon',
+    'Poush',
+    'Magh',
+    'Falgun',
+    'Choitro',
   ],
 } as const;
 

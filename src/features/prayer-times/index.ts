@@ -32,13 +32,4 @@ export {
 export { genitiveNames, PRAYERS, TIME_NAMES, type Prayer, type TimeName } from './times';
 export { prepareZone, reviewZoneOffsets } from './zone-memory';
 export { loadZoneTable } from './zone-table-loader';
-export {
-  addDays,
-  NO_TIME,
-  timeText,
-  wallClock,
-  zoneDay,
-  zoneOf,
-  type CalendarDay,
-  type Position,
-} from './zone';
+export { NO_TIME, timeText, wallClock, zoneDay, zoneOf, type CalendarDay, type Position } from './zone';

@@ -1,6 +1,6 @@
 import { Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
 
-import { gregorianToHijri } from '@/lib/calendar';
+import { hijriDateOf } from '@/lib/calendar';
 
 import { methodParameters, UMM_AL_QURA_RAMADAN_ISHA_MINUTES } from './methods';
 import type { PrayerSettings } from './settings-values';
@@ -49,14 +49,6 @@ const valid = (d: Date): Date | null => (Number.isNaN(d.getTime()) ? null : d);
 const isOnPlanet = ({ latitude, longitude }: Position) =>
   Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
 
-function isRamadan({ year, month, day }: CalendarDay): boolean {
-  try {
-    return gregorianToHijri({ year, month, day }).month === 9;
-  } catch {
-    return false;
-  }
-}
-
 /** The calculator's day whose noon falls on `date` in `zone` (across the date line it is a day off). */
 function calculatorDay(settings: PrayerSettings, position: Position, date: CalendarDay, zone: string) {
   const params = methodParameters(settings.method);
@@ -69,7 +61,8 @@ function calculatorDay(settings: PrayerSettings, position: Position, date: Calen
     settings.highLatitudeRule === 'recommended'
       ? HighLatitudeRule.recommended(coordinates)
       : highLatitudeRules[settings.highLatitudeRule];
-  if (settings.method === 'ummAlQura' && isRamadan(date))
+  // Ramadan by the app's one Hijri date: the day's, with the user's adjustment.
+  if (settings.method === 'ummAlQura' && hijriDateOf(date, settings.hijriAdjustment)?.month === 9)
     params.ishaInterval = UMM_AL_QURA_RAMADAN_ISHA_MINUTES;
   for (const name of TIME_NAMES) params.adjustments[name] = settings.offsets[name];
   const compute = (d: CalendarDay) =>
