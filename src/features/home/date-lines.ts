@@ -1,10 +1,15 @@
-import { wallClock, zoneDay, zoneOf, type Position, type PrayerSettings } from '@/features/prayer-times';
+import {
+  hijriToday,
+  wallClock,
+  zoneDay,
+  zoneOf,
+  type Position,
+  type PrayerSettings,
+} from '@/features/prayer-times';
 import { textIn } from '@/i18n';
 import { bengaliDateOf, bengaliMonths, gregorianMonths, hijriMonths, weekdayName } from '@/lib/calendar';
 import { islamicDayOf } from '@/lib/islamic-days';
 import type { Language } from '@/state/language';
-
-import { hijriToday } from './hijri-today';
 
 export interface DateLines {
   weekday: string;

@@ -7,6 +7,7 @@ export {
   type ForbiddenSpan,
   type Span,
 } from './day-times';
+export { hijriToday } from './hijri-today';
 export { METHODS } from './methods';
 export { countryOf, placeDefaults } from './place-defaults';
 export { prayerDays, prayerInstants, prayerSchedule, scheduleDay, type PrayerSchedule } from './schedule';

@@ -1,10 +1,8 @@
-import {
-  prayerSchedule,
-  type CalendarDay,
-  type Position,
-  type PrayerSettings,
-} from '@/features/prayer-times';
 import { hijriDateOf } from '@/lib/calendar';
+
+import { prayerSchedule } from './schedule';
+import type { PrayerSettings } from './settings-values';
+import type { CalendarDay, Position } from './zone';
 
 export interface HijriToday {
   /** Null outside the years the Hijri converter knows. */

@@ -1,4 +1,4 @@
-import { hijriToday } from '@/features/home/hijri-today';
+import { hijriToday } from '@/features/prayer-times/hijri-today';
 import { resolveSettings, scheduleDay, type Position } from '@/features/prayer-times';
 
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
