@@ -1,5 +1,5 @@
-import { hijriToday } from '@/features/prayer-times/hijri-today';
 import { resolveSettings, scheduleDay, type Position } from '@/features/prayer-times';
+import { hijriToday } from '@/features/prayer-times/hijri-today';
 
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
