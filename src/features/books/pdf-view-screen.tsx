@@ -2,13 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { ContentState } from '@/components/content-state';
-import { PdfBook } from '@/components/pdf-book';
 import { BackTitleBar } from '@/components/title-bar';
 import { useBook } from '@/content/use-book';
 import { useT } from '@/i18n';
 import type { BookName } from '@/navigation/route-params';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
+
+import { PdfBook } from './pdf-book';
 
 const BOOKS: readonly BookName[] = ['duabook', 'zakatbook'];
 

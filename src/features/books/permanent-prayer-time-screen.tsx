@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '@/components/icons';
-import { PdfBook } from '@/components/pdf-book';
 import { useT } from '@/i18n';
 import { settledLater } from '@/lib/settled-later';
 import { pdf, type PdfDocument } from '@/platform/pdf';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
+
+import { PdfBook } from './pdf-book';
 
 const background = require('../../../assets/images/bg.png');
 const schedule: number = require('../../../assets/pdf/ppschedule.pdf');

@@ -4,8 +4,8 @@ import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { closeAllDialogs } from '@/components/overlay';
-import { EASE_IN, EASE_OUT, PAGE_TURN_MS } from '@/components/pdf-book';
 import { BOOK_TIMEOUT_MS } from '@/content/book-file';
+import { EASE_IN, EASE_OUT, PAGE_TURN_MS } from '@/features/books/pdf-book';
 import { PdfViewScreen } from '@/features/books/pdf-view-screen';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { closeScreen, openScreen } from '@/navigation/navigate';

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/app-text';
+import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
 import { fromBanglaDigits } from '@/lib/bangla-digits';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
-
-import { AppText } from './app-text';
-import { TextField } from './text-field';
 
 /**
  * "Enter Page Number": digits only, Latin or Bengali (shown as typed); "OK" hands the number over

@@ -1,18 +1,18 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/components/app-text';
+import { IconButton } from '@/components/icon-button';
+import { Icon, type IconName } from '@/components/icons';
+import { showDialog } from '@/components/overlay';
+import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { MAX_SCALE, PdfPager, type PdfDocument, type PdfPagerHandle } from '@/platform/pdf';
 import { colors } from '@/theme/colors';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
-import { AppText } from './app-text';
-import { IconButton } from './icon-button';
-import { Icon, type IconName } from './icons';
-import { showDialog } from './overlay';
 import { PageNumberDialog } from './page-number-dialog';
 import { PdfErrorView, PdfProgressView } from './pdf-states';
-import { BackTitleBar } from './title-bar';
 
 export const PAGE_TURN_MS = 300;
 // The usual ease-out and ease-in curves.

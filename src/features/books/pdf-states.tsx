@@ -1,10 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Icon } from '@/components/icons';
 import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
-
-import { Icon } from './icons';
 
 /** Shown while the document is pending. */
 export function PdfProgressView() {
