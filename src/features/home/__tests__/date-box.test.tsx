@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { DateBoxContainer } from '@/features/home/date-box';
 import { resolveSettings, scheduleDay, setPrayerSettings } from '@/features/prayer-times';
 import { languageStore } from '@/state/language';
+import { DHAKA } from '@/test-utils/places';
 import { renderScreen } from '@/test-utils/render-screen';
 
-const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const dhaka = (iso: string) => new Date(`${iso}+06:00`);
 // 30 March 2025 was the last day of Ramadan 1446 in Bangladesh, 16 Choitro 1431.
 const maghrib = scheduleDay(resolveSettings({}, DHAKA), DHAKA, { year: 2025, month: 3, day: 30 }).times

@@ -1,7 +1,7 @@
 import { dateLinesIn } from '@/features/home/date-lines';
 import { resolveSettings, scheduleDay } from '@/features/prayer-times';
+import { DHAKA } from '@/test-utils/places';
 
-const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const APIA = { latitude: -13.8333, longitude: -171.7667 };
 const DHAKA_SETTINGS = resolveSettings({}, DHAKA);
 

@@ -4,8 +4,8 @@ import { prayerSchedule, resolveSettings, timeText } from '@/features/prayer-tim
 import { placeName } from '@/features/settings/device-place';
 import { withoutDistrict } from '@/features/settings/place-line';
 import { formatTimeIn } from '@/i18n';
+import { DHAKA } from '@/test-utils/places';
 
-const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const settings = resolveSettings({}, DHAKA);
 
 describe('sunrise and sunset lines', () => {

@@ -1,8 +1,7 @@
 import { resolveSettings, scheduleDay, type Position } from '@/features/prayer-times';
 import { hijriToday } from '@/features/prayer-times/hijri-today';
+import { DHAKA, MAKKAH } from '@/test-utils/places';
 
-const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
-const MAKKAH = { latitude: 21.4225, longitude: 39.8262 };
 const TROMSO = { latitude: 69.6492, longitude: 18.9553 };
 const DHAKA_SETTINGS = resolveSettings({}, DHAKA);
 

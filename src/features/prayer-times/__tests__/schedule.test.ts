@@ -11,11 +11,7 @@ import {
   type Position,
   type PrayerSettings,
 } from '@/features/prayer-times';
-
-const DHAKA: Position = { latitude: 23.7887882, longitude: 90.408926 };
-const CAIRO: Position = { latitude: 30.0444, longitude: 31.2357 };
-const MAKKAH: Position = { latitude: 21.4225, longitude: 39.8262 };
-const LONDON: Position = { latitude: 51.5074, longitude: -0.1278 };
+import { DHAKA, MAKKAH, LONDON, CAIRO } from '@/test-utils/places';
 
 const day = (text: string): CalendarDay => {
   const [year, month, d] = text.split('-').map(Number);
