@@ -37,7 +37,7 @@ export interface WantedAzan {
 }
 
 /** One day's prayer instants; null where the sky gives none. */
-export type PrayerInstants = Readonly<Record<Prayer, Date | null>>;
+type PrayerInstants = Readonly<Record<Prayer, Date | null>>;
 
 type FastInstants = Pick<DayOfWorship, 'sehriEnd' | 'iftar'>;
 
@@ -48,7 +48,7 @@ export interface PlanDay {
 }
 
 /** How many of each prayer are kept scheduled. */
-export const DAYS_AHEAD = 7;
+const DAYS_AHEAD = 7;
 
 /**
  * At most this many notifications wait at once. Android's AlarmManager refuses an app more than 500
