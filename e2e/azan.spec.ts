@@ -1,5 +1,4 @@
-import type { Page } from '@playwright/test';
-
+import { catchNotifications, shown } from './caught-notifications';
 import { expect, test } from './fixtures';
 import { prayerDays } from '../src/features/prayer-times/schedule';
 import { resolveSettings } from '../src/features/prayer-times/settings-values';
@@ -9,12 +8,6 @@ import { prayer } from '../src/i18n/texts/prayer';
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const START = new Date('2024-05-01T15:30:00+06:00');
 const END = new Date('2024-05-02T06:00:00+06:00');
-
-interface Shown {
-  title: string;
-  body?: string;
-  at: number;
-}
 
 /** The azans due between START and END in Dhaka, by their notification titles. */
 function expectedAzans(): { title: string; at: number }[] {
@@ -36,23 +29,8 @@ function expectedAzans(): { title: string; at: number }[] {
     .sort((a, b) => a.at - b.at);
 }
 
-const shown = (page: Page) => page.evaluate(() => (window as unknown as { shown: Shown[] }).shown);
-
 test.beforeEach(async ({ page }) => {
-  // The page's notifications are caught here: the browser's own need a person to allow them.
-  await page.addInitScript(() => {
-    const list: { title: string; body?: string; at: number }[] = [];
-    class CaughtNotification {
-      static permission = 'granted';
-      static requestPermission = async () => 'granted';
-      onclick: (() => void) | null = null;
-      constructor(title: string, options?: { body?: string }) {
-        list.push({ title, body: options?.body, at: Date.now() });
-      }
-      close() {}
-    }
-    Object.assign(window, { shown: list, Notification: CaughtNotification });
-  });
+  await catchNotifications(page);
   await page.clock.install({ time: START });
   await page.goto('/settings');
   await expect(page.getByText(azan.sectionTitle.bn)).toBeVisible();

@@ -42,6 +42,19 @@ const CHANNELS: Record<AzanKind, ChannelSpec> = {
     sound: 'default',
     words: inCatalogue('azan.reminderChannel', 'azan.reminderChannelAbout'),
   },
+  // The device's sound, not the azan: an azan before dawn would be heard as Fajr's, the end of
+  // sehri, while the alarm means there is still time to eat.
+  sehri: {
+    id: 'sehri_alarm_id',
+    sound: 'default',
+    words: inCatalogue('azan.sehriChannel', 'azan.sehriChannelAbout'),
+  },
+  // Maghrib's azan sounds about then already; the iftar notice comes with the device's sound.
+  iftar: {
+    id: 'iftar_notification_id',
+    sound: 'default',
+    words: inCatalogue('azan.iftarChannel', 'azan.iftarChannelAbout'),
+  },
 };
 
 /** The channel of a kind of notification, named in `language`. */

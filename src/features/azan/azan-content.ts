@@ -9,6 +9,15 @@ const prayerNameOf = (prayer: Prayer, language: Language): string => textIn(lang
 
 /** The title and body a planned notification shows, in `language`. */
 export function azanContent(wanted: WantedAzan, language: Language): { title: string; body: string } {
+  switch (wanted.kind) {
+    case 'sehri':
+      return {
+        title: textIn(language, 'azan.sehriTitle', { minutes: minutesBefore(wanted) }),
+        body: textIn(language, 'azan.sehriBody'),
+      };
+    case 'iftar':
+      return { title: textIn(language, 'azan.iftarTitle'), body: textIn(language, 'azan.iftarBody') };
+  }
   const prayer = prayerNameOf(wanted.prayer, language);
   const title =
     wanted.kind === 'reminder'

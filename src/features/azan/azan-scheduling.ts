@@ -1,10 +1,5 @@
 import { explainPermissions } from '@/components/permission-note';
-import {
-  loadPrayerSettings,
-  prayerDays,
-  prayerSettings,
-  subscribePrayerSettings,
-} from '@/features/prayer-times';
+import { loadPrayerSettings, prayerSettings, subscribePrayerSettings } from '@/features/prayer-times';
 import { textIn } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { showFrontScreen } from '@/navigation/navigate';
@@ -16,19 +11,27 @@ import { positionStore } from '@/state/position';
 
 import { azanChannels, channelOf } from './azan-channels';
 import { azanChoices, azanChoicesStore, loadAzanChoices } from './azan-choices';
-import { DAYS_AHEAD, planAzans, plannedOf, type WantedAzan } from './azan-plan';
+import { isAzanKind, planAzans, planDays, plannedOf, type WantedAzan } from './azan-plan';
+import { fastAlarms, loadFastAlarms, subscribeFastAlarms, type FastAlarmPlan } from './fast-alarm-choices';
 import { soundsInFront } from './in-app-azan';
 import { reconcileAzans, type ReconcileResult } from './reconcile';
 
 const language = (): Language => languageStore.getState().language;
 
+/** The part of the fast's choices the plan is made of (not whether the card was answered). */
+function fastAlarmPlan(): FastAlarmPlan {
+  const { sehri, sehriMinutes, iftar } = fastAlarms();
+  return { sehri, sehriMinutes, iftar };
+}
+
 /** What the plan wants at `now` for the settings, place and choices the app holds. */
 export function wantedAzans(now: Date): WantedAzan[] {
-  // Today's remaining prayers and the next seven days give each prayer its next seven.
-  const days = prayerDays(prayerSettings(), positionStore.getState(), now, DAYS_AHEAD + 1).map(
-    (d) => d.times,
+  return planAzans(
+    planDays(prayerSettings(), positionStore.getState(), now),
+    azanChoices(),
+    fastAlarmPlan(),
+    now,
   );
-  return planAzans(days, azanChoices(), now);
 }
 
 let running: Promise<unknown> = Promise.resolve();
@@ -70,13 +73,13 @@ function clockStamp(): { zone: string; offset: number; setting: number } {
 /** What the plan and the notifications' words are made of, as one text. */
 function planInputs(): string {
   const { latitude, longitude } = positionStore.getState();
-  return JSON.stringify([prayerSettings(), latitude, longitude, azanChoices(), language()]);
+  return JSON.stringify([prayerSettings(), latitude, longitude, azanChoices(), fastAlarmPlan(), language()]);
 }
 
 /**
  * Calls `onChange` after each change of what the plan is made of: the settings in force, the
- * position, a choice or the language. Writes made together (a chosen place is both a setting and
- * the position) are one change.
+ * position, a choice, the fast's alarms or the language. Writes made together (a chosen place is
+ * both a setting and the position) are one change.
  */
 function watchPlanInputs(onChange: () => void): () => void {
   let last = planInputs();
@@ -98,6 +101,7 @@ function watchPlanInputs(onChange: () => void): () => void {
     subscribePrayerSettings(check),
     positionStore.subscribe(check),
     azanChoicesStore.subscribe(check),
+    subscribeFastAlarms(check),
     languageStore.subscribe(check),
   ];
   return () => {
@@ -113,9 +117,10 @@ let stopCurrent: (() => void) | null = null;
 
 /**
  * Keeps the week's azans scheduled from now on: sets up the channels, asks for the permission to
- * notify, schedules at once, and again when a prayer setting, the place, the language or a choice
- * changes, when the app comes to the front, and when the device's zone or clock is changed while
- * it is open. A tapped notification opens the home page. Yields the function that stops it; a
+ * notify, schedules at once, and again when a prayer setting, the place, the language, a choice or
+ * the fast's alarms change, when the app comes to the front, and when the device's zone or clock is
+ * changed while it is open. A tapped notification opens the home page; its identifier names its
+ * kind (`plannedOf`) for any other page it should open. Yields the function that stops it; a
  * second call while it runs returns the same.
  */
 export function startAzanScheduling(): () => void {
@@ -126,7 +131,7 @@ export function startAzanScheduling(): () => void {
   notifications.setSoundInFront(soundsInFront);
   const setUp = (async () => {
     await notifications.initialize(azanChannels(language()));
-    await Promise.all([loadAzanChoices(), loadPrayerSettings()]);
+    await Promise.all([loadAzanChoices(), loadFastAlarms(), loadPrayerSettings()]);
   })().catch((e: unknown) => debugLog(`Error from notification set-up: ${errorText(e)}`));
   void setUp.then(refresh);
   void askToNotify();
@@ -207,12 +212,12 @@ export interface ScheduledAzan {
   at: Date;
 }
 
-/** The next azans the device holds (reminders left out), soonest first. */
+/** The next azans the device holds (reminders and the fast's alarms left out), soonest first. */
 export async function nextScheduledAzans(count: number): Promise<ScheduledAzan[]> {
   return (await notifications.pending())
     .flatMap((n) => {
       const planned = plannedOf(n.identifier);
-      return planned && planned.kind !== 'reminder'
+      return planned && isAzanKind(planned.kind)
         ? [{ identifier: n.identifier, prayer: planned.prayer, at: n.at }]
         : [];
     })

@@ -19,6 +19,7 @@ import {
   type AzanSound,
 } from './azan-choices';
 import { nextScheduledAzans, refreshAzans, scheduleTestAzan, type ScheduledAzan } from './azan-scheduling';
+import { FastAlarmSettings } from './fast-alarm-settings';
 
 const soundText: Record<AzanSound, TextKey> = {
   azan: 'azan.soundAzan',
@@ -36,9 +37,9 @@ function stepReminder(current: number | null, step: 1 | -1): number | null {
 const logged = (what: string) => (e: unknown) => debugLog(`${what}: ${errorText(e)}`);
 
 /**
- * The azan part of the settings: each prayer's sound and reminder, the next azans the device
- * holds, a test azan, and what stands in the way (a refused permission, exact alarms, a web page
- * that notifies only while open).
+ * The azan part of the settings: each prayer's sound and reminder, the fast's alarms, the next
+ * azans the device holds, a test azan, and what stands in the way (a refused permission, exact
+ * alarms, a web page that notifies only while open).
  */
 export function AzanSettingsSection() {
   const { t, n, time } = useT();
@@ -58,9 +59,10 @@ export function AzanSettingsSection() {
     return appState.onFront(() => void reload().catch(logged('Could not read the notifications')));
   }, [reload]);
 
+  const rescheduled = () => refreshAzans().then(reload, logged('Azans not scheduled'));
   const choose = (prayer: Prayer, change: Parameters<typeof setPrayerChoice>[1]) => {
     setPrayerChoice(prayer, change);
-    refreshAzans().then(reload, logged('Azans not scheduled'));
+    void rescheduled();
   };
 
   const testNow = () => {
@@ -129,6 +131,7 @@ export function AzanSettingsSection() {
           </View>
         );
       })}
+      <FastAlarmSettings onChange={() => void rescheduled()} />
 
       <AppText style={styles.subtitle}>{t('azan.nextScheduled')}</AppText>
       {next.length === 0 ? (

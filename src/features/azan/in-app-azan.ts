@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { appStore } from '@/state/create-store';
 
-import { plannedOf } from './azan-plan';
+import { isAzanKind, plannedOf } from './azan-plan';
 
 /** How many pages are showing a countdown that plays the azan recording when it ends. */
 const inAppStore = appStore(() => ({ players: 0 }));
@@ -20,10 +20,10 @@ export function useInAppAzan(): void {
 
 /**
  * Whether a notification coming with the app in front plays its sound: an azan does only when no
- * page is playing the recording itself; reminders and the test azan always do.
+ * page is playing the recording itself; reminders, the fast's alarms and the test azan always do.
  */
 export function soundsInFront(identifier: string): boolean {
   const planned = plannedOf(identifier);
-  if (planned === null || planned.kind === 'reminder') return true;
+  if (planned === null || !isAzanKind(planned.kind)) return true;
   return inAppStore.getState().players === 0;
 }

@@ -5,7 +5,7 @@ import type { Language } from '@/state/language';
 
 import { channelOf } from './azan-channels';
 import { azanContent } from './azan-content';
-import { isPlannedIdentifier, type WantedAzan } from './azan-plan';
+import { isAzanKind, isPlannedIdentifier, type WantedAzan } from './azan-plan';
 import { azanStore } from './azan-store';
 import { StoredAzan } from './stored-azan';
 
@@ -16,8 +16,6 @@ export interface ReconcileResult {
 
 /** The app's own number of a notification: the minute it shows, as the store keeps it (under 10,000,000). */
 const notifyIdOf = (wanted: WantedAzan) => Math.floor(wanted.instant.getTime() / 60_000) % 10_000_000;
-
-const isAzan = (wanted: WantedAzan) => wanted.kind !== 'reminder';
 
 function matches(held: PendingNotification, wanted: WantedAzan, title: string, channel: string): boolean {
   return held.at.getTime() === wanted.instant.getTime() && held.title === title && held.channel === channel;
@@ -58,7 +56,7 @@ export async function reconcileAzans(
   try {
     await azanStore.keepOnly(
       wanted
-        .filter(isAzan)
+        .filter((w) => isAzanKind(w.kind))
         .map((w) => new StoredAzan(null, genitiveNames[w.prayer], w.instant.getTime(), notifyIdOf(w))),
     );
   } catch (e) {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { hideSnackBar } from '@/components/overlay';
-import { playsAzan, useInAppAzan } from '@/features/azan';
+import { FastAlarmsCard, playsAzan, useInAppAzan } from '@/features/azan';
 import { usePrayerSettings } from '@/features/prayer-times';
 import { readCurrentPosition } from '@/features/settings';
 import { useT } from '@/i18n';
@@ -130,6 +130,7 @@ export function HomepageScreen() {
       </View>
       <LocationNotice />
       <DateBoxContainer />
+      <FastAlarmsCard />
       <Pressable
         accessibilityRole="button"
         style={styles.duaHeader}

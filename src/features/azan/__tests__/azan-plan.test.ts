@@ -1,26 +1,24 @@
-import {
-  prayerDays,
-  resolveSettings,
-  wallClock,
-  PRAYERS,
-  type Position,
-  type Prayer,
-} from '@/features/prayer-times';
+import { resolveSettings, wallClock, PRAYERS, type Position, type Prayer } from '@/features/prayer-times';
 
 import { channelOf } from '../azan-channels';
 import { defaultAzanChoices, type AzanChoices, type PrayerChoice } from '../azan-choices';
 import { azanContent } from '../azan-content';
-import { DAYS_AHEAD, MAX_PENDING, planAzans, plannedOf, type WantedAzan } from '../azan-plan';
+import { isAzanKind, MAX_PENDING, planAzans, planDays, plannedOf, type WantedAzan } from '../azan-plan';
+import type { FastAlarmPlan } from '../fast-alarm-choices';
 
 const dhaka: Position = { latitude: 23.7887882, longitude: 90.408926 };
 const london: Position = { latitude: 51.5072, longitude: -0.1276 };
 
-function daysAt(position: Position, now: Date) {
-  return prayerDays(resolveSettings({}, position), position, now, DAYS_AHEAD + 1).map((d) => d.times);
-}
+const FAST_OFF: FastAlarmPlan = { sehri: false, sehriMinutes: 30, iftar: false };
+const FAST_ON: FastAlarmPlan = { sehri: true, sehriMinutes: 30, iftar: true };
 
-function plan(now: Date, choices: AzanChoices = defaultAzanChoices(), position = dhaka): WantedAzan[] {
-  return planAzans(daysAt(position, now), choices, now);
+function plan(
+  now: Date,
+  choices: AzanChoices = defaultAzanChoices(),
+  position = dhaka,
+  fast = FAST_OFF,
+): WantedAzan[] {
+  return planAzans(planDays(resolveSettings({}, position), position, now), choices, fast, now);
 }
 
 const withChoices = (changes: Partial<Record<Prayer, Partial<PrayerChoice>>>): AzanChoices => {
@@ -177,4 +175,95 @@ test('a change of place gives a wholly new plan', () => {
 
 test('planning twice at the same instant gives the same list', () => {
   expect(plan(now)).toEqual(plan(now));
+});
+
+describe("the fast's alarms, on the days of Ramadan only", () => {
+  // Ramadan 1448 in Bangladesh (the Hijri date a day behind Umm al-Qura): 9 February to 9 March 2027.
+  const fastCount = (wanted: WantedAzan[]) => ({
+    sehri: count(wanted, 'sehri'),
+    iftar: count(wanted, 'iftar'),
+  });
+
+  test.each([
+    ['mid-Ramadan, both on', '2027-02-15T12:00:00+06:00', FAST_ON, { sehri: 7, iftar: 7 }],
+    ['mid-Ramadan, both off', '2027-02-15T12:00:00+06:00', FAST_OFF, { sehri: 0, iftar: 0 }],
+    [
+      'mid-Ramadan, only iftar',
+      '2027-02-15T12:00:00+06:00',
+      { ...FAST_OFF, iftar: true },
+      { sehri: 0, iftar: 7 },
+    ],
+    ['in May, both on', '2024-05-01T15:30:00+06:00', FAST_ON, { sehri: 0, iftar: 0 }],
+    // 5 to 12 February: the fasts of 9 to 12 February are Ramadan's.
+    ['four days before Ramadan', '2027-02-05T12:00:00+06:00', FAST_ON, { sehri: 4, iftar: 4 }],
+    // The evening 1 Ramadan begins: the first sehri is the next morning's.
+    ['the evening Ramadan begins', '2027-02-08T20:00:00+06:00', FAST_ON, { sehri: 7, iftar: 7 }],
+    // 6 March at noon: that day's sehri has passed; the last fast is 9 March, Eid the day after.
+    ['the last days of Ramadan', '2027-03-06T12:00:00+06:00', FAST_ON, { sehri: 3, iftar: 4 }],
+  ] as const)('%s', (_name, at, fast, expected) => {
+    expect(fastCount(plan(new Date(at), defaultAzanChoices(), dhaka, fast))).toEqual(expected);
+  });
+
+  test('the first fast of Ramadan and the day before Eid bound them', () => {
+    const before = plan(new Date('2027-02-08T20:00:00+06:00'), defaultAzanChoices(), dhaka, FAST_ON);
+    const day = (w: WantedAzan) => wallClock(w.prayerAt, 'Asia/Dhaka').day;
+    expect(before.filter((w) => w.kind === 'sehri').map(day)).toEqual([9, 10, 11, 12, 13, 14, 15]);
+    const end = plan(new Date('2027-03-06T12:00:00+06:00'), defaultAzanChoices(), dhaka, FAST_ON);
+    expect(end.filter((w) => w.kind === 'iftar').map(day)).toEqual([6, 7, 8, 9]);
+  });
+
+  test.each([10, 30, 90])('the sehri alarm comes %i minutes before sehri ends; iftar at iftar', (minutes) => {
+    const wanted = plan(new Date('2027-02-15T12:00:00+06:00'), defaultAzanChoices(), dhaka, {
+      ...FAST_ON,
+      sehriMinutes: minutes,
+    });
+    const sehri = wanted.find((w) => w.kind === 'sehri')!;
+    const iftar = wanted.find((w) => w.kind === 'iftar')!;
+    // The Foundation's rules for Dhaka on 15 and 16 February 2027: iftar 17:54, sehri ends 05:14.
+    expect(iftar).toMatchObject({ prayer: 'maghrib', instant: new Date('2027-02-15T17:54:00+06:00') });
+    expect(sehri).toMatchObject({
+      prayer: 'fajr',
+      prayerAt: new Date('2027-02-16T05:14:00+06:00'),
+      instant: new Date(new Date('2027-02-16T05:14:00+06:00').getTime() - minutes * 60_000),
+    });
+    expect(azanContent(sehri, 'en').title).toBe(`Sehri ends in ${minutes} minutes`);
+  });
+
+  test('a sehri alarm whose minute has passed is left out while sehri lasts', () => {
+    // 04:50 on 16 February: the alarm of 04:44 has passed, sehri ends at 05:14.
+    const wanted = plan(new Date('2027-02-16T04:50:00+06:00'), defaultAzanChoices(), dhaka, FAST_ON);
+    const first = wanted.find((w) => w.kind === 'sehri')!;
+    expect(wallClock(first.prayerAt, 'Asia/Dhaka')).toMatchObject({ day: 17 });
+  });
+
+  test.each([
+    ['sehri', 'sehri_alarm_id', 'সেহরির অ্যালার্ম', '৩০ মিনিট পর সেহরির সময় শেষ'],
+    ['iftar', 'iftar_notification_id', 'ইফতারের বার্তা', 'ইফতারের সময় হয়েছে'],
+  ] as const)(
+    'the %s goes through its own channel, with the device sound, and says so',
+    (kind, id, name, title) => {
+      const wanted = plan(new Date('2027-02-15T12:00:00+06:00'), defaultAzanChoices(), dhaka, FAST_ON);
+      const first = wanted.find((w) => w.kind === kind)!;
+      expect(channelOf(kind, 'bn')).toMatchObject({ id, name, sound: 'default' });
+      expect(azanContent(first, 'bn').title).toBe(title);
+      expect(plannedOf(first.identifier)).toEqual({ kind, prayer: first.prayer, instant: first.instant });
+    },
+  );
+});
+
+test('at the bound every azan stays and the farthest reminders and alarms go first', () => {
+  const now = new Date('2027-02-15T11:00:00+06:00');
+  const all15 = withChoices(Object.fromEntries(PRAYERS.map((p) => [p, { reminder: 15 }])));
+  const wanted = plan(now, all15, dhaka, FAST_ON);
+  expect(wanted).toHaveLength(MAX_PENDING);
+  const azans = plan(now, defaultAzanChoices());
+  expect(wanted.filter((w) => isAzanKind(w.kind))).toEqual(azans);
+  // Every reminder and alarm the bound leaves out, with nothing else: the prayers' reminders with
+  // no azan beside them, and the fast's alarms.
+  const silentAll = withChoices(Object.fromEntries(PRAYERS.map((p) => [p, { sound: 'off', reminder: 15 }])));
+  const candidates = plan(now, silentAll, dhaka, FAST_ON);
+  expect(candidates).toHaveLength(35 + 14);
+  const kept = wanted.filter((w) => !isAzanKind(w.kind));
+  expect(kept).toEqual(candidates.slice(0, MAX_PENDING - 35));
+  expect(new Set(kept.map((w) => w.kind))).toEqual(new Set(['reminder', 'sehri', 'iftar']));
 });

@@ -21,6 +21,7 @@ import { languageStore } from '@/state/language';
 import { setPosition } from '@/state/position';
 
 import { PREF_AZAN_CHOICES, setPrayerChoice } from '../azan-choices';
+import { isAzanKind } from '../azan-plan';
 import {
   nextScheduledAzans,
   refreshAzans,
@@ -30,6 +31,7 @@ import {
   wantedAzans,
 } from '../azan-scheduling';
 import { azanStore } from '../azan-store';
+import { PREF_FAST_ALARMS, setFastAlarms } from '../fast-alarm-choices';
 import { useInAppAzan } from '../in-app-azan';
 
 jest.mock('@/navigation/navigate', () => ({ showFrontScreen: jest.fn() }));
@@ -90,7 +92,7 @@ async function expectExactlyWanted() {
   expect(pending.map((n) => n.identifier).sort()).toEqual(wanted.map((w) => w.identifier).sort());
   const rows = await azanStore.azans();
   expect(rows.map((r) => r.time)).toEqual(
-    wanted.filter((w) => w.kind !== 'reminder').map((w) => w.instant.getTime()),
+    wanted.filter((w) => isAzanKind(w.kind)).map((w) => w.instant.getTime()),
   );
   return wanted;
 }
@@ -102,6 +104,8 @@ test('a launch sets up the channels and schedules the week; a second launch chan
     'fajr_adhan_id',
     'silent_adhan_id',
     'adhan_reminder_id',
+    'sehri_alarm_id',
+    'iftar_notification_id',
   ]);
   const wanted = await expectExactlyWanted();
   expect(wanted).toHaveLength(35);
@@ -180,11 +184,13 @@ test('a new language gives the notifications its words', async () => {
   await settle();
   const titles = new Set((await notifications.pending()).map((n) => n.title));
   expect(titles).toEqual(new Set(['Fajr azan', 'Dhuhr azan', 'Asr azan', 'Maghrib azan', 'Isha azan']));
-  expect(notifications.channels.slice(-4).map((c) => c.name)).toEqual([
+  expect(notifications.channels.slice(-6).map((c) => c.name)).toEqual([
     'adhan',
     'Fajr azan',
     'Silent azan',
     'Azan reminders',
+    'Sehri alarm',
+    'Iftar notification',
   ]);
   await expectExactlyWanted();
 });
@@ -316,4 +322,77 @@ test('the permission is asked for when not yet given', async () => {
   expect(notifications.requests).toBe(1);
   await launch();
   expect(notifications.requests).toBe(1);
+});
+
+describe("in Ramadan, with the fast's alarms on", () => {
+  const inRamadan = new Date('2027-02-15T12:00:00+06:00');
+  const chattogram = { latitude: 22.3569, longitude: 91.7832 };
+
+  beforeEach(() => {
+    jest.setSystemTime(inRamadan);
+    preferences.values.set(PREF_FAST_ALARMS, JSON.stringify({ sehri: true, sehriMinutes: 30, iftar: true }));
+  });
+
+  /** Each kind and instant is held once: the week's 35 azans and seven of each of the fast's alarms. */
+  async function expectOnceEach() {
+    const wanted = await expectExactlyWanted();
+    const pending = await notifications.pending();
+    const kindAt = pending.map((n) => `${n.identifier.split(':')[0]}@${n.at.getTime()}`);
+    expect(new Set(kindAt).size).toBe(pending.length);
+    expect(pending.filter((n) => n.channel === 'sehri_alarm_id')).toHaveLength(7);
+    expect(pending.filter((n) => n.channel === 'iftar_notification_id')).toHaveLength(7);
+    expect(wanted).toHaveLength(35 + 14);
+  }
+
+  test.each([
+    ['the first launch', async () => undefined, 0],
+    ['a second launch', async () => launch(), 0],
+    ['coming to the front', async () => appState.comeToFront(), 0],
+    [
+      'a place nearby, in the same zone',
+      async () => setPosition(chattogram.latitude, chattogram.longitude),
+      49,
+    ],
+    ['the device moved to another zone', async () => void (deviceClock.currentZone = 'Europe/London'), 0],
+    ['a place in another zone', async () => setPosition(51.5072, -0.1276), 49],
+  ])('after %s nothing is held twice', async (_what, change, replaced) => {
+    await launch();
+    notifications.cancelled.length = 0;
+    await change();
+    await jest.advanceTimersByTimeAsync(60_000);
+    await settle();
+    await expectOnceEach();
+    expect(notifications.cancelled).toHaveLength(replaced);
+  });
+
+  test('the sehri minutes move only the sehri alarms; turning iftar off takes its seven away', async () => {
+    await launch();
+    notifications.cancelled.length = 0;
+    setFastAlarms({ sehriMinutes: 45 });
+    await settle();
+    expect(notifications.cancelled).toHaveLength(7);
+    expect(notifications.cancelled.every((id) => id.startsWith('sehri:'))).toBe(true);
+    const sehri = [...notifications.scheduled.values()].find((n) => n.identifier.startsWith('sehri:'))!;
+    expect(sehri.title).toBe('৪৫ মিনিট পর সেহরির সময় শেষ');
+    notifications.cancelled.length = 0;
+    setFastAlarms({ iftar: false });
+    await settle();
+    expect(notifications.cancelled.every((id) => id.startsWith('iftar:'))).toBe(true);
+    expect(notifications.cancelled).toHaveLength(7);
+    expect(JSON.parse(preferences.values.get(PREF_FAST_ALARMS)!)).toMatchObject({
+      sehriMinutes: 45,
+      iftar: false,
+    });
+  });
+
+  test('the fast alarms sound in front and are not listed among the next azans', async () => {
+    await launch();
+    render(<HomeCountdown />);
+    const pending = await notifications.pending();
+    for (const n of pending.filter((p) => /^(sehri|iftar):/.test(p.identifier)))
+      expect(notifications.soundsInFront(n.identifier)).toBe(true);
+    // Iftar comes at 17:54, before Maghrib's azan at 17:57.
+    const next = await nextScheduledAzans(4);
+    expect(next.map((n) => n.prayer)).toEqual(['dhuhr', 'asr', 'maghrib', 'isha']);
+  });
 });

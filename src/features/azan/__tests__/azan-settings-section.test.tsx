@@ -124,3 +124,40 @@ test('where notifications come only while the page is open, it says so', async (
   await show();
   expect(screen.getByText('ব্রাউজারে আজানের বার্তা আসে কেবল এই পাতা খোলা থাকলে।')).toBeTruthy();
 });
+
+describe("the fast's alarms", () => {
+  const inRamadan = new Date('2027-02-15T12:00:00+06:00');
+  const held = (kind: string) =>
+    [...notifications.scheduled.keys()].filter((id) => id.startsWith(`${kind}:`));
+
+  beforeEach(() => jest.setSystemTime(inRamadan));
+
+  test('are off at first, say they sound in Ramadan only, and each switch schedules its own', async () => {
+    await show();
+    expect(screen.getByText('এগুলো কেবল রমজান মাসে বাজবে।')).toBeTruthy();
+    expect(screen.getByLabelText('সেহরির অ্যালার্ম').props.value).toBe(false);
+    expect(held('sehri')).toEqual([]);
+    fireEvent(screen.getByLabelText('সেহরির অ্যালার্ম'), 'valueChange', true);
+    await settle();
+    expect(held('sehri')).toHaveLength(7);
+    expect(held('iftar')).toEqual([]);
+    fireEvent(screen.getByLabelText('ইফতারের বার্তা'), 'valueChange', true);
+    await settle();
+    expect(held('iftar')).toHaveLength(7);
+    expect(screen.getByLabelText('ইফতারের বার্তা').props.value).toBe(true);
+  });
+
+  test.each([
+    ['earlier', 'Sehri alarm: Alarm earlier', 1, '35 minutes before sehri ends'],
+    ['closer', 'Sehri alarm: Alarm closer to sehri end', 1, '25 minutes before sehri ends'],
+    ['earlier to the end', 'Sehri alarm: Alarm earlier', 20, '90 minutes before sehri ends'],
+    ['closer to the end', 'Sehri alarm: Alarm closer to sehri end', 20, '10 minutes before sehri ends'],
+  ])('the sehri minutes step %s', async (_what, label, presses, shown) => {
+    languageStore.setState({ language: 'en' });
+    await show();
+    expect(screen.getByTestId('sehri-minutes').props.children).toBe('30 minutes before sehri ends');
+    for (let i = 0; i < presses; i++) fireEvent.press(screen.getByLabelText(label));
+    await settle();
+    expect(screen.getByTestId('sehri-minutes').props.children).toBe(shown);
+  });
+});
