@@ -40,7 +40,7 @@ export function CountdownRing({ seconds, spanSeconds, size, onComplete }: Countd
   // Measured against the clock, so a slow frame never stretches the countdown.
   const [end] = useState(() => Date.now() + total * 1000);
   useSecondTick();
-  const left = Math.min(total, Math.max(0, Math.ceil((end - Date.now()) / 1000)));
+  const left = Math.min(total, Math.max(0, Math.ceil((end - new Date().getTime()) / 1000)));
   const ended = left === 0;
   const complete = useEffectEvent(onComplete);
 
