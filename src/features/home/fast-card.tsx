@@ -11,6 +11,9 @@ import { fastAhead } from './fast-ahead';
 import { fastRules } from './fast-rules';
 import { useSecondTick } from './second-clock';
 
+/** The narrowest an entry is drawn beside the other. */
+const ENTRY_WIDTH = 280;
+
 interface Props {
   settings: PrayerSettings;
   schedule: PrayerSchedule;
@@ -38,44 +41,48 @@ export function FastCard({ settings, schedule }: Props) {
   return (
     <View style={styles.outer}>
       <View style={styles.box} testID="fast-card">
-        <AppText preset="subtitle" style={styles.title} accessibilityRole="header" testID="fast-title">
-          {fast.ramadanDay === null
-            ? t('fastCard.voluntary')
-            : t('fastCard.ramadan', { day: fast.ramadanDay })}
-        </AppText>
-        {next ? (
-          <AppText
-            style={styles.countdown}
-            role="timer"
-            accessibilityLabel={t(next.moment === 'sehri' ? 'fastCard.sehriAt' : 'fastCard.iftarAt', {
-              time: clock(next.time),
-            })}
-            testID="fast-countdown"
-          >
-            {t(next.moment === 'sehri' ? 'fastCard.sehriLeft' : 'fastCard.iftarLeft', { time: left })}
+        <View style={styles.head}>
+          <AppText preset="subtitle" style={styles.title} accessibilityRole="header" testID="fast-title">
+            {fast.ramadanDay === null
+              ? t('fastCard.voluntary')
+              : t('fastCard.ramadan', { day: fast.ramadanDay })}
           </AppText>
-        ) : null}
-        {entries.map((entry) => (
-          <View
-            key={entry.id}
-            accessible
-            accessibilityLabel={`${entry.label}, ${entry.value}, ${entry.rule}`}
-            style={styles.entry}
-            testID={`fast-${entry.id}`}
-          >
-            <View style={styles.line}>
-              <AppText preset="small" style={styles.label}>
-                {entry.label}
-              </AppText>
-              <AppText preset="small" style={styles.value}>
-                {entry.value}
+          {next ? (
+            <AppText
+              style={styles.countdown}
+              role="timer"
+              accessibilityLabel={t(next.moment === 'sehri' ? 'fastCard.sehriAt' : 'fastCard.iftarAt', {
+                time: clock(next.time),
+              })}
+              testID="fast-countdown"
+            >
+              {t(next.moment === 'sehri' ? 'fastCard.sehriLeft' : 'fastCard.iftarLeft', { time: left })}
+            </AppText>
+          ) : null}
+        </View>
+        <View style={styles.entries}>
+          {entries.map((entry) => (
+            <View
+              key={entry.id}
+              accessible
+              accessibilityLabel={`${entry.label}, ${entry.value}, ${entry.rule}`}
+              style={styles.entry}
+              testID={`fast-${entry.id}`}
+            >
+              <View style={styles.line}>
+                <AppText preset="small" style={styles.label}>
+                  {entry.label}
+                </AppText>
+                <AppText preset="small" style={styles.value}>
+                  {entry.value}
+                </AppText>
+              </View>
+              <AppText preset="small" style={styles.rule}>
+                {entry.rule}
               </AppText>
             </View>
-            <AppText preset="small" style={styles.rule}>
-              {entry.rule}
-            </AppText>
-          </View>
-        ))}
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -93,9 +100,20 @@ const styles = StyleSheet.create({
     padding: space.sm,
     gap: space.xs,
   },
-  title: { color: colors.accent, textAlign: 'center' },
-  countdown: { color: colors.text, fontSize: fontSize.xl, fontWeight: '700', textAlign: 'center' },
-  entry: { paddingHorizontal: space.xs },
+  // The title and the countdown share a line, and wrap on a narrow one.
+  head: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: space.md,
+    paddingHorizontal: space.xs,
+  },
+  title: { color: colors.accent },
+  countdown: { color: colors.text, fontSize: fontSize.xl, fontWeight: '700' },
+  // One above the other on a phone, side by side where there is room for both.
+  entries: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+  entry: { flexGrow: 1, flexBasis: ENTRY_WIDTH, paddingHorizontal: space.xs },
   line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   label: { flex: 1, color: colors.text },
   value: { color: colors.text, fontWeight: '600' },
