@@ -6,6 +6,7 @@ import { content } from './texts/content';
 import { dayTimes } from './texts/day-times';
 import { duas } from './texts/duas';
 import { errors } from './texts/errors';
+import { fastCard } from './texts/fast-card';
 import { front } from './texts/front';
 import { home } from './texts/home';
 import { lessons } from './texts/lessons';
@@ -29,6 +30,7 @@ export const catalogue = {
   azan,
   content,
   dayTimes,
+  fastCard,
   front,
   home,
   prayer,

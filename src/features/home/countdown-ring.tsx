@@ -8,6 +8,8 @@ import { Circle, Svg } from '@/platform/vector';
 import { colors } from '@/theme/colors';
 import { fontSize } from '@/theme/tokens';
 
+import { useSecondTick } from './second-clock';
+
 const STROKE = 10;
 
 /** Seconds as "HH:mm:ss". */
@@ -35,27 +37,19 @@ export function CountdownRing({ seconds, spanSeconds, size, onComplete }: Countd
   const { n } = useT();
   const total = Math.max(0, Math.floor(seconds));
   const span = Math.max(total, Math.floor(spanSeconds ?? total));
-  const [left, setLeft] = useState(total);
+  // Measured against the clock, so a slow frame never stretches the countdown.
+  const [end] = useState(() => Date.now() + total * 1000);
+  useSecondTick();
+  const left = Math.min(total, Math.max(0, Math.ceil((end - new Date().getTime()) / 1000)));
+  const ended = left === 0;
   const complete = useEffectEvent(onComplete);
 
   useEffect(() => {
     debugLog('Countdown Started');
-    if (total === 0) {
-      complete();
-      return undefined;
-    }
-    // Measured against the clock, so a slow frame never stretches the countdown.
-    const end = Date.now() + total * 1000;
-    const timer = setInterval(() => {
-      const remaining = Math.max(0, Math.ceil((end - Date.now()) / 1000));
-      setLeft(remaining);
-      if (remaining === 0) {
-        clearInterval(timer);
-        complete();
-      }
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [total]);
+  }, []);
+  useEffect(() => {
+    if (ended) complete();
+  }, [ended]);
 
   const radius = Math.max(0, size / 2 - STROKE / 2);
   const centre = size / 2;

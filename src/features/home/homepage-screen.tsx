@@ -22,6 +22,7 @@ import { CountdownRing } from './countdown-ring';
 import { BISMILLAH } from './daily-duas';
 import { DateBoxContainer } from './date-box';
 import { CAROUSEL_HEIGHT, DuaCarousel } from './dua-carousel';
+import { FastCard } from './fast-card';
 import { FeatureTiles } from './feature-tiles';
 import { LocationNotice } from './location-notice';
 import { MoreTimes } from './more-times';
@@ -146,6 +147,7 @@ export function HomepageScreen() {
         // The carousel's room, so that nothing below moves when it comes.
         <View style={styles.carouselRoom} />
       )}
+      <FastCard settings={settings} schedule={day.schedule} />
       <AppText style={styles.remaining} testID="remaining">
         {day.next
           ? t('home.remaining', { prayer: t(prayerNameKey(day.next, day.friday)) })

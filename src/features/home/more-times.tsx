@@ -20,6 +20,7 @@ import { useT, type Translator } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
+import { fastRules } from './fast-rules';
 import { restoreMoreTimesOpen, setMoreTimesOpen, useMoreTimesOpen } from './more-times-open';
 
 interface Props {
@@ -76,22 +77,14 @@ function entriesOf(worship: DayOfWorship, settings: PrayerSettings, zone: string
   const clock = (d: Date | null) => (d ? time(timeText(d, zone)) : NO_TIME);
   const span = (s: Span | null) =>
     s ? t('dayTimes.span', { start: clock(s.start), end: clock(s.end) }) : NO_TIME;
-  const withMinutes = (rule: string, minutes: number) =>
-    minutes ? t('dayTimes.withMinutes', { rule, minutes: minutes > 0 ? `+${minutes}` : minutes }) : rule;
-  const foundation = settings.method === 'bangladesh';
-  const sehriRule = foundation
-    ? t('dayTimes.sehriFoundation', { minutes: RULE_MINUTES.sehriBeforeDawn })
-    : t('dayTimes.sehriMethod');
-  const iftarRule = foundation
-    ? t('dayTimes.iftarFoundation', { minutes: RULE_MINUTES.iftarAfterSunset })
-    : t('dayTimes.iftarMethod');
+  const rules = fastRules(settings, tr);
   const { forbidden, night } = worship;
   return [
     {
       id: 'sehri',
       label: t('dayTimes.sehriEnd'),
       value: clock(worship.sehriEnd),
-      rule: withMinutes(sehriRule, settings.fastOffsets.sehriEnd),
+      rule: rules.sehri,
     },
     {
       id: 'rising',
@@ -124,7 +117,7 @@ function entriesOf(worship: DayOfWorship, settings: PrayerSettings, zone: string
       id: 'iftar',
       label: t('dayTimes.iftar'),
       value: clock(worship.iftar),
-      rule: withMinutes(iftarRule, settings.fastOffsets.iftar),
+      rule: rules.iftar,
     },
     {
       id: 'midnight',

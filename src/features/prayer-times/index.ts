@@ -1,5 +1,6 @@
 export {
   dayOfWorship,
+  fastTimes,
   FORBIDDEN_SPANS,
   forbiddenAt,
   RULE_MINUTES,

@@ -46,6 +46,8 @@ export interface PrayerSettings {
   offsets: Record<TimeName, number>;
   /** The user's minutes added to the end of sehri (a precaution is negative) and to the iftar. */
   fastOffsets: Record<FastTime, number>;
+  /** The home page's sehri and iftar card outside Ramadan too, for voluntary fasts. */
+  voluntaryFastCard: boolean;
   /** Days added to the Hijri date. */
   hijriAdjustment: number;
   place: ChosenPlace | null;
@@ -73,6 +75,7 @@ export function resolveSettings(chosen: ChosenSettings, position: Position): Pra
     polarRule: 'nearestLatitude',
     offsets: NO_OFFSETS,
     fastOffsets: NO_FAST_OFFSETS,
+    voluntaryFastCard: false,
     place: null,
     ...chosen,
   };
@@ -115,6 +118,7 @@ const checks: { [K in keyof PrayerSettings]: (value: unknown) => boolean } = {
   polarRule: isOneOf(POLAR_RULES),
   offsets: isMinutesOf(TIME_NAMES, OFFSET_LIMIT),
   fastOffsets: isMinutesOf(FAST_TIMES, FAST_OFFSET_LIMIT),
+  voluntaryFastCard: (value) => typeof value === 'boolean',
   hijriAdjustment: isWholeWithin(HIJRI_LIMIT),
   place: isPlace,
 };

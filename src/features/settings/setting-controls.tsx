@@ -49,6 +49,39 @@ export function Choice({ label, note, selected, onSelect, testID }: ChoiceProps)
   );
 }
 
+export interface CheckProps {
+  label: string;
+  note?: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  testID: string;
+}
+
+/** A choice that is on or off; the whole row is the tap target. */
+export function Check({ label, note, value, onChange, testID }: CheckProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      style={styles.check}
+      testID={testID}
+    >
+      <View style={styles.checkText}>
+        <AppText preset="small" style={styles.label}>
+          {label}
+        </AppText>
+        {note ? (
+          <AppText preset="small" style={styles.note}>
+            {note}
+          </AppText>
+        ) : null}
+      </View>
+      <Icon name={value ? 'check-box' : 'check-box-outline-blank'} size={28} color={colors.accent} />
+    </Pressable>
+  );
+}
+
 export interface StepperProps {
   label: string;
   value: number;
@@ -112,6 +145,8 @@ const styles = StyleSheet.create({
   label: { color: colors.text },
   note: { color: colors.textMuted },
   selectedText: { color: colors.textOnAccent },
+  check: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, gap: space.sm },
+  checkText: { flex: 1 },
   stepper: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, gap: space.sm },
   stepperLabel: { color: colors.text, flex: 1 },
   stepButton: {

@@ -29,7 +29,7 @@ import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { usePlaceLine } from './place-line';
-import { Choice, SettingGroup, Stepper } from './setting-controls';
+import { Check, Choice, SettingGroup, Stepper } from './setting-controls';
 
 const timeLabels: Record<TimeName, TextKey> = {
   fajr: 'prayer.fajr',
@@ -153,6 +153,13 @@ export function SettingsScreen() {
               testID={`fast-${name}`}
             />
           ))}
+          <Check
+            label={t('fastCard.showOutsideRamadan')}
+            note={t('fastCard.showOutsideRamadanNote')}
+            value={settings.voluntaryFastCard}
+            onChange={(voluntaryFastCard) => setPrayerSettings({ voluntaryFastCard })}
+            testID="voluntary-fast-card"
+          />
         </SettingGroup>
 
         <SettingGroup title={t('settings.hijriAdjustment')}>

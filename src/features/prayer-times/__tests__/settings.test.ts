@@ -89,6 +89,16 @@ describe('stored choices', () => {
     expect(prayerSettings().fastOffsets).toEqual(fastOffsets);
   });
 
+  test.each([
+    ['an install from before the setting', { madhab: 'shafi' }, false],
+    ['shown', { voluntaryFastCard: true }, true],
+    ['not a flag', { voluntaryFastCard: 'yes' }, false],
+  ])('the fast shown outside Ramadan: %s', async (_what, stored, shown) => {
+    fakePreferences.values.set(PREF_PRAYER_SETTINGS, JSON.stringify(stored));
+    await loadPrayerSettings();
+    expect(prayerSettings().voluntaryFastCard).toBe(shown);
+  });
+
   test("a user's choice is never overwritten by the place, and survives a launch", async () => {
     setPosition(23.78, 90.4);
     setPrayerSettings({ madhab: 'shafi' });
