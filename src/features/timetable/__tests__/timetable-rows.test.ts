@@ -22,7 +22,9 @@ test.each([
   [2027, 12, 31],
 ])('%i-%i has a row for each of its %i days, in order', (year, month, days) => {
   const { rows } = monthTimetable(settings, DHAKA, year, month, NOW);
-  expect(rows.map((r) => r.date)).toEqual(Array.from({ length: days }, (_, i) => ({ year, month, day: i + 1 })));
+  expect(rows.map((r) => r.date)).toEqual(
+    Array.from({ length: days }, (_, i) => ({ year, month, day: i + 1 })),
+  );
 });
 
 test("today's row alone is marked, and the Fridays", () => {

@@ -29,7 +29,9 @@ test('the Ramadan sheet numbers its days, with the Gregorian date beside, in eit
   const en = sheetOf(timetable, 'ramadan', 'en');
   expect(en.rows[0].cells[0].text).toBe('1 Ramadan');
   expect(en.rows[0].cells[2].text).toBe(plain(timetable.rows[0].fast!.sehriEnd));
-  expect(bn.rows[0].cells[2].text).toBe(plain(timetable.rows[0].fast!.sehriEnd).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[+d]));
+  expect(bn.rows[0].cells[2].text).toBe(
+    plain(timetable.rows[0].fast!.sehriEnd).replace(/\d/g, (d) => '০১২৩৪৫৬৭৮৯'[+d]),
+  );
 });
 
 test("today is said first to a screen reader; Friday's Dhuhr is Jumu'ah; the fast is blank off Ramadan", () => {
@@ -62,12 +64,16 @@ test('the printed page holds the heading, the place and the rows, every text esc
     note: "The moon's days",
   });
   expect(html).toContain('<h1>Ramadan 1448</h1>');
-  expect(html).toContain('Dhaka &lt;b&gt;&quot;Old&quot; Town&lt;/b&gt; &amp; Co · Bangladesh — Islamic Foundation');
+  expect(html).toContain(
+    'Dhaka &lt;b&gt;&quot;Old&quot; Town&lt;/b&gt; &amp; Co · Bangladesh — Islamic Foundation',
+  );
   expect(html).not.toContain('<b>');
   expect(html).toContain('The moon&#39;s days');
-  expect(html).toContain("Jumu&#39;ah");
+  expect(html).toContain('Jumu&#39;ah');
   const firstRow = `<tr><td>1 Ramadan</td><td>9 February<small>Tuesday</small></td><td>${sheet.rows[0].cells[2].text}</td>`;
   expect(html).toContain(firstRow);
-  expect(html.match(/<tr[ >]/g)).toHaveLength(1 + sheet.rows.length + sheet.rows.filter((r) => r.islamicDay).length);
+  expect(html.match(/<tr[ >]/g)).toHaveLength(
+    1 + sheet.rows.length + sheet.rows.filter((r) => r.islamicDay).length,
+  );
   expect(html).toContain('<tr class="today">');
 });
