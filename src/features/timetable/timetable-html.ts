@@ -30,7 +30,8 @@ const cell = (tag: 'td' | 'th', { text, note }: SheetCell) =>
 const STYLE = `
 @page { size: A4 landscape; margin: 10mm 12mm; }
 * { box-sizing: border-box; }
-body { font-family: "Hind Siliguri", "Noto Sans Bengali", "Noto Sans", sans-serif; color: #03221D; margin: 0; }
+body { font-family: "Hind Siliguri", "Noto Sans Bengali", "Noto Sans", sans-serif; color: #03221D; margin: 0;
+  -webkit-print-color-adjust: exact; print-color-adjust: exact; }
 h1 { font-size: 18pt; margin: 0; text-align: center; }
 .made-for { font-size: 10pt; text-align: center; margin: 1mm 0 4mm; color: #55615F; }
 table { width: 100%; border-collapse: collapse; font-size: 9.5pt; line-height: 1.25; }

@@ -39,13 +39,13 @@ interface PageProps {
   link: Link | null;
 }
 
-/** The place, method and madhab the times are for, as the settings name them. */
+/** The place (while one is known), method and madhab the times are for, as the settings name them. */
 function madeFor({ t }: Translator, settings: PrayerSettings, place: string): string {
-  return t('timetable.madeFor', {
-    place,
+  const method = t('timetable.madeBy', {
     method: t(`settings.method.${settings.method}`),
     madhab: t(`settings.madhab.${settings.madhab}`),
   });
+  return place ? `${place} · ${method}` : method;
 }
 
 function TimetablePage({ view, title, heading, timetable, step, link }: PageProps) {

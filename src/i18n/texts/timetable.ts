@@ -32,8 +32,8 @@ export const timetable = {
   dayMonth: { bn: '{day} {month}', en: '{day} {month}' },
   /** An Islamic day under its row. */
   islamicDay: { bn: '◆ {name}', en: '◆ {name}' },
-  /** What the times were computed for, atop the printed copy. */
-  madeFor: { bn: '{place} · {method} · আসর: {madhab}', en: '{place} · {method} · Asr: {madhab}' },
+  /** How the times were computed, after the place atop the printed copy. */
+  madeBy: { bn: '{method} · আসর: {madhab}', en: '{method} · Asr: {madhab}' },
   /** Under the printed table. */
   expectedNote: {
     bn: 'ইসলামি দিবসগুলো চাঁদ দেখার ওপর নির্ভর করে।',
