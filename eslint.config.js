@@ -11,6 +11,8 @@ const deviceModules = [
   'expo-sqlite',
   'expo-constants',
   'expo-file-system',
+  'expo-print',
+  'expo-sharing',
   '@react-native-async-storage/async-storage',
   'react-native-pdf',
   'react-native-svg',

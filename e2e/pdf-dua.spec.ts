@@ -14,6 +14,12 @@ const tile = (page: Page, name: string) => page.getByRole('button', { name, exac
 const back = (page: Page) => page.getByRole('button', { name: /^(Back|পেছনে)$/ }).last();
 const indicator = (page: Page) => page.getByTestId('page-indicator');
 
+/** The printed year's timetable, reached through the month's timetable that the tile opens. */
+async function openPrintedSchedule(page: Page) {
+  await tile(page, 'নামাজের সময়সূচি').click();
+  await tile(page, 'ছাপা বার্ষিক সময়সূচি: ইসলামিক ফাউন্ডেশন — ঢাকা, ২০২৭').click();
+}
+
 async function toEnglish(page: Page) {
   // The first launch keeps the English locale under Bengali texts; the switch sets both.
   await page.getByRole('button', { name: 'English', exact: true }).click();
@@ -200,7 +206,7 @@ test('prayer lessons: the list and a lesson in English', async ({ page, request 
 
 test('the permanent schedule: 12 pages, a swipe, "Last" and back to page 1 by refresh', async ({ page }) => {
   await openApp(page);
-  await tile(page, 'নামাজের স্থায়ী সময়সূচি').click();
+  await openPrintedSchedule(page);
   await expect(page.getByRole('heading', { name: 'নামাজের স্থায়ী সময়সূচি' })).toBeVisible();
   await expect(indicator(page)).toHaveText('১/১২');
   await expect(page.getByTestId('pdf-page-1')).toBeVisible();
@@ -223,7 +229,7 @@ test('the schedule zooms: a larger, sharp page that scrolls in its box, never th
   page,
 }) => {
   await openApp(page);
-  await tile(page, 'নামাজের স্থায়ী সময়সূচি').click();
+  await openPrintedSchedule(page);
   const canvas = page.getByTestId('pdf-page-1');
   await expect(canvas).toBeVisible();
   const zoomIn = page.getByRole('button', { name: 'বড় করে দেখুন', exact: true });

@@ -20,6 +20,7 @@ import { settings } from './texts/settings';
 import { splash } from './texts/splash';
 import { tabLock } from './texts/tab-lock';
 import { tasbih } from './texts/tasbih';
+import { timetable } from './texts/timetable';
 import { tracker } from './texts/tracker';
 import { zakat } from './texts/zakat';
 
@@ -47,6 +48,7 @@ export const catalogue = {
   settings,
   tabLock,
   tasbih,
+  timetable,
   tracker,
   zakat,
 } as const;

@@ -1,5 +1,6 @@
-// The package's index brings the Hijri-to-Gregorian converter too, which the app never uses.
+// Each converter from its own file: the package's index is the whole package.
 import { gregorianToHijri } from '@tabby_ai/hijri-converter/dist/gregorianToHijri';
+import { hijriToGregorian } from '@tabby_ai/hijri-converter/dist/hijriToGregorian';
 import { CalendarBengaliRevised } from 'date-bengali-revised';
 
 /** A date of a calendar; month 1 is its first month. */
@@ -25,6 +26,33 @@ export function hijriDateOf(date: DayOfCalendar, adjustment: number): DayOfCalen
   } catch {
     return null;
   }
+}
+
+/**
+ * The Gregorian days of a Hijri month as `hijriDateOf` counts it with `adjustment`: each day's
+ * Hijri date is in that month, the first day numbered 1. Empty outside the converter's years.
+ */
+export function gregorianDaysOfHijriMonth(
+  hijriYear: number,
+  hijriMonth: number,
+  adjustment: number,
+): DayOfCalendar[] {
+  let first: DayOfCalendar;
+  try {
+    first = hijriToGregorian({ year: hijriYear, month: hijriMonth, day: 1 });
+  } catch {
+    return [];
+  }
+  const days: DayOfCalendar[] = [];
+  // Umm al-Qura's first day, moved back by the adjustment that moves the Hijri dates forward.
+  for (let i = 0; i < 30; i += 1) {
+    const d = new Date(Date.UTC(first.year, first.month - 1, first.day - adjustment + i));
+    const day = { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1, day: d.getUTCDate() };
+    const hijri = hijriDateOf(day, adjustment);
+    if (!hijri || hijri.month !== hijriMonth || hijri.day !== i + 1) break;
+    days.push(day);
+  }
+  return days;
 }
 
 /**

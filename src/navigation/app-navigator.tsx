@@ -40,6 +40,8 @@ const screens: { [R in RouteName]: ScreenOf<R> } = {
   LiveMakkahMadinahScreen: onDemand('LiveMakkahMadinahScreen'),
   PdfViewScreen: onDemand('PdfViewScreen'),
   PermanentPrayerTimeScreen: onDemand('PermanentPrayerTimeScreen'),
+  TimetableScreen: onDemand('TimetableScreen'),
+  RamadanTimetableScreen: onDemand('RamadanTimetableScreen'),
   SettingsScreen: onDemand('SettingsScreen'),
   PlacePickerScreen: onDemand('PlacePickerScreen'),
 };

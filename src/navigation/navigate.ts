@@ -30,3 +30,9 @@ export function showFrontScreen(): void {
     CommonActions.reset({ index: 0, routes: [{ name: 'FrontScreen', params: { tab: 'home' } }] }),
   );
 }
+
+/** Shows the current screen with new values in place; its address follows, so a reload opens them. */
+export function setScreenParams<R extends RouteName>(route: R, params: RootStackParamList[R]): void {
+  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== route) return;
+  navigationRef.dispatch(CommonActions.setParams(params as object));
+}

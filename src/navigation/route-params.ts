@@ -28,6 +28,10 @@ export type RootStackParamList = {
   LiveMakkahMadinahScreen: { stream: StreamName };
   PdfViewScreen: { book: BookName };
   PermanentPrayerTimeScreen: undefined;
+  /** A Gregorian month's timetable; month 1 is January. */
+  TimetableScreen: { year: number; month: number };
+  /** The days of Ramadan of a Hijri year. */
+  RamadanTimetableScreen: { hijriYear: number };
   SettingsScreen: undefined;
   PlacePickerScreen: undefined;
 };
@@ -72,6 +76,11 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       PdfViewScreen: 'books/:book',
       PermanentPrayerTimeScreen: 'schedule',
+      TimetableScreen: {
+        path: 'timetable/:year/:month',
+        parse: { year: positiveInt, month: (text: string) => Math.min(12, positiveInt(text)) },
+      },
+      RamadanTimetableScreen: { path: 'timetable/ramadan/:hijriYear', parse: { hijriYear: positiveInt } },
       SettingsScreen: 'settings',
       PlacePickerScreen: 'settings/place',
     },

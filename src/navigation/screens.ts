@@ -18,4 +18,5 @@ export {
 } from '@/features/quran';
 export { PlacePickerScreen, SettingsScreen } from '@/features/settings/deferred';
 export { TasbihScreen } from '@/features/tasbih';
+export { RamadanTimetableScreen, TimetableScreen } from '@/features/timetable/deferred';
 export { ZakatCalculatorScreen, ZakatScreen } from '@/features/zakat';

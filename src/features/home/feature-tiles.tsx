@@ -1,7 +1,9 @@
 import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { zoneDay, zoneOf } from '@/features/prayer-times';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
+import { positionStore } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/tokens';
 
@@ -14,6 +16,12 @@ interface Tile {
   /** The icon's side. */
   iconSide: number;
   open: () => void;
+}
+
+/** The month it is now at the position, by its own clock. */
+function thisMonth(): { year: number; month: number } {
+  const { year, month } = zoneDay(new Date(), zoneOf(positionStore.getState()));
+  return { year, month };
 }
 
 const ICON = 50;
@@ -66,7 +74,7 @@ const tiles: readonly Tile[] = [
     label: 'home.prayerSchedule',
     icon: require('../../../assets/images/prayertime.png'),
     iconSide: ICON,
-    open: () => openScreen('PermanentPrayerTimeScreen'),
+    open: () => openScreen('TimetableScreen', thisMonth()),
   },
   {
     label: 'home.importantDuas',

@@ -17,7 +17,7 @@ export const home = {
   lessons: { bn: 'নামাজ শিক্ষা', en: 'Learn to Pray' },
   live: { bn: 'মক্কা ও মদিনা লাইভ', en: 'Makkah & Madinah Live' },
   namesOfAllah: { bn: 'আল্লাহর সুন্দর নামসমূহ', en: 'The Beautiful Names of Allah' },
-  prayerSchedule: { bn: 'নামাজের স্থায়ী সময়সূচি', en: 'Year-Round Prayer Timetable' },
+  prayerSchedule: { bn: 'নামাজের সময়সূচি', en: 'Prayer Timetable' },
   importantDuas: { bn: 'গুরুত্বপূর্ণ দোয়া', en: 'Important Duas' },
   locationDisabled: {
     bn: 'অবস্থান সেবা বন্ধ আছে। অনুগ্রহ করে সেবাটি চালু করুন।',

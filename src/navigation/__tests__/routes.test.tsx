@@ -92,6 +92,8 @@ describe('addresses', () => {
     { path: '/live/makkah', name: 'LiveMakkahMadinahScreen', params: { stream: 'makkah' } },
     { path: '/books/duabook', name: 'PdfViewScreen', params: { book: 'duabook' } },
     { path: '/schedule', name: 'PermanentPrayerTimeScreen' },
+    { path: '/timetable/2027/2', name: 'TimetableScreen', params: { year: 2027, month: 2 } },
+    { path: '/timetable/ramadan/1448', name: 'RamadanTimetableScreen', params: { hijriYear: 1448 } },
   ];
 
   test.each(cases)('$path opens $name and is its address again', ({ path, name, params }) => {
