@@ -98,8 +98,9 @@ test('"save as PDF" gives a PDF whose text holds the place and the first day\'s 
     window.print = () => document.documentElement.setAttribute('data-print-asked', 'yes');
   });
   await openApp(page);
+  // The place is named once the device's position has been read and looked up.
+  await expect(page.getByTestId('place')).toHaveText(/\S/);
   const place = (await page.getByTestId('place').textContent()) ?? '';
-  expect(place).not.toBe('');
   await page.goto('/timetable/ramadan/1448');
   await expect(page.getByTestId('timetable-about')).toContainText(place);
   const first = await Promise.all(
