@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Stepper } from '@/components/stepper';
 import { PRAYERS, timeText, wallClock, zoneOf, type Prayer } from '@/features/prayer-times';
 import { useT, type TextKey } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
@@ -27,12 +28,8 @@ const soundText: Record<AzanSound, TextKey> = {
   off: 'azan.soundOff',
 };
 
-/** The reminder one step shorter or longer; before the shortest comes none. */
-function stepReminder(current: number | null, step: 1 | -1): number | null {
-  const steps: (number | null)[] = [null, ...REMINDER_MINUTES];
-  const at = steps.indexOf(current);
-  return steps[Math.max(0, Math.min(steps.length - 1, at + step))];
-}
+/** The reminder's choices, shortest first; before the shortest comes none. */
+const REMINDER_STEPS: (number | null)[] = [null, ...REMINDER_MINUTES];
 
 const logged = (what: string) => (e: unknown) => debugLog(`${what}: ${errorText(e)}`);
 
@@ -107,27 +104,17 @@ export function AzanSettingsSection() {
                 </Pressable>
               ))}
             </View>
-            <View style={styles.row}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t(`prayer.${prayer}`)} ${t('azan.reminderLess')}`}
-                onPress={() => choose(prayer, { reminder: stepReminder(reminder, -1) })}
-                style={styles.stepper}
-              >
-                <AppText style={styles.chipText}>-</AppText>
-              </Pressable>
-              <AppText style={styles.reminder}>
-                {reminder === null ? t('azan.reminderNone') : t('azan.reminderBefore', { minutes: reminder })}
-              </AppText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={`${t(`prayer.${prayer}`)} ${t('azan.reminderMore')}`}
-                onPress={() => choose(prayer, { reminder: stepReminder(reminder, 1) })}
-                style={styles.stepper}
-              >
-                <AppText style={styles.chipText}>+</AppText>
-              </Pressable>
-            </View>
+            <Stepper
+              value={REMINDER_STEPS.indexOf(reminder)}
+              min={0}
+              max={REMINDER_STEPS.length - 1}
+              onChange={(at) => choose(prayer, { reminder: REMINDER_STEPS[at] })}
+              valueText={
+                reminder === null ? t('azan.reminderNone') : t('azan.reminderBefore', { minutes: reminder })
+              }
+              lessLabel={`${t(`prayer.${prayer}`)} ${t('azan.reminderLess')}`}
+              moreLabel={`${t(`prayer.${prayer}`)} ${t('azan.reminderMore')}`}
+            />
           </View>
         );
       })}
@@ -199,16 +186,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   chipText: { fontSize: fontSize.md, color: colors.text },
   chipTextOn: { color: colors.textOnAccent, fontWeight: '700' },
-  stepper: {
-    width: TAP_TARGET,
-    height: TAP_TARGET,
-    justifyContent: 'center',
-    alignItems: 'center',
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  reminder: { flex: 1, fontSize: fontSize.md, color: colors.textMuted, textAlign: 'center' },
   line: { fontSize: fontSize.md, color: colors.textMuted },
   warning: { fontSize: fontSize.md, color: colors.danger },
   button: {

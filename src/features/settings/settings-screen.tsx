@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Stepper } from '@/components/stepper';
+import { SwitchRow } from '@/components/switch-row';
 import { BackTitleBar } from '@/components/title-bar';
 import { AzanSettingsSection } from '@/features/azan/deferred';
 import {
@@ -29,7 +31,7 @@ import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { usePlaceLine } from './place-line';
-import { Check, Choice, SettingGroup, Stepper } from './setting-controls';
+import { Choice, SettingGroup } from './setting-controls';
 
 const timeLabels: Record<TimeName, TextKey> = {
   fajr: 'prayer.fajr',
@@ -153,7 +155,8 @@ export function SettingsScreen() {
               testID={`fast-${name}`}
             />
           ))}
-          <Check
+          <SwitchRow
+            kind="checkbox"
             label={t('fastCard.showOutsideRamadan')}
             note={t('fastCard.showOutsideRamadanNote')}
             value={settings.voluntaryFastCard}
