@@ -1,40 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomepageScreen } from '@/features/home/homepage-screen';
 import { PREF_MORE_TIMES_OPEN } from '@/features/home/more-times-open';
 import { dayOfWorship, prayerSchedule, resolveSettings, timeText } from '@/features/prayer-times';
 import { formatTimeIn } from '@/i18n';
-import { location } from '@/platform/location';
-import type { FakeLocation } from '@/platform/location/fake';
-import { preferences } from '@/platform/preferences';
-import type { FakePreferences } from '@/platform/preferences/fake';
 import { resetAppStores } from '@/state/create-store';
 import { languageStore, type Language } from '@/state/language';
+import { deviceAtDhaka, fakePreferences, settle } from '@/test-utils/device-at-dhaka';
+import { DHAKA } from '@/test-utils/places';
 import { renderScreen } from '@/test-utils/render-screen';
 
-const fakeLocation = location as FakeLocation;
-const fakePreferences = preferences as FakePreferences;
-
-const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const SETTINGS = resolveSettings({}, DHAKA);
 // 20 March 2026 is a Friday, the 19th a Thursday.
 const FRIDAY = new Date('2026-03-20T10:00:00+06:00');
 const THURSDAY = new Date('2026-03-19T10:00:00+06:00');
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeLocation.reset();
-  fakeLocation.position = DHAKA;
-  fakePreferences.values.clear();
-});
-
-afterEach(() => jest.useRealTimers());
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+deviceAtDhaka();
 
 async function openHome(at: Date, language: Language = 'bn') {
   jest.setSystemTime(at);

@@ -11,33 +11,14 @@ import {
 } from '@/features/prayer-times';
 import { SettingsScreen } from '@/features/settings/settings-screen';
 import { formatNumberIn, formatTimeIn } from '@/i18n';
-import { location } from '@/platform/location';
-import type { FakeLocation } from '@/platform/location/fake';
-import { preferences } from '@/platform/preferences';
-import type { FakePreferences } from '@/platform/preferences/fake';
 import { languageStore, type Language } from '@/state/language';
+import { deviceAtDhaka, fakePreferences, settle } from '@/test-utils/device-at-dhaka';
+import { DHAKA } from '@/test-utils/places';
 import { renderScreen } from '@/test-utils/render-screen';
 
-const fakeLocation = location as FakeLocation;
-const fakePreferences = preferences as FakePreferences;
-
-const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const SETTINGS = resolveSettings({}, DHAKA);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  fakeLocation.reset();
-  fakeLocation.position = DHAKA;
-  fakePreferences.values.clear();
-});
-
-afterEach(() => jest.useRealTimers());
-
-async function settle(ms = 0) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
+deviceAtDhaka();
 
 async function openHome(at: Date, language: Language) {
   jest.setSystemTime(at);
