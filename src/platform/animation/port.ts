@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** A Lottie animation as bundled: the parsed JSON of an asset such as "assets/images/loader.json". */
+/** A Lottie animation as bundled: the parsed JSON of an asset such as "assets/no_internet.json". */
 export type AnimationSource = {
   v: string;
   fr: number;
