@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Badge } from '@/components/badge';
 import { Icon } from '@/components/icons';
 import {
   dayOfWorship,
@@ -166,11 +167,7 @@ function DayTimesList({ settings, schedule }: Props) {
               <AppText preset="small" style={[styles.label, marked && styles.markedText]}>
                 {entry.label}
               </AppText>
-              {nowText ? (
-                <AppText preset="small" style={styles.badge} testID="more-now">
-                  {nowText}
-                </AppText>
-              ) : null}
+              {nowText ? <Badge text={nowText} testID="more-now" /> : null}
               <AppText preset="small" style={[styles.value, marked && styles.markedText]}>
                 {entry.value}
               </AppText>
@@ -210,11 +207,4 @@ const styles = StyleSheet.create({
   value: { color: colors.text, fontWeight: '600' },
   rule: { color: colors.textMuted },
   markedText: { color: colors.textOnAccent },
-  badge: {
-    color: colors.accent,
-    backgroundColor: colors.textOnAccent,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.xs,
-    overflow: 'hidden',
-  },
 });

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { Badge } from '@/components/badge';
 import { useT } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/tokens';
@@ -73,11 +74,7 @@ function Row({ row, columns }: { row: SheetRow; columns: Column[] }) {
                 >
                   {cell.text}
                 </AppText>
-                {i === 0 && row.today ? (
-                  <AppText preset="small" style={styles.badge} testID="today-badge">
-                    {t('timetable.today')}
-                  </AppText>
-                ) : null}
+                {i === 0 && row.today ? <Badge text={t('timetable.today')} testID="today-badge" /> : null}
               </View>
               {cell.note ? (
                 <AppText preset="small" style={[styles.note, marked, !column.time && styles.start]}>
@@ -120,12 +117,5 @@ const styles = StyleSheet.create({
   note: { color: colors.accent, textAlign: 'center' },
   fridayText: { color: colors.accent },
   todayText: { color: colors.textOnAccent, fontWeight: '600' },
-  badge: {
-    color: colors.accent,
-    backgroundColor: colors.textOnAccent,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.xs,
-    overflow: 'hidden',
-  },
   islamicDay: { color: colors.accent, paddingHorizontal: space.xs, paddingBottom: space.xxs },
 });
