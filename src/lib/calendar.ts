@@ -10,6 +10,9 @@ interface DayOfCalendar {
   day: number;
 }
 
+/** Ramadan's place among the Hijri months. */
+export const RAMADAN = 9;
+
 /**
  * The Hijri date by day of the Gregorian date `date`: the Umm al-Qura date of the day `adjustment`
  * days away, so that −1 on a month's first day reads the previous month's last day. Null outside the

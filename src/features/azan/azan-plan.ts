@@ -8,7 +8,7 @@ import {
   type Prayer,
   type PrayerSettings,
 } from '@/features/prayer-times';
-import { hijriDateOf } from '@/lib/calendar';
+import { hijriDateOf, RAMADAN } from '@/lib/calendar';
 
 import type { AzanChoices } from './azan-choices';
 import type { FastAlarmPlan } from './fast-alarm-choices';
@@ -78,7 +78,7 @@ const byInstant = (a: WantedAzan, b: WantedAzan) =>
  * sehri already counts in it, and the iftar at its end still does.
  */
 const fastsInRamadan = (date: Parameters<typeof hijriDateOf>[0], settings: PrayerSettings): boolean =>
-  hijriDateOf(date, settings.hijriAdjustment)?.month === 9;
+  hijriDateOf(date, settings.hijriAdjustment)?.month === RAMADAN;
 
 /** The days the plan is made from: today and the next `DAYS_AHEAD`, with the fast's times in Ramadan. */
 export function planDays(settings: PrayerSettings, position: Position, now: Date): PlanDay[] {

@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { hijriToday, usePrayerSettings } from '@/features/prayer-times';
 import { useT } from '@/i18n';
+import { RAMADAN } from '@/lib/calendar';
 import { usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { setFastAlarms, useFastAlarms } from './fast-alarm-choices';
 
-const RAMADAN = 9;
 /** Often enough to come at the Maghrib that begins Ramadan, rarely enough to cost nothing. */
 const RECHECK_MS = 60_000;
 

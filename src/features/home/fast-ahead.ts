@@ -1,8 +1,5 @@
 import { fastTimes, type PrayerSchedule, type PrayerSettings } from '@/features/prayer-times';
-import { hijriDateOf } from '@/lib/calendar';
-
-/** Ramadan's place among the Hijri months. */
-const RAMADAN = 9;
+import { hijriDateOf, RAMADAN } from '@/lib/calendar';
 
 export interface FastAhead {
   /** The fast's day of Ramadan; null for a voluntary fast outside it. */

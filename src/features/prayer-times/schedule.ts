@@ -1,6 +1,6 @@
 import { Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes, Rounding } from 'adhan';
 
-import { hijriDateOf } from '@/lib/calendar';
+import { hijriDateOf, RAMADAN } from '@/lib/calendar';
 
 import { methodParameters, UMM_AL_QURA_RAMADAN_ISHA_MINUTES } from './methods';
 import type { PrayerSettings } from './settings-values';
@@ -62,7 +62,7 @@ function calculatorDay(settings: PrayerSettings, position: Position, date: Calen
       ? HighLatitudeRule.recommended(coordinates)
       : highLatitudeRules[settings.highLatitudeRule];
   // Ramadan by the app's one Hijri date: the day's, with the user's adjustment.
-  if (settings.method === 'ummAlQura' && hijriDateOf(date, settings.hijriAdjustment)?.month === 9)
+  if (settings.method === 'ummAlQura' && hijriDateOf(date, settings.hijriAdjustment)?.month === RAMADAN)
     params.ishaInterval = UMM_AL_QURA_RAMADAN_ISHA_MINUTES;
   for (const name of TIME_NAMES) params.adjustments[name] = settings.offsets[name];
   const compute = (d: CalendarDay) =>

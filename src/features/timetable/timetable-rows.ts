@@ -10,11 +10,10 @@ import {
   type PrayerSettings,
   type TimeName,
 } from '@/features/prayer-times';
-import { gregorianDaysOfHijriMonth, hijriDateOf } from '@/lib/calendar';
+import { gregorianDaysOfHijriMonth, hijriDateOf, RAMADAN } from '@/lib/calendar';
 import { islamicDayOf, type IslamicDay } from '@/lib/islamic-days';
 
 /** The Hijri month of the fast. */
-export const RAMADAN = 9;
 
 export interface TimetableRow {
   date: CalendarDay;

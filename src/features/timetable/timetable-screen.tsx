@@ -8,7 +8,7 @@ import { BackTitleBar } from '@/components/title-bar';
 import { usePrayerSettings, type PrayerSettings } from '@/features/prayer-times';
 import { usePlaceLine } from '@/features/settings';
 import { useT, type Translator } from '@/i18n';
-import { gregorianMonths, hijriDateOf } from '@/lib/calendar';
+import { gregorianMonths, hijriDateOf, RAMADAN } from '@/lib/calendar';
 import { debugLog, errorText } from '@/lib/log';
 import { openScreen, setScreenParams } from '@/navigation/navigate';
 import { print } from '@/platform/print';
@@ -17,7 +17,7 @@ import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { timetableHtml } from './timetable-html';
-import { monthTimetable, RAMADAN, ramadanTimetable, type Timetable } from './timetable-rows';
+import { monthTimetable, ramadanTimetable, type Timetable } from './timetable-rows';
 import { sheetOf, type TimetableView } from './timetable-sheet';
 import { TimetableTable } from './timetable-table';
 
