@@ -11,9 +11,10 @@ import { fontSize, radius, space } from '@/theme/tokens';
 import { PlaceRow } from './quran-bookmarks-screen';
 import { useDownload } from './quran-download';
 import { QuranField } from './quran-field';
-import { useQuranSearch, type SearchResults } from './quran-search';
+import type { SearchResults } from './quran-search';
 import { useStoresClosedOnLeave } from './stored-reads';
 import { SURAH_COUNT } from './surah-facts';
+import { useQuranSearch } from './use-quran-search';
 import { useSurahNames } from './use-surah-names';
 
 type Hit =
