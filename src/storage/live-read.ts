@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { debugLog, errorText } from '@/lib/log';
 
@@ -27,6 +27,16 @@ export interface StoreRead<T> {
   data: T | undefined;
   /** The newest read failed (and was logged); `data` keeps the answer before it. */
   failed: boolean;
+  /** Reads again from nothing, for a screen that shows a failure: `data` is undefined until it settles. */
+  retry: () => void;
+}
+
+interface Answer<T> {
+  data: T | undefined;
+  failed: boolean;
+  /** The read and the attempt that gave it. */
+  read?: () => Promise<T>;
+  attempt?: number;
 }
 
 /**
@@ -35,10 +45,9 @@ export interface StoreRead<T> {
  * newest read is taken, so a slow older answer never replaces what a later write left.
  */
 export function useStoreRead<T>(topic: StoreTopic, read: () => Promise<T>): StoreRead<T> {
-  const [state, setState] = useState<StoreRead<T> & { read?: () => Promise<T> }>({
-    data: undefined,
-    failed: false,
-  });
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<Answer<T>>({ data: undefined, failed: false });
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
 
   useEffect(() => {
     let newest = 0;
@@ -47,11 +56,11 @@ export function useStoreRead<T>(topic: StoreTopic, read: () => Promise<T>): Stor
       const number = ++newest;
       read().then(
         (data) => {
-          if (shown && number === newest) setState({ data, failed: false, read });
+          if (shown && number === newest) setState({ data, failed: false, read, attempt });
         },
         (e: unknown) => {
           debugLog(`A store read failed: ${errorText(e)}`);
-          if (shown && number === newest) setState((s) => ({ data: s.data, failed: true, read }));
+          if (shown && number === newest) setState((s) => ({ data: s.data, failed: true, read, attempt }));
         },
       );
     };
@@ -61,10 +70,10 @@ export function useStoreRead<T>(topic: StoreTopic, read: () => Promise<T>): Stor
       shown = false;
       unsubscribe();
     };
-  }, [topic, read]);
+  }, [topic, read, attempt]);
 
-  // A new `read` shows nothing of the old one's answer.
-  return state.read === read
-    ? { data: state.data, failed: state.failed }
-    : { data: undefined, failed: false };
+  // A new `read`, or a retry, shows nothing of the answer before it.
+  return state.read === read && state.attempt === attempt
+    ? { data: state.data, failed: state.failed, retry }
+    : { data: undefined, failed: false, retry };
 }

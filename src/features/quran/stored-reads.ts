@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { debugLog, errorText } from '@/lib/log';
-import { useStoreRead, type StoreRead, type StoreTopic } from '@/storage/live-read';
+import { useStoreRead, type StoreRead } from '@/storage/live-read';
 
 import type { AlQuran } from './al-quran';
 import { surahStore } from './al-quran-database';
@@ -18,24 +18,10 @@ import { ayatStore } from './surah-details-database';
 
 // What the Quran screens show of the stores, read again whenever a write changes it.
 
-export interface RetriedRead<T> extends StoreRead<T> {
-  /** Reads again after a failure; `data` is undefined until that read settles. */
-  retry: () => void;
-}
-
-/** `useStoreRead` of a stable `read`, with a retry for a screen that shows the failure. */
-function useRetriedRead<T>(topic: StoreTopic, read: () => Promise<T>): RetriedRead<T> {
-  // Another function is another read, which shows nothing of the one before.
-  const [current, setCurrent] = useState(() => read);
-  const answer = useStoreRead(topic, current);
-  const retry = useCallback(() => setCurrent(() => () => read()), [read]);
-  return { ...answer, retry };
-}
-
 const storedSurahs = () => surahStore.viewAlQuran();
 
 /** Every stored surah, by number. */
-export const useStoredSurahs = (): RetriedRead<AlQuran[]> => useRetriedRead(surahStore.topic, storedSurahs);
+export const useStoredSurahs = (): StoreRead<AlQuran[]> => useStoreRead(surahStore.topic, storedSurahs);
 
 /** Surah `surah` as stored: undefined until the store is read, null when it is not there (or unreadable). */
 export function useStoredSurah(surah: number): AlQuran | null | undefined {
@@ -51,7 +37,7 @@ export function useStoredAyats(surahId: string): StoreRead<AlQuranDetails[]> {
 }
 
 /** Every mark, the newest first. */
-export const useBookmarks = (): RetriedRead<Bookmark[]> => useRetriedRead(bookmarkTopic, bookmarks);
+export const useBookmarks = (): StoreRead<Bookmark[]> => useStoreRead(bookmarkTopic, bookmarks);
 
 /** The last place read: null before anything was read (or while it cannot be read). */
 export function useLastRead(): ReadingPlace | null {

@@ -48,11 +48,11 @@ test('a failed read keeps the answer before it and says it failed', async () => 
 
   act(() => topic.changed());
   await act(async () => pending[1].reject(new Error('disk I/O error')));
-  expect(result.current).toEqual({ data: 'kept', failed: true });
+  expect(result.current).toMatchObject({ data: 'kept', failed: true });
 
   act(() => topic.changed());
   await act(async () => pending[2].resolve('again'));
-  expect(result.current).toEqual({ data: 'again', failed: false });
+  expect(result.current).toMatchObject({ data: 'again', failed: false });
 });
 
 test("a new read shows none of the old read's answer, and a closed screen reads no more", async () => {
@@ -74,4 +74,18 @@ test("a new read shows none of the old read's answer, and a closed screen reads 
   unmount();
   topic.changed();
   expect(second).toHaveBeenCalledTimes(1);
+});
+
+test('a retry reads again and shows nothing of the failed answer until it settles', async () => {
+  const topic = storeTopic();
+  const { read, pending } = controlledRead<string>();
+  const { result } = renderHook(() => useStoreRead(topic, read));
+  await act(async () => pending[0].reject(new Error('disk I/O error')));
+  expect(result.current).toMatchObject({ data: undefined, failed: true });
+
+  act(() => result.current.retry());
+  expect(result.current).toMatchObject({ data: undefined, failed: false });
+  expect(pending).toHaveLength(2);
+  await act(async () => pending[1].resolve('read'));
+  expect(result.current).toMatchObject({ data: 'read', failed: false });
 });
