@@ -11,7 +11,7 @@ import {
 import type { ContentView, Failure } from '@/content/result';
 import { useT, type Translator } from '@/i18n';
 import { Animation, type AnimationSource } from '@/platform/animation';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -47,16 +47,18 @@ function failureText(t: Translator['t'], failure: Failure): string {
  *   <ContentState view={{ kind: 'error', reason: 'timeout' }} onRetry={reload} />
  */
 export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: ContentStateProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const light = tone === 'light';
-  const textStyle = [styles.text, light && styles.textOnLight];
+  const textStyle = [styles.text, light && styles.textOnCard];
 
   let body;
   if (view.kind === 'loading') {
     body = (
       <ActivityIndicator
         size="large"
-        color={light ? colors.brandOnLight : colors.accent}
+        color={light ? colors.brandOnCard : colors.accent}
         accessibilityLabel={t('common.loading')}
         testID="loading-indicator"
       />
@@ -101,24 +103,26 @@ export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: C
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
-  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  centre: { alignItems: 'center', maxWidth: 480 },
-  animation: { width: 200, height: 200 },
-  text: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center', marginTop: space.md },
-  textOnLight: { color: colors.brandOnLight },
-  retry: {
-    marginTop: space.lg,
-    minHeight: TAP_TARGET,
-    minWidth: TAP_TARGET * 3,
-    paddingHorizontal: space.xl,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryOnLight: { backgroundColor: colors.brandOnLight },
-  retryLabel: { color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
-  retryLabelOnLight: { color: colors.white },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, alignSelf: 'stretch' },
+    container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    centre: { alignItems: 'center', maxWidth: 480 },
+    animation: { width: 200, height: 200 },
+    text: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center', marginTop: space.md },
+    textOnCard: { color: colors.brandOnCard },
+    retry: {
+      marginTop: space.lg,
+      minHeight: TAP_TARGET,
+      minWidth: TAP_TARGET * 3,
+      paddingHorizontal: space.xl,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    retryOnLight: { backgroundColor: colors.brandOnCard },
+    retryLabel: { color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
+    retryLabelOnLight: { color: colors.white },
+  }),
+);

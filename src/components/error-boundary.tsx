@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 
 function FailedScreen({ onBack }: { onBack: () => void }) {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <View style={styles.screen} accessibilityRole="alert" testID="screen-failed">
@@ -56,22 +57,24 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    gap: space.lg,
-  },
-  message: { textAlign: 'center' },
-  button: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.lg,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space.xl,
+      gap: space.lg,
+    },
+    message: { textAlign: 'center' },
+    button: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.sm,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.lg,
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.textOnAccent },
+  }),
+);

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type RefreshControlProps } from 
 
 import type { Content } from '@/content/queries';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { READING_WIDTH } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -72,6 +72,7 @@ interface TitleListProps {
 
 /** Bounces at its ends, with an always-visible scroll bar that can be dragged. */
 function TitleList({ items, refreshControl, testID }: TitleListProps) {
+  const styles = useStyles();
   const { list, offset, onScroll, scrollTo } = useScrollBarList<TitleListItem>();
   const [contentHeight, setContentHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -106,6 +107,8 @@ function TitleList({ items, refreshControl, testID }: TitleListProps) {
 }
 
 function TitleRow({ title, onPress }: { title: string; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
       <AppText preset="subtitle" style={styles.title}>
@@ -116,28 +119,30 @@ function TitleRow({ title, onPress }: { title: string; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  // A list of titles keeps a reading width on a wide screen.
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    width: '100%',
-    maxWidth: READING_WIDTH,
-    alignSelf: 'center',
-    paddingRight: 4,
-  },
-  list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 8,
-    marginVertical: 5,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceFaint,
-  },
-  title: { flex: 1 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // A list of titles keeps a reading width on a wide screen.
+    box: {
+      flex: 1,
+      flexDirection: 'row',
+      width: '100%',
+      maxWidth: READING_WIDTH,
+      alignSelf: 'center',
+      paddingRight: 4,
+    },
+    list: { flex: 1 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 8,
+      marginVertical: 5,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surfaceFaint,
+    },
+    title: { flex: 1 },
+  }),
+);

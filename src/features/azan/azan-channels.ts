@@ -65,7 +65,7 @@ export function channelOf(kind: AzanKind, language: Language): NotificationChann
     ...words(language),
     sound,
     icon: androidResources.notificationIcon,
-    color: colors.brandOnLight,
+    color: colors.brandOnCard,
   };
 }
 

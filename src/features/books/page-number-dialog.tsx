@@ -55,14 +55,14 @@ export function PageNumberDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.surfaceLight, borderRadius: radius.md, padding: 20, minWidth: 280 },
-  title: { color: colors.brandOnLight, fontSize: fontSize.xxl, fontWeight: '600', marginBottom: space.md },
+  dialog: { backgroundColor: colors.card, borderRadius: radius.md, padding: 20, minWidth: 280 },
+  title: { color: colors.brandOnCard, fontSize: fontSize.xxl, fontWeight: '600', marginBottom: space.md },
   field: {
     borderBottomWidth: 2,
-    borderColor: colors.brandOnLight,
+    borderColor: colors.brandOnCard,
     fontSize: fontSize.xl,
     paddingVertical: 6,
-    color: colors.textOnLight,
+    color: colors.textOnCard,
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
   action: {
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space.md,
   },
-  actionLabel: { color: colors.brandOnLight, fontWeight: '700', fontSize: fontSize.lg },
+  actionLabel: { color: colors.brandOnCard, fontWeight: '700', fontSize: fontSize.lg },
 });

@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   nav: {
     flexDirection: 'row',
     justifyContent: 'space-around',
-    backgroundColor: colors.surfaceLight,
+    backgroundColor: colors.card,
     paddingVertical: 6,
   },
   navItem: { alignItems: 'center', flex: 1 },
@@ -174,10 +174,10 @@ const styles = StyleSheet.create({
     width: TAP_TARGET,
     height: TAP_TARGET,
     borderRadius: TAP_TARGET / 2,
-    backgroundColor: colors.brandOnLight,
+    backgroundColor: colors.brandOnCard,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  navLabel: { color: colors.brandOnLight, fontSize: fontSize.sm, marginTop: space.xxs },
+  navLabel: { color: colors.brandOnCard, fontSize: fontSize.sm, marginTop: space.xxs },
   selected: { fontWeight: '700' },
 });

@@ -9,7 +9,7 @@ import { fontSize, space } from '@/theme/tokens';
 export function PdfProgressView() {
   return (
     <View style={styles.centre} testID="pdf-progress">
-      <ActivityIndicator size="large" color={colors.brandOnLight} />
+      <ActivityIndicator size="large" color={colors.brandOnCard} />
     </View>
   );
 }
@@ -18,7 +18,7 @@ export function PdfProgressView() {
 export function PdfErrorView({ message }: { message: string }) {
   return (
     <View style={[styles.centre, styles.page]} testID="pdf-error">
-      <Icon name="error-outline" size={48} color={colors.brandOnLight} />
+      <Icon name="error-outline" size={48} color={colors.brandOnCard} />
       <AppText style={styles.message}>{message}</AppText>
     </View>
   );
@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: space.xl,
   },
-  page: { backgroundColor: colors.surfaceLight },
-  message: { marginTop: space.md, color: colors.brandOnLight, fontSize: fontSize.lg, textAlign: 'center' },
+  page: { backgroundColor: colors.card },
+  message: { marginTop: space.md, color: colors.brandOnCard, fontSize: fontSize.lg, textAlign: 'center' },
 });

@@ -50,7 +50,7 @@ function KeptBook({ name, title }: { name: string; title: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceLight },
+  screen: { flex: 1, backgroundColor: colors.card },
   missing: { flex: 1, backgroundColor: colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
   message: { textAlign: 'center' },

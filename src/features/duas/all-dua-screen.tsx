@@ -7,11 +7,13 @@ import { ContentTitleList } from '@/components/title-list';
 import { useDuas } from '@/content/queries';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 /** The duas of the content service (or the copy kept from an earlier visit), and the dua book. */
 export function AllDuaScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const duas = useDuas();
   const bookTitle = t('books.duabook');
@@ -39,17 +41,19 @@ export function AllDuaScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  book: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: space.md,
-    paddingVertical: space.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.accent,
-  },
-  bookLabel: { marginLeft: space.sm, color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    book: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      margin: space.md,
+      paddingVertical: space.md,
+      borderRadius: radius.lg,
+      backgroundColor: colors.accent,
+    },
+    bookLabel: { marginLeft: space.sm, color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -6,7 +6,7 @@ import { BackTitleBar } from '@/components/title-bar';
 import type { DuaData } from '@/content/dua';
 import { useDua } from '@/content/queries';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { dailyDuaById } from './dua-by-id';
@@ -34,6 +34,7 @@ function NoDua({ read }: Pick<DetailsStateProps, 'read'>) {
 }
 
 function DuaText({ dua }: { dua: DuaData }) {
+  const styles = useStyles();
   const { t, pick } = useT();
   return (
     <View style={styles.screen}>
@@ -51,6 +52,7 @@ function DuaText({ dua }: { dua: DuaData }) {
 
 /** A paragraph that opens with its label in the accent colour. */
 function Paragraph({ label, text }: { label: string; text: string | null }) {
+  const styles = useStyles();
   return (
     <AppText preset="muted" style={styles.paragraph}>
       <AppText preset="muted" style={styles.label}>
@@ -61,16 +63,18 @@ function Paragraph({ label, text }: { label: string; text: string | null }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: space.lg },
-  arabic: {
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    fontSize: fontSize.title,
-    lineHeight: 48,
-    marginBottom: space.lg,
-  },
-  paragraph: { textAlign: 'justify', marginBottom: space.lg },
-  label: { color: colors.accent, fontWeight: '600' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { padding: space.lg },
+    arabic: {
+      textAlign: 'right',
+      writingDirection: 'rtl',
+      fontSize: fontSize.title,
+      lineHeight: 48,
+      marginBottom: space.lg,
+    },
+    paragraph: { textAlign: 'justify', marginBottom: space.lg },
+    label: { color: colors.accent, fontWeight: '600' },
+  }),
+);

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/components/app-text';
 import { IconButton } from '@/components/icon-button';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { TRACKER_FIRST_DAY } from './calendar-pages';
@@ -18,6 +18,8 @@ const background: ImageSourcePropType = require('../../../assets/images/bg1.png'
 
 /** The daily log of prayed rakats: a two-week calendar over a table of the day's slots. */
 export function PrayerTrackerScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const { today, selectedDay, select } = useSelectedDay();
   const { values, ready, tapSlot } = useTrackerDay(selectedDay);
@@ -65,18 +67,20 @@ export function PrayerTrackerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.md,
-    paddingBottom: space.sm,
-    backgroundColor: colors.surface,
-  },
-  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '600' },
-  body: { flex: 1 },
-  // The picture's own width would otherwise widen the page on the web.
-  fill: { width: '100%', height: '100%' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    titleBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: space.md,
+      paddingBottom: space.sm,
+      backgroundColor: colors.surface,
+    },
+    title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '600' },
+    body: { flex: 1 },
+    // The picture's own width would otherwise widen the page on the web.
+    fill: { width: '100%', height: '100%' },
+  }),
+);

@@ -27,7 +27,7 @@ import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { setLanguage, type Language } from '@/state/language';
 import { usePosition } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { usePlaceLine } from './place-line';
@@ -53,6 +53,7 @@ const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 
 /** Where the times are for and how they are reckoned; every change shows at once everywhere. */
 export function SettingsScreen() {
+  const styles = useStyles();
   const { t, n, time, language } = useT();
   const settings = usePrayerSettings();
   const schedule = prayerSchedule(settings, usePosition(), new Date());
@@ -221,28 +222,30 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: space.xxl },
-  placeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  placeName: { flex: 1 },
-  button: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textOnAccent },
-  preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
-  previewCell: {
-    width: '31%',
-    alignItems: 'center',
-    paddingVertical: space.xs,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radius.sm,
-  },
-  previewText: { color: colors.text },
-  note: { color: colors.textMuted },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { paddingBottom: space.xxl },
+    placeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    placeName: { flex: 1 },
+    button: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.sm,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.textOnAccent },
+    preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+    previewCell: {
+      width: '31%',
+      alignItems: 'center',
+      paddingVertical: space.xs,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: radius.sm,
+    },
+    previewText: { color: colors.text },
+    note: { color: colors.textMuted },
+  }),
+);

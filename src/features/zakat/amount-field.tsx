@@ -37,7 +37,7 @@ export function AmountField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
-        placeholderTextColor={colors.placeholderOnLight}
+        placeholderTextColor={colors.placeholderOnCard}
         editable={!readOnly}
         keyboardType="default"
         autoComplete="tel"
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.surfaceLight,
+    backgroundColor: colors.card,
     borderRadius: radius.lg,
     marginHorizontal: space.md,
     marginVertical: space.xs,
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     width: 32,
     height: 32,
     borderRadius: radius.xl,
-    backgroundColor: colors.surfaceLight,
+    backgroundColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     flex: 1,
     height: TAP_TARGET,
     paddingHorizontal: space.sm,
-    color: colors.textOnLight,
+    color: colors.textOnCard,
   },
 });

@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
   },
   buttonGap: { marginTop: space.xl },
   dialog: {
-    backgroundColor: colors.surfaceLight,
+    backgroundColor: colors.card,
     borderRadius: radius.lg,
     paddingTop: space.xl,
     paddingHorizontal: space.xl,
@@ -299,13 +299,13 @@ const styles = StyleSheet.create({
     elevation: 24,
   },
   dialogTitle: {
-    color: colors.textOnLight,
+    color: colors.textOnCard,
     fontSize: fontSize.xxl,
     fontWeight: '600',
     marginBottom: space.md,
   },
   dialogContent: { alignItems: 'flex-start' },
-  dialogLine: { color: colors.textOnLight, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
+  dialogLine: { color: colors.textOnCard, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
   dueLine: { fontWeight: '700' },
   dialogAction: {
     alignSelf: 'flex-end',
@@ -315,5 +315,5 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
     marginTop: space.sm,
   },
-  ok: { color: colors.dangerOnLight, fontSize: fontSize.lg, fontWeight: '600' },
+  ok: { color: colors.dangerOnCard, fontSize: fontSize.lg, fontWeight: '600' },
 });
