@@ -123,6 +123,6 @@ const useStyles = themedStyles((colors) =>
     },
     retryOnLight: { backgroundColor: colors.brandOnCard },
     retryLabel: { color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
-    retryLabelOnLight: { color: colors.white },
+    retryLabelOnLight: { color: colors.textOnBrand },
   }),
 );

@@ -56,7 +56,7 @@ const useStyles = themedStyles((colors) =>
       borderColor: colors.divider,
     },
     action: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET },
-    no: { color: colors.textOnAccent, fontWeight: '600' },
+    no: { color: colors.brandOnCard, fontWeight: '600' },
     exit: { color: colors.dangerOnCard, fontWeight: '600' },
   }),
 );

@@ -11,10 +11,10 @@ export function useColors(): Colors {
  * A hook giving the styles `make` builds for the current theme; each theme's styles are built once,
  * the first time that theme draws, and kept.
  */
-export function themedStyles<T>(make: (colors: Colors) => T): () => T {
+export function themedStyles<T>(make: (colors: Colors, name: ThemeName) => T): () => T {
   const built: Partial<Record<ThemeName, T>> = {};
   return function useThemedStyles(): T {
     const name = useThemeName();
-    return (built[name] ??= make(palettes[name]));
+    return (built[name] ??= make(palettes[name], name));
   };
 }

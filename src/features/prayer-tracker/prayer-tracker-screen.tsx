@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import { IconButton } from '@/components/icon-button';
+import { PictureVeil } from '@/components/picture-veil';
 import { useT } from '@/i18n';
 import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
@@ -53,6 +54,7 @@ export function PrayerTrackerScreen() {
         />
       </View>
       <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="cover">
+        <PictureVeil />
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + space.lg }}>
           <TwoWeekCalendar
             firstDay={TRACKER_FIRST_DAY}

@@ -137,14 +137,19 @@ function CompletedCell({ count, value }: { count: RakatCount; value: number }) {
   const { n } = useT();
   return (
     <View style={[styles.cell, styles.completedCell]} testID={`completed-${count}`}>
-      <AppText style={styles.slotText}>{n(value)}</AppText>
+      <AppText style={styles.completedText}>{n(value)}</AppText>
     </View>
   );
 }
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    table: { marginHorizontal: space.sm, marginBottom: space.lg, borderWidth: 1, borderColor: colors.white },
+    table: {
+      marginHorizontal: space.sm,
+      marginBottom: space.lg,
+      borderWidth: 1,
+      borderColor: colors.cellLine,
+    },
     row: { flexDirection: 'row' },
     cell: {
       flex: 1,
@@ -152,7 +157,7 @@ const useStyles = themedStyles((colors) =>
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: StyleSheet.hairlineWidth,
-      borderColor: colors.white,
+      borderColor: colors.cellLine,
       paddingHorizontal: space.xxs,
     },
     headerCell: { backgroundColor: colors.surfaceOverPicture },
@@ -160,7 +165,8 @@ const useStyles = themedStyles((colors) =>
     emptyCell: { backgroundColor: colors.surfaceMuted },
     completedCell: { backgroundColor: colors.surface },
     headerText: { color: colors.text, fontSize: fontSize.sm, textAlign: 'center', fontWeight: '600' },
-    slotText: { color: colors.white, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
+    slotText: { color: colors.textOnCell, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
+    completedText: { color: colors.text, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
     totalText: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '600' },
     emptyText: { color: colors.danger, fontSize: fontSize.md },
   }),

@@ -141,6 +141,6 @@ const useStyles = themedStyles((colors) =>
     selected: { backgroundColor: colors.brandOnCard },
     dayText: { color: colors.textOnCard, fontSize: fontSize.md },
     outside: { color: colors.disabledOnCard },
-    selectedText: { color: colors.white, fontWeight: '700' },
+    selectedText: { color: colors.textOnBrand, fontWeight: '700' },
   }),
 );

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { AppText } from '@/components/app-text';
 import { showErrorSnack } from '@/components/error-snack';
 import { Icon } from '@/components/icons';
+import { PictureVeil } from '@/components/picture-veil';
 import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
 import { vibration } from '@/platform/vibration';
@@ -91,6 +92,7 @@ export function TasbihScreen() {
 
   return (
     <ImageBackground source={background} style={styles.page} imageStyle={styles.fill} resizeMode="cover">
+      <PictureVeil />
       <View style={styles.titleBar}>
         <AppText style={styles.title}>{t('tasbih.title')}</AppText>
         <Pressable
