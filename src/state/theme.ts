@@ -11,10 +11,10 @@ export type ThemeMode = 'system' | 'dark' | 'light';
 
 export const PREF_THEME_MODE = 'themeMode';
 
-const MODES: readonly ThemeMode[] = ['system', 'dark', 'light'];
+export const THEME_MODES: readonly ThemeMode[] = ['system', 'dark', 'light'];
 
 export function themeModeOf(stored: string | null | undefined): ThemeMode {
-  return MODES.find((mode) => mode === stored) ?? 'system';
+  return THEME_MODES.find((mode) => mode === stored) ?? 'system';
 }
 
 export const themeStore = appStore<{ mode: ThemeMode }>(() => ({ mode: 'system' }));

@@ -168,6 +168,6 @@ const useStyles = themedStyles((colors) =>
     slotText: { color: colors.textOnCell, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
     completedText: { color: colors.text, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
     totalText: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '600' },
-    emptyText: { color: colors.danger, fontSize: fontSize.md },
+    emptyText: { color: colors.dangerOnCard, fontSize: fontSize.md },
   }),
 );

@@ -27,6 +27,7 @@ import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { setLanguage, type Language } from '@/state/language';
 import { usePosition } from '@/state/position';
+import { setThemeMode, THEME_MODES, useThemeMode } from '@/state/theme';
 import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -58,6 +59,7 @@ export function SettingsScreen() {
   const settings = usePrayerSettings();
   const schedule = prayerSchedule(settings, usePosition(), new Date());
   const placeLine = usePlaceLine() || t('settings.placeDetected');
+  const themeMode = useThemeMode();
 
   return (
     <View style={styles.screen}>
@@ -210,6 +212,18 @@ export function SettingsScreen() {
               selected={language === code}
               onSelect={() => setLanguage(code)}
               testID={`language-${code}`}
+            />
+          ))}
+        </SettingGroup>
+
+        <SettingGroup title={t('settings.theme')}>
+          {THEME_MODES.map((mode) => (
+            <Choice
+              key={mode}
+              label={t(`settings.theme.${mode}`)}
+              selected={themeMode === mode}
+              onSelect={() => setThemeMode(mode)}
+              testID={`theme-${mode}`}
             />
           ))}
         </SettingGroup>

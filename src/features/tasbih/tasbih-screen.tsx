@@ -228,7 +228,8 @@ const useStyles = themedStyles((colors) =>
       textAlign: 'center',
     },
     rounds: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600', textAlign: 'center' },
-    total: { color: colors.textMuted, fontSize: fontSize.lg, fontWeight: '400' },
+    // On the picture, whose lines the muted colour does not clear.
+    total: { color: colors.text, fontSize: fontSize.lg, fontWeight: '400' },
     tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     tap: {
       alignItems: 'center',
