@@ -1,11 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Appearance, Text, type ColorSchemeName } from 'react-native';
 
 import { preferences, type FakePreferences } from '@/platform/preferences/fake';
 import { initializeAppConfiguration } from '@/state/initialize';
-import { setThemeMode, themeStore } from '@/state/theme';
+import { systemUi } from '@/platform/system-ui/fake';
+import { setThemeMode, themeNameOf, themeStore, type ThemeMode } from '@/state/theme';
 import { palettes } from '@/theme/colors';
-import { themedStyles } from '@/theme/theme';
+import { useSystemLook } from '@/theme/system-look';
+import { themedStyles, useColors } from '@/theme/theme';
 
 beforeEach(() => (preferences as FakePreferences).values.clear());
 
@@ -45,5 +47,37 @@ describe('the theme choice', () => {
     themeStore.setState({ mode: 'dark' });
     rerender(<Probe />);
     expect(make).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('"as the system"', () => {
+  test.each<[ThemeMode, ColorSchemeName | undefined, 'dark' | 'light']>([
+    ['system', 'light', 'light'],
+    ['system', 'dark', 'dark'],
+    // A phone or browser that states no preference gets the app's own green look.
+    ['system', null, 'dark'],
+    ['system', undefined, 'dark'],
+    ['dark', 'light', 'dark'],
+    ['light', 'dark', 'light'],
+  ])('%s with the device asking for %s draws %s', (mode, scheme, name) => {
+    expect(themeNameOf(mode, scheme)).toBe(name);
+  });
+
+  test("a screen follows the device's scheme, and the system bars follow the screen", () => {
+    const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    function Probe() {
+      useSystemLook();
+      return <Text testID="probe">{useColors().background}</Text>;
+    }
+    themeStore.setState({ mode: 'system' });
+    systemUi.applied.length = 0;
+    const { rerender } = render(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent(palettes.light.background);
+    expect(systemUi.applied.at(-1)).toEqual({ background: palettes.light.background, scheme: 'light' });
+    themeStore.setState({ mode: 'dark' });
+    rerender(<Probe />);
+    expect(screen.getByTestId('probe')).toHaveTextContent(palettes.dark.background);
+    expect(systemUi.applied.at(-1)).toEqual({ background: palettes.dark.background, scheme: 'dark' });
+    scheme.mockRestore();
   });
 });
