@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { Appearance, Text, type ColorSchemeName } from 'react-native';
+import { Appearance, type ColorSchemeName } from 'react-native';
 
+import { AppText } from '@/components/app-text';
 import { preferences, type FakePreferences } from '@/platform/preferences/fake';
-import { initializeAppConfiguration } from '@/state/initialize';
 import { systemUi } from '@/platform/system-ui/fake';
+import { initializeAppConfiguration } from '@/state/initialize';
 import { setThemeMode, themeNameOf, themeStore, type ThemeMode } from '@/state/theme';
 import { palettes } from '@/theme/colors';
 import { useSystemLook } from '@/theme/system-look';
@@ -36,7 +37,7 @@ describe('the theme choice', () => {
     const make = jest.fn((c: (typeof palettes)['dark']) => ({ page: { color: c.background } }));
     const useStyles = themedStyles(make);
     function Probe() {
-      return <Text testID="probe">{useStyles().page.color}</Text>;
+      return <AppText testID="probe">{useStyles().page.color}</AppText>;
     }
     themeStore.setState({ mode: 'dark' });
     const { rerender } = render(<Probe />);
@@ -55,7 +56,7 @@ describe('"as the system"', () => {
     ['system', 'light', 'light'],
     ['system', 'dark', 'dark'],
     // A phone or browser that states no preference gets the app's own green look.
-    ['system', null, 'dark'],
+    ['system', 'unspecified', 'dark'],
     ['system', undefined, 'dark'],
     ['dark', 'light', 'dark'],
     ['light', 'dark', 'light'],
@@ -67,7 +68,7 @@ describe('"as the system"', () => {
     const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
     function Probe() {
       useSystemLook();
-      return <Text testID="probe">{useColors().background}</Text>;
+      return <AppText testID="probe">{useColors().background}</AppText>;
     }
     themeStore.setState({ mode: 'system' });
     systemUi.applied.length = 0;
