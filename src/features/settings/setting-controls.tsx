@@ -31,8 +31,8 @@ export function Choice({ label, note, selected, onSelect, testID }: ChoiceProps)
   const styles = useStyles();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.choice, selected && styles.selected]}
       testID={testID}
