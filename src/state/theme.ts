@@ -1,4 +1,3 @@
-import { useColorScheme, type ColorSchemeName } from 'react-native';
 import { useStore } from 'zustand';
 
 import { debugLog, errorText } from '@/lib/log';
@@ -22,15 +21,9 @@ export const themeStore = appStore<{ mode: ThemeMode }>(() => ({ mode: 'system' 
 export const useThemeMode = (): ThemeMode => useStore(themeStore, (s) => s.mode);
 
 /** The theme `mode` draws while the phone or browser asks for `scheme`; dark, the app's own look, when it says nothing. */
-export function themeNameOf(mode: ThemeMode, scheme: ColorSchemeName | undefined): 'dark' | 'light' {
+export function themeNameOf(mode: ThemeMode, scheme: string | null | undefined): 'dark' | 'light' {
   if (mode !== 'system') return mode;
   return scheme === 'light' ? 'light' : 'dark';
-}
-
-/** The theme drawn now: the user's choice, or the phone's or browser's while that is "system". */
-export function useThemeName(): 'dark' | 'light' {
-  const scheme = useColorScheme();
-  return themeNameOf(useThemeMode(), scheme);
 }
 
 /** Sets the theme now and remembers it for the next launch. */

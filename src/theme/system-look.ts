@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { systemUi } from '@/platform/system-ui';
-import { useThemeName } from '@/state/theme';
 
 import { palettes } from './colors';
+import { useThemeName } from './theme';
 
 /** Keeps the window, the system bars and the browser's page in the theme drawn now. */
 export function useSystemLook(): void {

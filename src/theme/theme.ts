@@ -1,6 +1,14 @@
-import { useThemeName } from '@/state/theme';
+import { useColorScheme } from 'react-native';
+
+import { themeNameOf, useThemeMode } from '@/state/theme';
 
 import { palettes, type Colors, type ThemeName } from './colors';
+
+/** The theme drawn now: the user's choice, or the phone's or browser's while that is "system". */
+export function useThemeName(): ThemeName {
+  const scheme = useColorScheme();
+  return themeNameOf(useThemeMode(), scheme);
+}
 
 /** The current theme's colours. */
 export function useColors(): Colors {

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Appearance, type ColorSchemeName } from 'react-native';
+import { Appearance } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { preferences, type FakePreferences } from '@/platform/preferences/fake';
@@ -52,11 +52,12 @@ describe('the theme choice', () => {
 });
 
 describe('"as the system"', () => {
-  test.each<[ThemeMode, ColorSchemeName | undefined, 'dark' | 'light']>([
+  test.each<[ThemeMode, string | null | undefined, 'dark' | 'light']>([
     ['system', 'light', 'light'],
     ['system', 'dark', 'dark'],
     // A phone or browser that states no preference gets the app's own green look.
     ['system', 'unspecified', 'dark'],
+    ['system', null, 'dark'],
     ['system', undefined, 'dark'],
     ['dark', 'light', 'dark'],
     ['light', 'dark', 'light'],
