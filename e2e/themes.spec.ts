@@ -31,18 +31,19 @@ const SCREENS: { name: string; path: string; marker: string; fixme?: string }[] 
 ];
 
 /**
- * The mean WCAG luminance (0 black … 1 white) of what is behind the page's text at nine points
+ * The median WCAG luminance (0 black … 1 white) of what is behind the page's text at 25 points
  * across it: each point's layers of colour, from the first opaque one up, laid over one another.
+ * The median is the page's, not a chosen button's or a badge's.
  */
-function meanLuminance(page: Page): Promise<number> {
+function pageLuminance(page: Page): Promise<number> {
   return page.evaluate(() => {
     const channels = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number);
     const linear = (c: number) => {
       const s = c / 255;
       return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
     };
-    let sum = 0;
-    const fractions = [1 / 6, 1 / 2, 5 / 6];
+    const found: number[] = [];
+    const fractions = [0.1, 0.3, 0.5, 0.7, 0.9];
     for (const fx of fractions) {
       for (const fy of fractions) {
         const layers = document.elementsFromPoint(window.innerWidth * fx, window.innerHeight * fy);
@@ -55,16 +56,16 @@ function meanLuminance(page: Page): Promise<number> {
           if (a === 1) break;
         }
         for (const [r, g, b, a] of seen.reverse()) rgb = [r, g, b].map((c, i) => c * a + rgb[i] * (1 - a));
-        sum += 0.2126 * linear(rgb[0]) + 0.7152 * linear(rgb[1]) + 0.0722 * linear(rgb[2]);
+        found.push(0.2126 * linear(rgb[0]) + 0.7152 * linear(rgb[1]) + 0.0722 * linear(rgb[2]));
       }
     }
-    return sum / fractions.length ** 2;
+    return found.sort((a, b) => a - b)[Math.floor(found.length / 2)];
   });
 }
 
 /** Dark pages stay well under a fifth of white; light ones well over half. */
-const looksDark = async (page: Page) => (await meanLuminance(page)) < 0.2;
-const looksLight = async (page: Page) => (await meanLuminance(page)) > 0.5;
+const looksDark = async (page: Page) => (await pageLuminance(page)) < 0.2;
+const looksLight = async (page: Page) => (await pageLuminance(page)) > 0.5;
 const looks = (page: Page, scheme: Scheme) => (scheme === 'dark' ? looksDark(page) : looksLight(page));
 
 async function contrastFailures(page: Page): Promise<string[]> {
@@ -111,7 +112,7 @@ test.describe('the theme chosen in settings', () => {
     await expect(page.getByTestId('theme-system')).toBeChecked();
     await expect.poll(() => looksDark(page)).toBe(true);
 
-    await page.getByRole('radio', { name: 'Light' }).click();
+    await page.getByRole('radio', { name: 'Light', exact: true }).click();
     await expect.poll(() => looksLight(page)).toBe(true);
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#F4F1E8');
     expect(await page.evaluate(() => document.documentElement.style.colorScheme)).toBe('light');
@@ -125,7 +126,7 @@ test.describe('the theme chosen in settings', () => {
     await expect.poll(() => looksLight(page)).toBe(true);
 
     await page.goto('/settings');
-    await page.getByRole('radio', { name: 'As the system' }).click();
+    await page.getByRole('radio', { name: 'As the system', exact: true }).click();
     await expect.poll(() => looksDark(page)).toBe(true);
     await page.emulateMedia({ colorScheme: 'light' });
     await expect.poll(() => looksLight(page)).toBe(true);
