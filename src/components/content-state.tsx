@@ -11,14 +11,14 @@ import {
 import type { ContentView, Failure } from '@/content/result';
 import { useT, type Translator } from '@/i18n';
 import { Animation, type AnimationSource } from '@/platform/animation';
-import { themedStyles, useColors } from '@/theme/theme';
+import { themedStyles, useColors, useThemeName } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 import noInternetOnDark from '../../assets/images/no_internet.json';
 import noInternetOnLight from '../../assets/no_internet.json';
 
-/** Crossed-out wifi on the app's dark pages, a crossed-out cloud on white ones. */
+/** Crossed-out wifi on dark pages, a crossed-out cloud on light ones. */
 const noInternet: Record<'dark' | 'light', AnimationSource> = {
   dark: noInternetOnDark,
   light: noInternetOnLight,
@@ -29,7 +29,7 @@ export interface ContentStateProps {
   view: ContentView;
   /** The retry button's action (offline, empty and error); it should check the connection and read again. */
   onRetry: () => void;
-  /** 'dark' on the app's dark pages (the default), 'light' on white pages such as a PDF book's. */
+  /** 'dark' on the app's pages (the default), 'light' on card-coloured ones such as a PDF book's. */
   tone?: 'dark' | 'light';
   /** Lets the user pull to refresh while this state shows (e.g. `pullToRefreshControl(...)`). */
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -49,6 +49,7 @@ function failureText(t: Translator['t'], failure: Failure): string {
 export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: ContentStateProps) {
   const styles = useStyles();
   const colors = useColors();
+  const themeName = useThemeName();
   const { t } = useT();
   const light = tone === 'light';
   const textStyle = [styles.text, light && styles.textOnCard];
@@ -71,7 +72,7 @@ export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: C
     body = (
       <View style={styles.centre} testID={view.kind === 'offline' ? 'no-internet' : `content-${view.kind}`}>
         {view.kind === 'offline' && (
-          <Animation source={noInternet[tone]} style={styles.animation} testID="no-internet-animation" />
+          <Animation source={noInternet[themeName]} style={styles.animation} testID="no-internet-animation" />
         )}
         <AppText accessibilityRole="alert" style={textStyle}>
           {message}
