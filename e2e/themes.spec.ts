@@ -9,7 +9,10 @@ type Language = 'bn' | 'en';
 const SCHEMES: Scheme[] = ['dark', 'light'];
 const LANGUAGES: Language[] = ['bn', 'en'];
 
-/** Each screen by its address and what shows once it is drawn; `fixme` where its own colours are not yet drawn by theme. */
+/**
+ * Each screen by its address and what shows once it is drawn; `fixme` where its own colours are not
+ * yet drawn by theme, so that it is still dark on light pages.
+ */
 const SCREENS: { name: string; path: string; marker: string; fixme?: string }[] = [
   { name: 'home', path: '/home', marker: 'remaining', fixme: 'the home screen is not drawn by theme yet' },
   {
@@ -91,7 +94,7 @@ for (const scheme of SCHEMES) {
         test(`in ${language}, the ${screen.name} is ${scheme} and passes axe's contrast rule`, async ({
           page,
         }) => {
-          test.fixme(Boolean(screen.fixme), screen.fixme);
+          test.fixme(scheme === 'light' && Boolean(screen.fixme), screen.fixme);
           await openAt(page, screen.path, screen.marker, language);
           // Polled, since a screen fades in: mid-fade its colours are not yet its own.
           await expect.poll(() => looks(page, scheme), { message: `${screen.name}: ${scheme}` }).toBe(true);
