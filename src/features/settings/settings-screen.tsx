@@ -62,7 +62,7 @@ export function SettingsScreen() {
   const themeMode = useThemeMode();
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="settings-screen">
       <BackTitleBar title={t('settings.title')} />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingGroup title={t('settings.place')}>

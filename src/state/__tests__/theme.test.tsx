@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { Appearance } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { preferences, type FakePreferences } from '@/platform/preferences/fake';
@@ -9,6 +8,15 @@ import { setThemeMode, themeNameOf, themeStore, type ThemeMode } from '@/state/t
 import { palettes } from '@/theme/colors';
 import { useSystemLook } from '@/theme/system-look';
 import { themedStyles, useColors } from '@/theme/theme';
+
+// What the phone or browser asks for, as useColorScheme reports it.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+const deviceScheme = jest.requireMock<{ default: jest.Mock }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
 
 beforeEach(() => (preferences as FakePreferences).values.clear());
 
@@ -66,7 +74,7 @@ describe('"as the system"', () => {
   });
 
   test("a screen follows the device's scheme, and the system bars follow the screen", () => {
-    const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    deviceScheme.mockReturnValue('light');
     function Probe() {
       useSystemLook();
       return <AppText testID="probe">{useColors().background}</AppText>;
@@ -76,10 +84,12 @@ describe('"as the system"', () => {
     const { rerender } = render(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent(palettes.light.background);
     expect(systemUi.applied.at(-1)).toEqual({ background: palettes.light.background, scheme: 'light' });
-    themeStore.setState({ mode: 'dark' });
+    deviceScheme.mockReturnValue('dark');
     rerender(<Probe />);
     expect(screen.getByTestId('probe')).toHaveTextContent(palettes.dark.background);
     expect(systemUi.applied.at(-1)).toEqual({ background: palettes.dark.background, scheme: 'dark' });
-    scheme.mockRestore();
+    themeStore.setState({ mode: 'light' });
+    rerender(<Probe />);
+    expect(systemUi.applied.at(-1)).toEqual({ background: palettes.light.background, scheme: 'light' });
   });
 });
