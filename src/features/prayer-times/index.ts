@@ -34,4 +34,13 @@ export {
 export { genitiveNames, PRAYERS, TIME_NAMES, type Prayer, type TimeName } from './times';
 export { prepareZone, reviewZoneOffsets } from './zone-memory';
 export { loadZoneTable } from './zone-table-loader';
-export { NO_TIME, timeText, wallClock, zoneDay, zoneOf, type CalendarDay, type Position } from './zone';
+export {
+  addDays,
+  NO_TIME,
+  timeText,
+  wallClock,
+  zoneDay,
+  zoneOf,
+  type CalendarDay,
+  type Position,
+} from './zone';

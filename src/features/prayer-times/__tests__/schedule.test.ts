@@ -11,7 +11,7 @@ import {
   type Position,
   type PrayerSettings,
 } from '@/features/prayer-times';
-import { DHAKA, MAKKAH, LONDON, CAIRO } from '@/test-utils/places';
+import { CAIRO, DHAKA, ISTANBUL, JAKARTA, KUALA_LUMPUR, LONDON, MAKKAH } from '@/test-utils/places';
 
 const day = (text: string): CalendarDay => {
   const [year, month, d] = text.split('-').map(Number);
@@ -68,11 +68,49 @@ const UMM_AL_QURA_MAKKAH: Published[] = [
   ['2024-11-18', { dhuhr: '12:06', asr: '3:16', maghrib: '5:38', isha: '7:08' }],
 ];
 
+// Istanbul days of Diyanet's timetable (imsak, güneş, öğle, ikindi, akşam, yatsı): 19 February 2026
+// (the first day of Ramadan) as the adhan-times comparison tests of a Turkish library copied it from
+// Diyanet, and 9 May 2019 as star.com.tr printed "İstanbul ili iftar ve sahur saatleri".
+const DIYANET_ISTANBUL: Published[] = [
+  [
+    '2026-02-19',
+    { fajr: '6:22', sunrise: '7:47', dhuhr: '1:23', asr: '4:20', maghrib: '6:49', isha: '8:09' },
+  ],
+  ['2019-05-09', { fajr: '4:03', maghrib: '8:15', isha: '9:51' }],
+];
+
+// Kuala Lumpur (zone WLY01) on 1 January 2026, as JAKIM's e-solat API answered it
+// (esolatApi/TakwimSolat, the first row of the WLY01 year, recorded in a prayer app's research notes).
+const JAKIM_KUALA_LUMPUR: Published[] = [
+  [
+    '2026-01-01',
+    { fajr: '6:06', sunrise: '7:18', dhuhr: '1:19', asr: '4:42', maghrib: '7:17', isha: '8:31' },
+  ],
+];
+
+// Jakarta days of Kemenag's Bimas Islam imsakiyah: 5 March 2025 (Republika, "Sumber Jadwal
+// Imsakiyah Bimas Islam"), 23 February and 13 March 2026 (Media Indonesia).
+const KEMENAG_JAKARTA: Published[] = [
+  [
+    '2025-03-05',
+    { fajr: '4:43', sunrise: '5:55', dhuhr: '12:08', asr: '3:08', maghrib: '6:13', isha: '7:22' },
+  ],
+  [
+    '2026-02-23',
+    { fajr: '4:42', sunrise: '5:55', dhuhr: '12:10', asr: '3:17', maghrib: '6:17', isha: '7:26' },
+  ],
+  ['2026-03-13', { fajr: '4:43', dhuhr: '12:06', asr: '3:11', maghrib: '6:10', isha: '7:19' }],
+];
+
 describe.each([
-  ['Dhaka, the Islamic Foundation preset', DHAKA, 'Asia/Dhaka', 'bangladesh', ISLAMIC_FOUNDATION_DHAKA],
-  ['Cairo, the Egyptian method', CAIRO, 'Africa/Cairo', 'egyptian', EGYPTIAN_SURVEY_CAIRO],
-  ['Makkah, Umm al-Qura', MAKKAH, 'Asia/Riyadh', 'ummAlQura', UMM_AL_QURA_MAKKAH],
-] as const)('%s', (_name, position, zone, method, days) => {
+  ['Dhaka, the Islamic Foundation preset', DHAKA, 'Asia/Dhaka', 'bangladesh', ISLAMIC_FOUNDATION_DHAKA, 1],
+  ['Cairo, the Egyptian method', CAIRO, 'Africa/Cairo', 'egyptian', EGYPTIAN_SURVEY_CAIRO, 1],
+  ['Makkah, Umm al-Qura', MAKKAH, 'Asia/Riyadh', 'ummAlQura', UMM_AL_QURA_MAKKAH, 1],
+  ['Istanbul, Diyanet', ISTANBUL, 'Europe/Istanbul', 'turkey', DIYANET_ISTANBUL, 1],
+  ['Kuala Lumpur, JAKIM', KUALA_LUMPUR, 'Asia/Kuala_Lumpur', 'jakim', JAKIM_KUALA_LUMPUR, 1],
+  // Kemenag's reference point for Jakarta is not published; two minutes cover the city's width.
+  ['Jakarta, Kemenag', JAKARTA, 'Asia/Jakarta', 'kemenag', KEMENAG_JAKARTA, 2],
+] as const)('%s', (_name, position, zone, method, days, tolerance) => {
   const settings = resolveSettings({}, position);
 
   test('is what the place starts with', () => {
@@ -80,10 +118,12 @@ describe.each([
   });
 
   test.each(days.flatMap(([date, times]) => Object.entries(times).map(([prayer, at]) => [date, prayer, at])))(
-    '%s %s is the published %s within a minute',
+    '%s %s is the published %s within the tolerance',
     (date, prayer, at) => {
       const { times } = scheduleDay(settings, position, day(date), zone);
-      expect(Math.abs(minutesOff(at!, times[prayer as keyof typeof times], zone))).toBeLessThanOrEqual(1);
+      expect(Math.abs(minutesOff(at!, times[prayer as keyof typeof times], zone))).toBeLessThanOrEqual(
+        tolerance,
+      );
     },
   );
 });
