@@ -8,6 +8,7 @@ export {
   type ForbiddenSpan,
   type Span,
 } from './day-times';
+export { EstimatedTimesNote } from './estimated-note';
 export { hijriToday } from './hijri-today';
 export { METHODS } from './methods';
 export { countryOf, placeDefaults } from './place-defaults';
