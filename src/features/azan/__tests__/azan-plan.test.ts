@@ -294,3 +294,10 @@ test.each([
   );
   expect(itsReminder).toBe(os !== 'ios');
 });
+
+test('in the polar night the azans keep to the estimated times: seven of each prayer, Asr included', () => {
+  const tromso: Position = { latitude: 69.6496, longitude: 18.956 };
+  const wanted = plan(new Date('2026-12-15T06:00:00Z'), defaultAzanChoices(), tromso);
+  for (const prayer of PRAYERS)
+    expect([prayer, count(wanted, 'azan', prayer) + count(wanted, 'fajrAzan', prayer)]).toEqual([prayer, 7]);
+});
