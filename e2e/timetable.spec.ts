@@ -102,7 +102,7 @@ test('"save as PDF" gives a PDF whose text holds the place and the first day\'s 
   await expect(page.getByTestId('place')).toHaveText(/\S/);
   const place = (await page.getByTestId('place').textContent()) ?? '';
   await page.goto('/timetable/ramadan/1448');
-  await expect(page.getByTestId('timetable-about')).toContainText(place);
+  await expect(page.getByTestId('timetable-heading')).toContainText(place);
   const first = await Promise.all(
     ['sehriEnd', 'fajr', 'sunrise', 'dhuhr', 'asr', 'iftar', 'maghrib', 'isha'].map(
       async (column) => (await page.getByTestId(`cell-${FIRST_OF_RAMADAN}-${column}`).textContent()) ?? '',

@@ -44,7 +44,7 @@ const highLatitudeRules = {
 } as const;
 
 /** The latitude whose times stand in for a day beyond it that has none (as "the nearest latitude"). */
-export const NEAREST_LATITUDE = 48.5;
+const NEAREST_LATITUDE = 48.5;
 
 /** How far the nearest day with a full set of times is looked for, either way. */
 const HALF_YEAR = 183;

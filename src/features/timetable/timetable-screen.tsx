@@ -40,13 +40,12 @@ interface PageProps {
   link: Link | null;
 }
 
-/** The place (while one is known), method and madhab the times are for, as the settings name them. */
-function madeFor({ t }: Translator, settings: PrayerSettings, place: string): string {
-  const method = t('timetable.madeBy', {
+/** The method and madhab the times are by, as the settings name them. */
+function madeBy({ t }: Translator, settings: PrayerSettings): string {
+  return t('timetable.madeBy', {
     method: t(`settings.method.${settings.method}`),
     madhab: t(`settings.madhab.${settings.madhab}`),
   });
-  return place ? `${place} · ${method}` : method;
 }
 
 /** The heading with the place the times are for, while one is known. */
@@ -62,7 +61,7 @@ function TimetablePage({ view, title, heading, timetable, step, link }: PageProp
   const styles = useStyles();
   const colors = useColors();
   const sheet = useMemo(() => sheetOf(timetable, view, language), [timetable, view, language]);
-  const about = madeFor(tr, settings, place);
+  const about = madeBy(tr, settings);
   const named = withPlace(tr, heading, place);
   const rule = settings.polarRule === 'nearestDay' ? 'nearestDay' : 'nearestLatitude';
   const notes = [
