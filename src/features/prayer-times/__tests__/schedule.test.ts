@@ -69,8 +69,9 @@ const UMM_AL_QURA_MAKKAH: Published[] = [
 ];
 
 // Istanbul days of Diyanet's timetable (imsak, güneş, öğle, ikindi, akşam, yatsı): 19 February 2026
-// (the first day of Ramadan) as the adhan-times comparison tests of a Turkish library copied it from
-// Diyanet, and 9 May 2019 as star.com.tr printed "İstanbul ili iftar ve sahur saatleri".
+// (the first day of Ramadan), "official Diyanet times" as a Turkish prayer-times library's city
+// comparison test quotes them, and 9 May 2019 as star.com.tr printed "İstanbul ili iftar ve sahur
+// saatleri".
 const DIYANET_ISTANBUL: Published[] = [
   [
     '2026-02-19',
