@@ -85,7 +85,7 @@ function calculatorDay(settings: PrayerSettings, position: Position, date: Calen
   return times;
 }
 
-const EMPTY: DayTimes = {
+const EMPTY: DayTimes = Object.freeze({
   fajr: null,
   sunrise: null,
   dhuhr: null,
@@ -93,13 +93,29 @@ const EMPTY: DayTimes = {
   maghrib: null,
   isha: null,
   sunset: null,
-};
+});
+
+/**
+ * The sky's days already reckoned, by the settings object they were reckoned with: a day, a month
+ * or the nearest-day rule asks for the same days again and again. A settings object is not changed
+ * once made (a choice makes a new one).
+ */
+const reckoned = new WeakMap<PrayerSettings, Map<string, DayTimes>>();
+/** Enough for a year at a few places; beyond it the days are reckoned afresh. */
+const RECKONED_LIMIT = 2000;
 
 /** The calculator's times of a day as the sky gives them; null for each it cannot give. */
 function skyTimes(settings: PrayerSettings, position: Position, date: CalendarDay, zone: string): DayTimes {
+  let days = reckoned.get(settings);
+  if (!days) reckoned.set(settings, (days = new Map()));
+  const key = `${position.latitude},${position.longitude},${zone},${dayNumber(date)}`;
+  const known = days.get(key);
+  if (known) return known;
+  if (days.size >= RECKONED_LIMIT) days.clear();
+  let times = EMPTY;
   try {
     const t = calculatorDay(settings, position, date, zone);
-    return {
+    times = Object.freeze({
       fajr: valid(t.fajr),
       sunrise: valid(t.sunrise),
       dhuhr: valid(t.dhuhr),
@@ -107,10 +123,12 @@ function skyTimes(settings: PrayerSettings, position: Position, date: CalendarDa
       maghrib: valid(t.maghrib),
       isha: valid(t.isha),
       sunset: valid(t.sunset),
-    };
+    });
   } catch {
-    return EMPTY;
+    // A day the calculator cannot reckon has no times.
   }
+  days.set(key, times);
+  return times;
 }
 
 /** Every time of the day there, in order, and Isha before the next morning's Fajr. */
@@ -167,8 +185,9 @@ function nearestDayTimes(
   for (let distance = 1; distance <= HALF_YEAR; distance++) {
     for (const days of [-distance, distance]) {
       const times = sky(days);
-      if (isWhole(times, sky(days + 1)) && isWhole(times, movedBy(times, 1, zone)))
-        return movedBy(times, -days, zone);
+      const followsItself =
+        !!times.isha && !!times.fajr && times.isha.getTime() < times.fajr.getTime() + DAY_MS;
+      if (followsItself && isWhole(times, sky(days + 1))) return movedBy(times, -days, zone);
     }
   }
   return null;
