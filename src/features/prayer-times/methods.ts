@@ -81,11 +81,14 @@ const base: Record<MethodId, () => CalculationParameters> = {
   franceUoif: angles(12, 12),
   france15: angles(15, 15),
   franceGrandeMosquee: angles(18, 17),
-  // AlAdhan's calculation methods (aladhan.com/calculation-methods): Morocco's Ministry of Habous
-  // 19°/17° (method 21), Algeria's Ministry of Religious Affairs 18°/17° (19), Tunisia's 18°/18° (18),
-  // Jordan's Ministry of Awqaf 18°/18° with Maghrib five minutes after sunset (23), the Spiritual
-  // Administration of Muslims of Russia 16°/15° (14).
-  morocco: angles(19, 17),
+  // Morocco's Ministry of Habous: 19°/17° (AlAdhan's method 21), with the minutes its own timetable
+  // (habous.gov.ma, "horaire-priere") shows on sunrise, Dhuhr and Maghrib, fitted to its Casablanca
+  // days in the tests.
+  morocco: angles(19, 17, { sunrise: -3, dhuhr: 5, maghrib: 5 }),
+  // AlAdhan's calculation methods (aladhan.com/calculation-methods): Algeria's Ministry of Religious
+  // Affairs 18°/17° (method 19), Tunisia's 18°/18° (18), Jordan's Ministry of Awqaf 18°/18° with
+  // Maghrib five minutes after sunset (23), the Spiritual Administration of Muslims of Russia 16°/15°
+  // (14).
   algeria: angles(18, 17),
   tunisia: angles(18, 18),
   jordan: angles(18, 18, { maghrib: 5 }),

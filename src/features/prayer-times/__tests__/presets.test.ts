@@ -28,11 +28,10 @@ const minutesBetween = (a: Date | null, b: Date | null) => (b!.getTime() - a!.ge
 
 const EQUINOX: CalendarDay = { year: 2026, month: 3, day: 20 };
 
-// The presets for which no published day was at hand, tested against the rule their authority
-// states: the sun's depression at Fajr and Isha (or Isha's fixed minutes after Maghrib) and Maghrib's
+// Every preset's stated rule (those without a published day at hand rest on it alone): the sun's depression at Fajr and Isha (or Isha's fixed minutes after Maghrib) and Maghrib's
 // minutes after sunset. Sources beside each preset in methods.ts: MUIS 20°/18°; the Gulf (Dubai)
 // 18.2°/18.2°; Qatar 18° and Isha 90 minutes after Maghrib; Kuwait 18°/17.5°; France 12°, 15°,
-// 18°/17°; Morocco 19°/17°; Algeria 18°/17°; Tunisia 18°/18°; Jordan 18°/18°, Maghrib 5 minutes after
+// 18°/17°; Morocco 19°/17°, Maghrib 5 minutes after sunset; Algeria 18°/17°; Tunisia 18°/18°; Jordan 18°/18°, Maghrib 5 minutes after
 // sunset; Russia 16°/15°.
 const rows = [
   { method: 'singapore', position: { latitude: 1.29, longitude: 103.85 }, fajr: 20, isha: 18, maghrib: 0 },
@@ -48,7 +47,7 @@ const rows = [
     isha: 17,
     maghrib: 0,
   },
-  { method: 'morocco', position: { latitude: 33.57, longitude: -7.59 }, fajr: 19, isha: 17, maghrib: 0 },
+  { method: 'morocco', position: { latitude: 33.57, longitude: -7.59 }, fajr: 19, isha: 17, maghrib: 5 },
   { method: 'algeria', position: { latitude: 36.75, longitude: 3.06 }, fajr: 18, isha: 17, maghrib: 0 },
   { method: 'tunisia', position: { latitude: 36.81, longitude: 10.18 }, fajr: 18, isha: 18, maghrib: 0 },
   { method: 'jordan', position: { latitude: 31.95, longitude: 35.91 }, fajr: 18, isha: 18, maghrib: 5 },

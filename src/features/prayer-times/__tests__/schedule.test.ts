@@ -11,7 +11,11 @@ import {
   type Position,
   type PrayerSettings,
 } from '@/features/prayer-times';
+import type { ChosenSettings } from '@/features/prayer-times/settings-values';
 import { CAIRO, DHAKA, ISTANBUL, JAKARTA, KUALA_LUMPUR, LONDON, MAKKAH } from '@/test-utils/places';
+
+const CASABLANCA = { latitude: 33.5731, longitude: -7.5898 };
+const SINGAPORE = { latitude: 1.370844612058886, longitude: 103.80145644060552 };
 
 const day = (text: string): CalendarDay => {
   const [year, month, d] = text.split('-').map(Number);
@@ -103,16 +107,89 @@ const KEMENAG_JAKARTA: Published[] = [
   ['2026-03-13', { fajr: '4:43', dhuhr: '12:06', asr: '3:11', maghrib: '6:10', isha: '7:19' }],
 ];
 
+// Days of four authorities' own timetables as adhan's shared test data records them
+// (batoulapps/adhan-js, Shared/Times), before its own corrections: Casablanca from the Ministry of
+// Habous (habous.gov.ma, "horaire-priere"), Singapore from MUIS (muis.gov.sg), Doha from the Ministry
+// of Awqaf (islam.gov.qa) and London from the Moonsighting Committee (moonsighting.com/pray.php,
+// Hanafi Asr).
+const HABOUS_CASABLANCA: Published[] = [
+  [
+    '2020-01-01',
+    { fajr: '7:01', sunrise: '8:31', dhuhr: '1:39', asr: '4:15', maghrib: '6:38', isha: '7:57' },
+  ],
+  [
+    '2020-02-01',
+    { fajr: '6:57', sunrise: '8:24', dhuhr: '1:49', asr: '4:40', maghrib: '7:06', isha: '8:22' },
+  ],
+  [
+    '2020-03-20',
+    { fajr: '6:06', sunrise: '7:31', dhuhr: '1:43', asr: '5:06', maghrib: '7:47', isha: '9:01' },
+  ],
+];
+const MUIS_SINGAPORE: Published[] = [
+  [
+    '2020-01-01',
+    { fajr: '5:44', sunrise: '7:07', dhuhr: '1:10', asr: '4:34', maghrib: '7:10', isha: '8:25' },
+  ],
+  [
+    '2020-03-20',
+    { fajr: '5:52', sunrise: '7:09', dhuhr: '1:13', asr: '4:14', maghrib: '7:16', isha: '8:24' },
+  ],
+];
+const AWQAF_DOHA: Published[] = [
+  [
+    '2016-01-01',
+    { fajr: '4:58', sunrise: '6:19', dhuhr: '11:37', asr: '2:35', maghrib: '4:56', isha: '6:26' },
+  ],
+  [
+    '2016-06-01',
+    { fajr: '3:16', sunrise: '4:44', dhuhr: '11:32', asr: '2:56', maghrib: '6:21', isha: '7:51' },
+  ],
+  [
+    '2016-10-01',
+    { fajr: '4:10', sunrise: '5:26', dhuhr: '11:24', asr: '2:48', maghrib: '5:22', isha: '6:52' },
+  ],
+];
+const MOONSIGHTING_LONDON: Published[] = [
+  [
+    '2016-01-01',
+    { fajr: '6:25', sunrise: '8:06', dhuhr: '12:09', asr: '2:15', maghrib: '4:05', isha: '5:38' },
+  ],
+  [
+    '2016-06-01',
+    { fajr: '2:55', sunrise: '4:49', dhuhr: '1:03', asr: '6:31', maghrib: '9:12', isha: '10:23' },
+  ],
+  [
+    '2016-12-01',
+    { fajr: '6:04', sunrise: '7:44', dhuhr: '11:55', asr: '2:08', maghrib: '3:58', isha: '5:29' },
+  ],
+];
+
+const DOHA = { latitude: 25.283897, longitude: 51.52877 };
+
 describe.each([
   ['Dhaka, the Islamic Foundation preset', DHAKA, 'Asia/Dhaka', 'bangladesh', ISLAMIC_FOUNDATION_DHAKA, 1],
+  ['Casablanca, Habous', CASABLANCA, 'Africa/Casablanca', 'morocco', HABOUS_CASABLANCA, 1],
+  ['Singapore, MUIS', SINGAPORE, 'Asia/Singapore', 'singapore', MUIS_SINGAPORE, 1],
+  // The ministry's times reach Doha's edges; two minutes cover them.
+  ['Doha, Qatar', DOHA, 'Asia/Qatar', 'qatar', AWQAF_DOHA, 2],
   ['Cairo, the Egyptian method', CAIRO, 'Africa/Cairo', 'egyptian', EGYPTIAN_SURVEY_CAIRO, 1],
   ['Makkah, Umm al-Qura', MAKKAH, 'Asia/Riyadh', 'ummAlQura', UMM_AL_QURA_MAKKAH, 1],
   ['Istanbul, Diyanet', ISTANBUL, 'Europe/Istanbul', 'turkey', DIYANET_ISTANBUL, 1],
   ['Kuala Lumpur, JAKIM', KUALA_LUMPUR, 'Asia/Kuala_Lumpur', 'jakim', JAKIM_KUALA_LUMPUR, 1],
   // Kemenag's reference point for Jakarta is not published; two minutes cover the city's width.
   ['Jakarta, Kemenag', JAKARTA, 'Asia/Jakarta', 'kemenag', KEMENAG_JAKARTA, 2],
-] as const)('%s', (_name, position, zone, method, days, tolerance) => {
-  const settings = resolveSettings({}, position);
+  [
+    'London, the Moonsighting Committee, Hanafi Asr',
+    LONDON,
+    'Europe/London',
+    'moonsightingCommittee',
+    MOONSIGHTING_LONDON,
+    1,
+    { madhab: 'hanafi' },
+  ],
+] as const)('%s', (_name, position, zone, method, days, tolerance, chosen: ChosenSettings = {}) => {
+  const settings = resolveSettings(chosen, position);
 
   test('is what the place starts with', () => {
     expect(settings.method).toBe(method);
