@@ -28,11 +28,12 @@ const minutesBetween = (a: Date | null, b: Date | null) => (b!.getTime() - a!.ge
 
 const EQUINOX: CalendarDay = { year: 2026, month: 3, day: 20 };
 
-// Every preset's stated rule (those without a published day at hand rest on it alone): the sun's depression at Fajr and Isha (or Isha's fixed minutes after Maghrib) and Maghrib's
-// minutes after sunset. Sources beside each preset in methods.ts: MUIS 20°/18°; the Gulf (Dubai)
+// Each preset's stated rule, the only test of those for which no published day was at hand: the
+// sun's depression at Fajr and Isha (or Isha's fixed minutes after Maghrib) and Maghrib's minutes
+// after sunset. Sources beside each preset in methods.ts: MUIS 20°/18°; the Gulf (Dubai)
 // 18.2°/18.2°; Qatar 18° and Isha 90 minutes after Maghrib; Kuwait 18°/17.5°; France 12°, 15°,
-// 18°/17°; Morocco 19°/17°, Maghrib 5 minutes after sunset; Algeria 18°/17°; Tunisia 18°/18°; Jordan 18°/18°, Maghrib 5 minutes after
-// sunset; Russia 16°/15°.
+// 18°/17°; Morocco 19°/17°, Maghrib 5 minutes after sunset; Algeria 18°/17°; Tunisia 18°/18°;
+// Jordan 18°/18°, Maghrib 5 minutes after sunset; Russia 16°/15°.
 const rows = [
   { method: 'singapore', position: { latitude: 1.29, longitude: 103.85 }, fajr: 20, isha: 18, maghrib: 0 },
   { method: 'dubai', position: { latitude: 25.2, longitude: 55.27 }, fajr: 18.2, isha: 18.2, maghrib: 3 },
