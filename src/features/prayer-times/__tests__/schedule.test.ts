@@ -84,6 +84,24 @@ const DIYANET_ISTANBUL: Published[] = [
   ['2019-05-09', { fajr: '4:03', maghrib: '8:15', isha: '9:51' }],
 ];
 
+// Ankara days of Diyanet's timetable as yenisafak.com printed them ("Ankara prayer times"), recorded in
+// adhan's shared test data (batoulapps/adhan-js, Shared/Times/Ankara-Turkey.json).
+const DIYANET_ANKARA: Published[] = [
+  [
+    '2019-01-01',
+    { fajr: '6:33', sunrise: '8:03', dhuhr: '12:57', asr: '3:20', maghrib: '5:40', isha: '7:05' },
+  ],
+  [
+    '2019-06-01',
+    { fajr: '3:24', sunrise: '5:15', dhuhr: '12:51', asr: '4:48', maghrib: '8:17', isha: '10:00' },
+  ],
+  [
+    '2019-10-01',
+    { fajr: '5:14', sunrise: '6:37', dhuhr: '12:44', asr: '4:02', maghrib: '6:40', isha: '7:58' },
+  ],
+];
+const ANKARA = { latitude: 39.939382, longitude: 32.819713 };
+
 // Kuala Lumpur (zone WLY01) on 1 January 2026, as JAKIM's e-solat API answered it
 // (esolatApi/TakwimSolat, the first row of the WLY01 year, recorded in a prayer app's research notes).
 const JAKIM_KUALA_LUMPUR: Published[] = [
@@ -176,6 +194,8 @@ describe.each([
   ['Cairo, the Egyptian method', CAIRO, 'Africa/Cairo', 'egyptian', EGYPTIAN_SURVEY_CAIRO, 1],
   ['Makkah, Umm al-Qura', MAKKAH, 'Asia/Riyadh', 'ummAlQura', UMM_AL_QURA_MAKKAH, 1],
   ['Istanbul, Diyanet', ISTANBUL, 'Europe/Istanbul', 'turkey', DIYANET_ISTANBUL, 1],
+  // Diyanet's Isha runs up to two minutes from the calculator's in autumn (adhan's own data allows 2).
+  ['Ankara, Diyanet', ANKARA, 'Europe/Istanbul', 'turkey', DIYANET_ANKARA, 2],
   ['Kuala Lumpur, JAKIM', KUALA_LUMPUR, 'Asia/Kuala_Lumpur', 'jakim', JAKIM_KUALA_LUMPUR, 1],
   // Kemenag's reference point for Jakarta is not published; two minutes cover the city's width.
   ['Jakarta, Kemenag', JAKARTA, 'Asia/Jakarta', 'kemenag', KEMENAG_JAKARTA, 2],
