@@ -37,7 +37,7 @@ export function RakatTable({ values, enabled, onTapSlot }: RakatTableProps) {
   const styles = useStyles();
   const { t } = useT();
   return (
-    <View style={styles.table}>
+    <View style={styles.table} testID="rakat-table">
       <View style={styles.row}>
         <View style={[styles.cell, styles.headerCell]} />
         {HEADERS.map((key, i) => (
