@@ -23,7 +23,7 @@ const BENGALI_FORMS: [RegExp, string][] = [
 // Latin accents: "Reykjavik" finds "Reykjavík".
 const LATIN_ACCENTS = /[\u0300-\u036F]/g;
 // Punctuation and hyphens join or part words as each writer likes ("আল-ফাতিহা", "Ya-Sin").
-const SEPARATORS = /[-\u2010-\u2015'‘’`.,;:!?()[\]"“”|]/g;
+const SEPARATORS = /[-\u2010-\u2015'‘’`.,;:!?()[\]"“”]/g;
 
 /** A text as a search compares it: each tolerated variant in one form, lower case, spaces single. */
 export function searchForm(text: string): string {
