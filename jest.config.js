@@ -5,8 +5,6 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns|zod|zustand|@tabby_ai/.*|adhan)',
 ];
 const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/', '/dist-[a-z]+/'];
-// Screen tests render real lists; a loaded CI machine needs more than the default 5 s.
-const testTimeout = 20000;
 
 /**
  * Two projects. "app": fakes stand in for every device port; SQLite runs for real on better-sqlite3.
@@ -14,11 +12,12 @@ const testTimeout = 20000;
  * JavaScript, with Platform.OS 'android' and only the native side mocked, in `*.android.test.ts`.
  */
 module.exports = {
+  // Screen tests render real lists; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testTimeout,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [...testPathIgnorePatterns, '\\.android\\.test\\.tsx?$'],
       moduleNameMapper: {
@@ -31,7 +30,6 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
-      testTimeout,
       testMatch: ['<rootDir>/src/**/__tests__/**/*.android.test.ts?(x)'],
       testPathIgnorePatterns,
       setupFilesAfterEnv: ['<rootDir>/jest.android-setup.ts'],

@@ -24,6 +24,18 @@ function FailedScreen({ onBack }: { onBack: () => void }) {
   );
 }
 
+/** Stands for the whole app in a build whose service addresses are refused (`refusedSettings`). */
+export function RefusedBuild({ settings }: { settings: readonly string[] }) {
+  const { t } = useT();
+  return (
+    <View style={styles.screen} accessibilityRole="alert" testID="refused-build">
+      <AppText preset="subtitle" style={styles.message}>
+        {t('errors.refusedBuild', { settings: settings.join(', ') })}
+      </AppText>
+    </View>
+  );
+}
+
 interface State {
   failed: boolean;
 }
