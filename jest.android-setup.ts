@@ -8,3 +8,9 @@ jest.mock('expo-constants', () => {
 
 // An Android 14 phone unless a test says otherwise.
 Object.defineProperty(Platform, 'Version', { configurable: true, writable: true, value: 34 });
+
+// A built app, not Expo Go, where expo-notifications refuses to load on Android.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  ...jest.requireActual('expo/src/environment/ExpoGo'),
+  isRunningInExpoGo: () => false,
+}));

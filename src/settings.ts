@@ -29,10 +29,7 @@ const SERVICE_KEYS = ['contentHost', 'audioBaseUrl', 'pdfBaseUrl', 'probeUrl'] a
  * The service settings a release may not run with: each address that is not https. app.config.ts
  * refuses to build such a release; this holds for a build made some other way.
  */
-function refusedServices(
-  values: Pick<Settings, (typeof SERVICE_KEYS)[number]>,
-  release: boolean,
-): string[] {
+function refusedServices(values: Pick<Settings, (typeof SERVICE_KEYS)[number]>, release: boolean): string[] {
   return release ? SERVICE_KEYS.filter((key) => !values[key].startsWith('https://')) : [];
 }
 
