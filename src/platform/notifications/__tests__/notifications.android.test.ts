@@ -50,14 +50,15 @@ jest.mock('expo-notifications/build/BackgroundNotificationTasksModule', () =>
   mockNative('ExpoBackgroundNotificationTasksModule'),
 );
 
+// The native side's own shapes, which expo-notifications' types do not describe.
 const native = {
-  setChannel: jest.mocked(ChannelManager.setNotificationChannelAsync!),
-  schedule: jest.mocked(Scheduler.scheduleNotificationAsync!),
-  cancel: jest.mocked(Scheduler.cancelScheduledNotificationAsync!),
-  scheduled: jest.mocked(Scheduler.getAllScheduledNotificationsAsync!),
-  getPermissions: jest.mocked(PermissionsModule.getPermissionsAsync!),
-  requestPermissions: jest.mocked(PermissionsModule.requestPermissionsAsync!),
-  answer: jest.mocked(HandlerModule.handleNotificationAsync!),
+  setChannel: ChannelManager.setNotificationChannelAsync as jest.Mock,
+  schedule: Scheduler.scheduleNotificationAsync as jest.Mock,
+  cancel: Scheduler.cancelScheduledNotificationAsync as jest.Mock,
+  scheduled: Scheduler.getAllScheduledNotificationsAsync as jest.Mock,
+  getPermissions: PermissionsModule.getPermissionsAsync as jest.Mock,
+  requestPermissions: PermissionsModule.requestPermissionsAsync as jest.Mock,
+  answer: HandlerModule.handleNotificationAsync as jest.Mock,
 };
 
 const channel = (id: string, sound: string | null): NotificationChannel => ({
