@@ -1,0 +1,15 @@
+import NativeVibration from 'react-native/Libraries/Vibration/NativeVibration';
+
+import { vibration } from '../index';
+
+// React Native's own Vibration runs (its Jest preset replaces it); only the native module is a stand-in.
+jest.unmock('react-native/Libraries/Vibration/Vibration');
+jest.mock('react-native/Libraries/Vibration/NativeVibration', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({}), vibrate: jest.fn(), vibrateByPattern: jest.fn(), cancel: jest.fn() },
+}));
+
+test('one vibration of the length asked for, at once', () => {
+  vibration.vibrate(40);
+  expect(jest.mocked(NativeVibration.vibrate).mock.calls).toEqual([[40]]);
+});
