@@ -1,4 +1,4 @@
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter } from 'react-native';
 
 import { appState } from '../index';
 
@@ -14,7 +14,7 @@ jest.mock('react-native/Libraries/AppState/NativeAppState', () => ({
   },
 }));
 
-const become = (state: string) => RCTDeviceEventEmitter.emit('appStateDidChange', { app_state: state });
+const become = (state: string) => DeviceEventEmitter.emit('appStateDidChange', { app_state: state });
 
 test('calls its listener each time the app comes to the front, and no more once stopped', () => {
   const listener = jest.fn();

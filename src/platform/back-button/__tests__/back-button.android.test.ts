@@ -1,5 +1,4 @@
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
-import NativeDeviceEventManager from 'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager';
+import { DeviceEventEmitter } from 'react-native';
 
 import { appExit } from '../../app-exit/index';
 import { backButton } from '../index';
@@ -10,8 +9,10 @@ jest.mock('react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
   default: { invokeDefaultBackPressHandler: jest.fn() },
 }));
 
-const leaveApp = jest.mocked(NativeDeviceEventManager!.invokeDefaultBackPressHandler);
-const pressBack = () => RCTDeviceEventEmitter.emit('hardwareBackPress');
+const leaveApp = jest.requireMock<{ default: { invokeDefaultBackPressHandler: jest.Mock } }>(
+  'react-native/Libraries/NativeModules/specs/NativeDeviceEventManager',
+).default.invokeDefaultBackPressHandler;
+const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 afterEach(() => jest.clearAllMocks());
 

@@ -13,11 +13,12 @@ const load = jest.requireMock<{ default: { loadAsync: jest.Mock } }>(
 ).default.loadAsync;
 
 test('each face is loaded from its file under its family name', async () => {
-  await fonts.load({ HindSiliguri: 'file:///fonts/hind.ttf', Quran: 'file:///fonts/quran.ttf' });
+  // Bundled files, as `require` names them.
+  await fonts.load({ HindSiliguri: 1, Quran: 2 });
   expect(load.mock.calls.map(([family]) => family).sort()).toEqual(['HindSiliguri', 'Quran']);
 });
 
 test('a face that fails to load rejects the load', async () => {
   load.mockRejectedValueOnce(new Error('bad font file'));
-  await expect(fonts.load({ Broken: 'file:///fonts/broken.ttf' })).rejects.toThrow('bad font file');
+  await expect(fonts.load({ Broken: 3 })).rejects.toThrow('bad font file');
 });

@@ -1,5 +1,3 @@
-import NativeVibration from 'react-native/Libraries/Vibration/NativeVibration';
-
 import { vibration } from '../index';
 
 // React Native's own Vibration runs (its Jest preset replaces it); only the native module is a stand-in.
@@ -11,5 +9,8 @@ jest.mock('react-native/Libraries/Vibration/NativeVibration', () => ({
 
 test('one vibration of the length asked for, at once', () => {
   vibration.vibrate(40);
-  expect(jest.mocked(NativeVibration.vibrate).mock.calls).toEqual([[40]]);
+  const native = jest.requireMock<{ default: { vibrate: jest.Mock } }>(
+    'react-native/Libraries/Vibration/NativeVibration',
+  ).default;
+  expect(native.vibrate.mock.calls).toEqual([[40]]);
 });
