@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { NativeModules, View } from 'react-native';
 
 import type * as Adapter from '../index';
