@@ -9,7 +9,7 @@ import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
 import { Circle, G, Line, Polygon, Rect, Svg } from '@/platform/vector';
 import { isDefaultPosition, usePosition, type PositionState } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
 import { isFacing, qiblaBearing } from './qibla-bearing';
@@ -39,6 +39,7 @@ const isGranted = (p: string) => p === 'whileInUse' || p === 'always';
  */
 export function QiblaScreen() {
   const { t } = useT();
+  const styles = useStyles();
   const [permission, setPermission] = useState<Permission>('checking');
   const isOpen = useRef(true);
 
@@ -86,6 +87,7 @@ function placeOf(position: PositionState, t: Translator['t']): string {
 
 function PositionNote({ permission, onRequest }: { permission: Permission; onRequest: () => void }) {
   const { t } = useT();
+  const styles = useStyles();
   const place = placeOf(usePosition(), t);
   if (permission === 'checking') return null;
   if (permission === 'granted') {
@@ -118,6 +120,7 @@ function Compass() {
 
 function Dial({ state }: { state: HeadingState }) {
   const { t } = useT();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const { latitude, longitude } = usePosition();
   const bearing = qiblaBearing(latitude, longitude);
@@ -166,6 +169,7 @@ function Dial({ state }: { state: HeadingState }) {
 
 /** A needle from the dial's centre towards the Kaaba, turned by the bearing from the dial's north. */
 function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
+  const colors = useColors();
   const c = size / 2;
   // The Kaaba mark sits between the star and the letters.
   const tip = size * 0.25;
@@ -193,42 +197,44 @@ function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { flexGrow: 1, padding: space.lg, alignItems: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: READING_WIDTH },
-  dial: { borderRadius: 9999 },
-  dialFacing: { backgroundColor: colors.accentSoft },
-  message: {
-    color: colors.text,
-    fontSize: fontSize.lg,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginVertical: space.md,
-  },
-  facing: { color: colors.accent, fontWeight: '700' },
-  bearing: {
-    color: colors.accent,
-    fontSize: fontSize.xl,
-    fontWeight: '600',
-    marginTop: space.xl,
-    textAlign: 'center',
-  },
-  refused: { alignItems: 'center', maxWidth: READING_WIDTH },
-  note: {
-    color: colors.text,
-    fontSize: fontSize.md,
-    lineHeight: 22,
-    textAlign: 'center',
-    marginTop: space.md,
-  },
-  request: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.xl,
-    marginTop: space.md,
-  },
-  requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    body: { flexGrow: 1, padding: space.lg, alignItems: 'center' },
+    centre: { alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: READING_WIDTH },
+    dial: { borderRadius: 9999 },
+    dialFacing: { backgroundColor: colors.accentSoft },
+    message: {
+      color: colors.text,
+      fontSize: fontSize.lg,
+      lineHeight: 24,
+      textAlign: 'center',
+      marginVertical: space.md,
+    },
+    facing: { color: colors.accent, fontWeight: '700' },
+    bearing: {
+      color: colors.accent,
+      fontSize: fontSize.xl,
+      fontWeight: '600',
+      marginTop: space.xl,
+      textAlign: 'center',
+    },
+    refused: { alignItems: 'center', maxWidth: READING_WIDTH },
+    note: {
+      color: colors.text,
+      fontSize: fontSize.md,
+      lineHeight: 22,
+      textAlign: 'center',
+      marginTop: space.md,
+    },
+    request: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.md,
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.xl,
+      marginTop: space.md,
+    },
+    requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
+  }),
+);
