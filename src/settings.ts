@@ -11,6 +11,8 @@ export interface Settings {
   probeHost: string;
   storePageUrl: string;
   mapServiceUrl: string;
+  /** The web app's https origin, whose addresses the Android app opens; '' where none is configured. */
+  webOrigin: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings | 'release', unknown>>;
@@ -41,6 +43,7 @@ export const settings: Readonly<Settings> = Object.freeze({
   probeHost: read('probeHost'),
   storePageUrl: read('storePageUrl'),
   mapServiceUrl: read('mapServiceUrl'),
+  webOrigin: typeof extra.webOrigin === 'string' ? extra.webOrigin : '',
 });
 
 /** This build's refused settings: the app shows its error view instead of talking in the clear. */

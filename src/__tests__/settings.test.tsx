@@ -1,22 +1,26 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RefusedBuild } from '@/components/error-boundary';
+import type * as RouteParams from '@/navigation/route-params';
 import type * as SettingsModule from '@/settings';
 import { languageStore } from '@/state/language';
 
-/** The settings module as a build with these addresses would load it. */
-function loadSettings(extra: Record<string, unknown>): typeof SettingsModule {
+/** A module as a build with these settings would load it. */
+function loadWith<T extends object>(module: string, extra: Record<string, unknown>): T {
   const base = jest.requireActual('../../app.config').default.extra;
-  let loaded: typeof SettingsModule | undefined;
+  let loaded: T | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({
       __esModule: true,
       default: { expoConfig: { extra: { ...base, ...extra } } },
     }));
-    loaded = jest.requireActual<typeof SettingsModule>('../settings');
+    loaded = jest.requireActual<T>(module);
   });
   return loaded!;
 }
+
+const loadSettings = (extra: Record<string, unknown>) =>
+  loadWith<typeof SettingsModule>('../settings', extra);
 
 describe('the runtime guard', () => {
   test('a release with plain-http services loads, naming each refused setting, and never throws', () => {
@@ -56,5 +60,14 @@ test('the refused build says what is wrong in the current language', () => {
   act(() => languageStore.setState({ language: 'en' }));
   expect(screen.getByTestId('refused-build')).toHaveTextContent(
     /This build of Nurwise cannot run: its service addresses \(contentHost, pdfBaseUrl\)/,
+  );
+});
+
+test.each([
+  ['', ['nurwise://']],
+  ['https://nurwise.example', ['nurwise://', 'https://nurwise.example']],
+])('with the web origin %p the app opens the links of %p', (webOrigin, prefixes) => {
+  expect(loadWith<typeof RouteParams>('../navigation/route-params', { webOrigin }).linking.prefixes).toEqual(
+    prefixes,
   );
 });
