@@ -36,15 +36,19 @@ function serviceAddresses(env: Env, release: boolean): Record<ServiceKey, string
   return Object.fromEntries(entries) as Record<ServiceKey, string>;
 }
 
-/** Why a release may not be built with these addresses, one line a setting; empty when it may. */
-export function refusedAddresses(addresses: Record<ServiceKey, string>): string[] {
+/**
+ * Why a release may not be built with these addresses, one line a setting; empty when it may. An
+ * address made from the content host names that variable too, as the one to change.
+ */
+function refusedAddresses(addresses: Record<ServiceKey, string>, env: Env): string[] {
   return (Object.keys(SERVICES) as ServiceKey[])
     .filter((key) => !addresses[key].startsWith('https://'))
     .map((key) => {
       const { variable } = SERVICES[key];
+      const from = key !== 'contentHost' && !env[variable] ? ', from NURWISE_CONTENT_HOST' : '';
       return addresses[key] === ''
         ? `${variable} (${key}) is not set: a release needs the https address of its service`
-        : `${variable} (${key}) is "${addresses[key]}": a release reaches its services over https only`;
+        : `${variable} (${key}${from}) is "${addresses[key]}": a release reaches its services over https only`;
     });
 }
 
@@ -69,7 +73,7 @@ function appLinks(
 export function appConfig(env: Env): ExpoConfig {
   const release = isRelease(env);
   const addresses = serviceAddresses(env, release);
-  const refused = release ? refusedAddresses(addresses) : [];
+  const refused = release ? refusedAddresses(addresses, env) : [];
   if (refused.length > 0) throw new Error(`Release build refused:\n  ${refused.join('\n  ')}`);
   const webOrigin = env.NURWISE_WEB_ORIGIN || undefined;
   return {

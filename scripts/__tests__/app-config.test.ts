@@ -54,6 +54,12 @@ describe('a release build', () => {
     expect(() => appConfig(env)).toThrow(message);
   });
 
+  test('an address made from an http content host names that host as the one to change', () => {
+    expect(() => appConfig({ NURWISE_RELEASE: '1', NURWISE_CONTENT_HOST: 'http://c.example.org' })).toThrow(
+      'NURWISE_PDF_BASE_URL (pdfBaseUrl, from NURWISE_CONTENT_HOST) is "http://c.example.org/files/pdf"',
+    );
+  });
+
   test('with https addresses it builds, each service under its own address or the content host', () => {
     const config = appConfig({ EAS_BUILD_PROFILE: 'production', ...HTTPS });
     expect(config.extra).toMatchObject({
