@@ -34,12 +34,16 @@ function mockExpoSQLite() {
   class NativeStatement {
     prepared: any;
     rest: unknown[][] = [];
-    async runAsync(
-      _db: unknown,
-      params: Record<string, unknown>,
-      blobs: Record<string, unknown>,
-      asArray: boolean,
-    ) {
+    async runAsync(...args: Parameters<NativeStatement['run']>) {
+      // A native failure reaches JavaScript as a new Error, as it does across the bridge (and not as
+      // better-sqlite3's own, whose class belongs to whichever test loaded the addon first).
+      try {
+        return this.run(...args);
+      } catch (e) {
+        throw new Error((e as Error).message);
+      }
+    }
+    run(_db: unknown, params: Record<string, unknown>, blobs: Record<string, unknown>, asArray: boolean) {
       const all = { ...params, ...blobs };
       const args = asArray
         ? Object.keys(all)
