@@ -1,4 +1,5 @@
 import { azan } from './texts/azan';
+import { azanCheck } from './texts/azan-check';
 import { books } from './texts/books';
 import { calendar } from './texts/calendar';
 import { common } from './texts/common';
@@ -11,6 +12,7 @@ import { front } from './texts/front';
 import { home } from './texts/home';
 import { lessons } from './texts/lessons';
 import { live } from './texts/live';
+import { makerSteps } from './texts/maker-steps';
 import { names } from './texts/names';
 import { permissions } from './texts/permissions';
 import { prayer } from './texts/prayer';
@@ -29,6 +31,8 @@ export const catalogue = {
   common,
   errors,
   azan,
+  azanCheck,
+  makerSteps,
   content,
   dayTimes,
   fastCard,

@@ -44,6 +44,7 @@ const screens: { [R in RouteName]: ScreenOf<R> } = {
   RamadanTimetableScreen: onDemand('RamadanTimetableScreen'),
   SettingsScreen: onDemand('SettingsScreen'),
   PlacePickerScreen: onDemand('PlacePickerScreen'),
+  AzanCheckScreen: onDemand('AzanCheckScreen'),
 };
 
 function faded<R extends RouteName>(name: R, Screen: ScreenOf<R>) {

@@ -34,6 +34,7 @@ export type RootStackParamList = {
   RamadanTimetableScreen: { hijriYear: number };
   SettingsScreen: undefined;
   PlacePickerScreen: undefined;
+  AzanCheckScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -83,6 +84,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       RamadanTimetableScreen: { path: 'timetable/ramadan/:hijriYear', parse: { hijriYear: positiveInt } },
       SettingsScreen: 'settings',
       PlacePickerScreen: 'settings/place',
+      AzanCheckScreen: 'settings/azan-check',
     },
   },
 };

@@ -3,6 +3,7 @@
 // first screen is drawn: separate chunks would share their common code (the content client, lists,
 // decoders) through a chunk that the start loads.
 export { startAzanScheduling } from '@/features/azan/deferred';
+export { AzanCheckScreen } from '@/features/azan-check/deferred';
 export { PdfViewScreen, PermanentPrayerTimeScreen } from '@/features/books';
 export { AllDuaScreen, DuaDetailsScreen } from '@/features/duas';
 export { LessonDetailsScreen, LessonsScreen } from '@/features/lessons';

@@ -29,8 +29,10 @@ async function notificationsCheck(): Promise<Check> {
   const permission = await orUnknown(() => notifications.getPermission());
   if (permission === 'granted') return { id: 'notifications', state: 'ok', fix: null };
   if (permission === 'unknown') return { id: 'notifications', state: 'unknown', fix: 'notificationSettings' };
-  // Once refused, Android asks no more: only its settings can allow it.
-  const fix = permission === 'undetermined' ? 'allowNotifications' : 'notificationSettings';
+  // Once refused, Android asks no more: only its settings can allow it. A web page has no such
+  // screen to open; the browser's own site settings are beyond it.
+  const settings = notifications.notifiesWhenClosed ? 'notificationSettings' : null;
+  const fix = permission === 'undetermined' ? 'allowNotifications' : settings;
   return { id: 'notifications', state: 'problem', fix };
 }
 

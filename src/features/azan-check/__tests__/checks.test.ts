@@ -78,11 +78,18 @@ describe('the azan checks', () => {
     expect(stateOf(await runChecks('bn'))[id]).toBe(expected);
   });
 
+  test('on a web page a refused permission has no screen to open', async () => {
+    notifications.notifiesWhenClosed = false;
+    notifications.permission = 'denied';
+    expect(stateOf(await runChecks('en')).notifications).toBe('problem/null');
+  });
+
   test('on a web page the phone-only checks say so, and nothing offers a system screen', async () => {
     notifications.notifiesWhenClosed = false;
     notifications.channelSounds = undefined;
     const states = stateOf(await runChecks('en'));
     expect(states).toMatchObject({
+      notifications: 'ok/null',
       channelSound: 'phoneOnly/null',
       exactAlarms: 'phoneOnly/null',
       battery: 'phoneOnly/null',
