@@ -38,6 +38,7 @@ export type RootStackParamList = {
   PlacePickerScreen: undefined;
   AboutScreen: undefined;
   LicencesScreen: undefined;
+  AzanCheckScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -92,6 +93,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
       PlacePickerScreen: 'settings/place',
       AboutScreen: 'settings/about',
       LicencesScreen: 'settings/about/licences',
+      AzanCheckScreen: 'settings/azan-check',
     },
   },
 };

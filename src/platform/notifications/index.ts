@@ -116,10 +116,22 @@ export const notifications: NotificationsPort = {
       .filter((n): n is PendingNotification => n !== null),
   cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
   onOpen: (listener) => {
+    // A tap that launched the app came before any listener: it is handed over once, then forgotten.
+    const launchTap = Notifications.getLastNotificationResponse();
+    if (launchTap) {
+      Notifications.clearLastNotificationResponse();
+      listener(launchTap.notification.request.identifier);
+    }
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       listener(response.notification.request.identifier),
     );
     return () => subscription.remove();
+  },
+  channelSounds: async (channelId) => {
+    const channel = await Notifications.getNotificationChannelAsync(channelId);
+    if (!channel) return 'unknown';
+    // Below "default" importance Android posts without sound.
+    return channel.importance >= Notifications.AndroidImportance.DEFAULT && channel.sound !== null;
   },
   openSettings: () => Linking.openSettings(),
 };
