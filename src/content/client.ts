@@ -94,11 +94,15 @@ export async function fetchWithin<T>(
     signal?.addEventListener('abort', onLeave);
   });
   const work = (async (): Promise<T | Unanswered> => {
+    let answered = false;
     try {
-      return await take(await fetch(url, { ...init, signal: controller.signal }));
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      answered = true;
+      return await take(response);
     } catch (e) {
       if (controller.signal.aborted) return { kind: 'aborted' };
-      if (isNetworkFailure(e)) return { kind: 'offline' };
+      // An answer cut off on its way came from the service: it is a bad answer, not a missing network.
+      if (isNetworkFailure(e) && !answered) return { kind: 'offline' };
       debugLog(`Content read failed: ${errorText(e)}`);
       return failed('badAnswer');
     }
