@@ -14,6 +14,11 @@ export class Item {
     readonly videoId: string,
     readonly color: string,
   ) {}
+
+  /** The stream's page on YouTube, which a phone opens in the YouTube app when it has it. */
+  get watchUrl(): string {
+    return `https://www.youtube.com/watch?v=${encodeURIComponent(this.videoId)}`;
+  }
 }
 
 /** The live streams from the two holy mosques, Makkah first. */
