@@ -1,8 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { showErrorSnack } from '@/components/error-snack';
 import { Icon } from '@/components/icons';
 import { showDialog } from '@/components/overlay';
 import { PillButton } from '@/components/pill-button';
@@ -140,10 +139,21 @@ function Choice({ role, checked, label, onPress }: ChoiceProps) {
   );
 }
 
-const MISSING_PRICE: Record<Metal, { nisab: TextKey; held: TextKey }> = {
-  gold: { nisab: 'zakat.nisabGoldPriceMissing', held: 'zakat.goldPriceMissing' },
-  silver: { nisab: 'zakat.nisabSilverPriceMissing', held: 'zakat.silverPriceMissing' },
+const MISSING_PRICE: Record<Metal, { field: ZakatField; nisab: TextKey; held: TextKey }> = {
+  gold: { field: 'goldPriceField', nisab: 'zakat.nisabGoldPriceMissing', held: 'zakat.goldPriceMissing' },
+  silver: {
+    field: 'silverPriceField',
+    nisab: 'zakat.nisabSilverPriceMissing',
+    held: 'zakat.silverPriceMissing',
+  },
 };
+
+/** The fields that hold a weight in bhori; every other one holds money. */
+const WEIGHTS: ReadonlySet<ZakatField> = new Set(['goldAmountField', 'silverAmountField']);
+
+/** The field that stopped the calculation, and why (the text in the current language is made when drawn). */
+type Marked =
+  { field: ZakatField; problem: 'notANumber' } | { field: ZakatField; problem: 'missingPrice'; key: TextKey };
 
 export function ZakatCalculatorScreen() {
   const { t } = useT();
@@ -151,16 +161,36 @@ export function ZakatCalculatorScreen() {
   const [nisabMetal, setNisabMetal] = useState<Metal>('silver');
   const [owns, setOwns] = useState<Record<Metal, boolean>>({ gold: false, silver: false });
 
+  const [marked, setMarked] = useState<Marked | null>(null);
+  const inputs = useRef<Partial<Record<ZakatField, ComponentRef<typeof AmountField> | null>>>({});
+
   const labelOf = (field: ZakatField) => t(LABELS[field]);
+  const errorOf = (name: ZakatField): string | null => {
+    if (marked?.field !== name) return null;
+    return marked.problem === 'notANumber' ? t('zakat.notANumber', { label: labelOf(name) }) : t(marked.key);
+  };
+
+  // The marked field comes into view with the keyboard, ready for the value it lacks.
+  useEffect(() => {
+    if (marked) inputs.current[marked.field]?.focus();
+  }, [marked]);
 
   const field = (name: ZakatField, required: boolean, readOnly = false) => (
     <View key={name}>
       <FieldTitle required={required} text={labelOf(name)} />
       <AmountField
+        ref={(input) => {
+          inputs.current[name] = input;
+        }}
         value={texts[name]}
-        onChangeText={(text) => setTexts((prev) => ({ ...prev, [name]: text }))}
+        onChangeText={(text) => {
+          setTexts((prev) => ({ ...prev, [name]: text }));
+          if (marked?.field === name) setMarked(null);
+        }}
         label={labelOf(name)}
-        hint={t('zakat.amountHint')}
+        unit={WEIGHTS.has(name) ? 'weight' : 'money'}
+        hint={t(WEIGHTS.has(name) ? 'zakat.weightHint' : 'zakat.amountHint')}
+        error={errorOf(name)}
         readOnly={readOnly}
         testID={name}
       />
@@ -178,12 +208,17 @@ export function ZakatCalculatorScreen() {
   const calculate = () => {
     const outcome = calculateZakat({ texts, nisabMetal, owns });
     if (outcome.ok) {
+      setMarked(null);
       void zakatDialog(outcome.result);
     } else if ('badField' in outcome) {
-      showErrorSnack(t('zakat.notANumber', { label: labelOf(outcome.badField) }));
+      setMarked({ field: outcome.badField, problem: 'notANumber' });
     } else {
-      const keys = MISSING_PRICE[outcome.missingPrice];
-      showErrorSnack(t(outcome.forNisab ? keys.nisab : keys.held));
+      const price = MISSING_PRICE[outcome.missingPrice];
+      setMarked({
+        field: price.field,
+        problem: 'missingPrice',
+        key: outcome.forNisab ? price.nisab : price.held,
+      });
     }
   };
 
