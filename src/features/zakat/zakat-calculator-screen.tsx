@@ -7,7 +7,7 @@ import { showDialog } from '@/components/overlay';
 import { PillButton } from '@/components/pill-button';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AmountField } from './amount-field';
@@ -87,6 +87,7 @@ export function zakatDialog(result: ZakatResult): Promise<boolean | undefined> {
 const NISAB_LINE: Record<Metal, TextKey> = { gold: 'zakat.nisabGoldLine', silver: 'zakat.nisabSilverLine' };
 
 function ZakatResultDialog({ result, close }: { result: ZakatResult; close: (value?: boolean) => void }) {
+  const styles = useStyles();
   const { t, language } = useT();
   const line = (key: TextKey, amount: number) => t(key, { amount: formatTaka(amount, language) });
   return (
@@ -125,6 +126,8 @@ const ICONS = {
 } as const;
 
 function Choice({ role, checked, label, onPress }: ChoiceProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole={role}
@@ -156,6 +159,7 @@ type Marked =
   { field: ZakatField; problem: 'notANumber' } | { field: ZakatField; problem: 'missingPrice'; key: TextKey };
 
 export function ZakatCalculatorScreen() {
+  const styles = useStyles();
   const { t } = useT();
   const [texts, setTexts] = useState(emptyTexts);
   const [nisabMetal, setNisabMetal] = useState<Metal>('silver');
@@ -281,74 +285,76 @@ export function ZakatCalculatorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { paddingVertical: space.md },
-  // A form reads best in one narrow column on a wide screen.
-  column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
-  note: {
-    color: colors.textMuted,
-    fontSize: fontSize.sm,
-    lineHeight: 18,
-    marginHorizontal: space.sm,
-    marginVertical: space.xs,
-  },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-  },
-  checkLabel: { color: colors.text, fontSize: fontSize.lg, marginLeft: space.sm },
-  leadIn: {
-    color: colors.text,
-    fontSize: fontSize.lg,
-    fontWeight: '600',
-    marginHorizontal: space.sm,
-    marginTop: space.md,
-  },
-  section: { marginTop: space.lg },
-  heading: { color: colors.accent, fontSize: fontSize.lg, fontWeight: '600', marginHorizontal: space.sm },
-  liabilitiesHeading: {
-    color: colors.danger,
-    fontSize: fontSize.xxl,
-    fontWeight: '700',
-    marginHorizontal: space.sm,
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.divider,
-    marginHorizontal: space.md,
-    marginVertical: space.sm,
-  },
-  buttonGap: { marginTop: space.xl },
-  dialog: {
-    backgroundColor: colors.surfaceLight,
-    borderRadius: radius.lg,
-    paddingTop: space.xl,
-    paddingHorizontal: space.xl,
-    paddingBottom: space.sm,
-    minWidth: 280,
-    maxWidth: 360,
-    elevation: 24,
-  },
-  dialogTitle: {
-    color: colors.textOnLight,
-    fontSize: fontSize.xxl,
-    fontWeight: '600',
-    marginBottom: space.md,
-  },
-  dialogContent: { alignItems: 'flex-start' },
-  dialogLine: { color: colors.textOnLight, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
-  dueLine: { fontWeight: '700' },
-  dialogAction: {
-    alignSelf: 'flex-end',
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    marginTop: space.sm,
-  },
-  ok: { color: colors.dangerOnLight, fontSize: fontSize.lg, fontWeight: '600' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.background },
+    body: { paddingVertical: space.md },
+    // A form reads best in one narrow column on a wide screen.
+    column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
+    note: {
+      color: c.textMuted,
+      fontSize: fontSize.sm,
+      lineHeight: 18,
+      marginHorizontal: space.sm,
+      marginVertical: space.xs,
+    },
+    checkRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+      paddingVertical: space.sm,
+    },
+    checkLabel: { color: c.text, fontSize: fontSize.lg, marginLeft: space.sm },
+    leadIn: {
+      color: c.text,
+      fontSize: fontSize.lg,
+      fontWeight: '600',
+      marginHorizontal: space.sm,
+      marginTop: space.md,
+    },
+    section: { marginTop: space.lg },
+    heading: { color: c.accent, fontSize: fontSize.lg, fontWeight: '600', marginHorizontal: space.sm },
+    liabilitiesHeading: {
+      color: c.danger,
+      fontSize: fontSize.xxl,
+      fontWeight: '700',
+      marginHorizontal: space.sm,
+    },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: c.divider,
+      marginHorizontal: space.md,
+      marginVertical: space.sm,
+    },
+    buttonGap: { marginTop: space.xl },
+    dialog: {
+      backgroundColor: c.surfaceLight,
+      borderRadius: radius.lg,
+      paddingTop: space.xl,
+      paddingHorizontal: space.xl,
+      paddingBottom: space.sm,
+      minWidth: 280,
+      maxWidth: 360,
+      elevation: 24,
+    },
+    dialogTitle: {
+      color: c.textOnLight,
+      fontSize: fontSize.xxl,
+      fontWeight: '600',
+      marginBottom: space.md,
+    },
+    dialogContent: { alignItems: 'flex-start' },
+    dialogLine: { color: c.textOnLight, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
+    dueLine: { fontWeight: '700' },
+    dialogAction: {
+      alignSelf: 'flex-end',
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.lg,
+      paddingVertical: space.sm,
+      marginTop: space.sm,
+    },
+    ok: { color: c.dangerOnLight, fontSize: fontSize.lg, fontWeight: '600' },
+  }),
+);
