@@ -174,9 +174,12 @@ export function ZakatCalculatorScreen() {
     return marked.problem === 'notANumber' ? t('zakat.notANumber', { label: labelOf(name) }) : t(marked.key);
   };
 
-  // The marked field comes into view with the keyboard, ready for the value it lacks.
+  // The marked field comes into view with the keyboard, ready for the value it lacks. After the press
+  // that marked it has ended: the scroll view blurs the focused field as the touch on the button ends.
   useEffect(() => {
-    if (marked) inputs.current[marked.field]?.focus();
+    if (!marked) return undefined;
+    const timer = setTimeout(() => inputs.current[marked.field]?.focus(), 0);
+    return () => clearTimeout(timer);
   }, [marked]);
 
   const field = (name: ZakatField, required: boolean, readOnly = false) => (
