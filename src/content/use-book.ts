@@ -7,13 +7,14 @@ import { settings } from '@/settings';
 import { recheckConnection, useCheckedConnection } from '@/state/connectivity';
 
 import { readBook } from './book-file';
-import { failed, type ContentResult, type ContentView } from './result';
+import type { Unanswered } from './client';
+import { failed, type ContentView } from './result';
 import { useAttempts, useRetryOnReconnect, viewOf } from './use-content';
 
 export interface Book {
   /**
    * This attempt's document, pending while it downloads and opens (the pager shows its progress
-   * meanwhile), rejected when the file is no PDF; null while `view` stands in its place.
+   * meanwhile); null while `view` stands in its place.
    */
   document: Promise<PdfDocument> | null;
   /**
@@ -25,11 +26,9 @@ export interface Book {
   reload: () => void;
 }
 
-type Unread = Exclude<ContentResult<never>, { kind: 'ok' }>;
-
 /** The book cannot be had; `result` says why. */
 class BookUnavailable extends Error {
-  constructor(readonly result: Unread) {
+  constructor(readonly result: Unanswered) {
     super('The book is not available');
   }
 }
@@ -67,7 +66,7 @@ const bookAttempt = (): Opening => settledLater<PdfDocument>();
 export function useBook(name: string): Book {
   const connected = useCheckedConnection();
   const { attempt: opening, again, reload } = useAttempts(bookAttempt);
-  const [unavailable, setUnavailable] = useState<{ opening: Opening; result: Unread } | null>(null);
+  const [unavailable, setUnavailable] = useState<{ opening: Opening; result: Unanswered } | null>(null);
   const view = unavailable?.opening === opening ? viewOf(unavailable.result, connected) : null;
   useRetryOnReconnect(view !== null, again);
 
