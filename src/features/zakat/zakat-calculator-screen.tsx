@@ -151,6 +151,9 @@ const MISSING_PRICE: Record<Metal, { field: ZakatField; nisab: TextKey; held: Te
   },
 };
 
+/** How long after the scroll to the marked field it takes the focus. */
+const FOCUS_AFTER_SCROLL_MS = 150;
+
 /** The fields that hold a weight in bhori; every other one holds money. */
 const WEIGHTS: ReadonlySet<ZakatField> = new Set(['goldAmountField', 'silverAmountField']);
 
@@ -167,6 +170,9 @@ export function ZakatCalculatorScreen() {
 
   const [marked, setMarked] = useState<Marked | null>(null);
   const inputs = useRef<Partial<Record<ZakatField, ComponentRef<typeof AmountField> | null>>>({});
+  const boxes = useRef<Partial<Record<ZakatField, View | null>>>({});
+  const scroll = useRef<ScrollView>(null);
+  const column = useRef<View>(null);
 
   const labelOf = (field: ZakatField) => t(LABELS[field]);
   const errorOf = (name: ZakatField): string | null => {
@@ -174,16 +180,30 @@ export function ZakatCalculatorScreen() {
     return marked.problem === 'notANumber' ? t('zakat.notANumber', { label: labelOf(name) }) : t(marked.key);
   };
 
-  // The marked field comes into view with the keyboard, ready for the value it lacks. After the press
-  // that marked it has ended: the scroll view blurs the focused field as the touch on the button ends.
+  // The marked field is scrolled into view, then given the focus and the keyboard for the value it
+  // lacks, once the scroll has settled: the web's scroll view takes any scroll for a drag, which drops
+  // the focus.
   useEffect(() => {
     if (!marked) return undefined;
-    const timer = setTimeout(() => inputs.current[marked.field]?.focus(), 0);
+    const box = boxes.current[marked.field];
+    if (box && column.current) {
+      box.measureLayout(
+        column.current,
+        (_x, y) => scroll.current?.scrollTo({ y: Math.max(0, y - space.xl), animated: false }),
+        () => undefined,
+      );
+    }
+    const timer = setTimeout(() => inputs.current[marked.field]?.focus(), FOCUS_AFTER_SCROLL_MS);
     return () => clearTimeout(timer);
   }, [marked]);
 
   const field = (name: ZakatField, required: boolean, readOnly = false) => (
-    <View key={name}>
+    <View
+      key={name}
+      ref={(box) => {
+        boxes.current[name] = box;
+      }}
+    >
       <FieldTitle required={required} text={labelOf(name)} />
       <AmountField
         ref={(input) => {
@@ -233,11 +253,12 @@ export function ZakatCalculatorScreen() {
     <View style={styles.page}>
       <BackTitleBar title={t('zakat.calculatorTitle')} />
       <ScrollView
+        ref={scroll}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
       >
-        <View style={styles.column}>
+        <View ref={column} style={styles.column}>
           <AppText style={styles.note}>{t('zakat.digitsNote')}</AppText>
           <AppText style={styles.heading}>{t('zakat.nisabChoice')}</AppText>
           <Choice
