@@ -81,9 +81,6 @@ export function AzanSettingsSection() {
 
   return (
     <View style={styles.section}>
-      <AppText style={styles.title} accessibilityRole="header">
-        {t('azan.sectionTitle')}
-      </AppText>
       {PRAYERS.map((prayer) => {
         const { sound, reminder } = choices[prayer];
         return (
@@ -171,7 +168,6 @@ export function AzanSettingsSection() {
 
 const styles = StyleSheet.create({
   section: { gap: space.sm, paddingVertical: space.md },
-  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.accent },
   subtitle: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text, marginTop: space.md },
   prayer: {
     gap: space.xs,
