@@ -1,6 +1,7 @@
 import ChannelManager from 'expo-notifications/build/NotificationChannelManager';
 import PermissionsModule from 'expo-notifications/build/NotificationPermissionsModule';
 import Scheduler from 'expo-notifications/build/NotificationScheduler';
+import EmitterModule from 'expo-notifications/build/NotificationsEmitterModule';
 import HandlerModule from 'expo-notifications/build/NotificationsHandlerModule';
 
 import { notifications, type NotificationChannel, type ScheduledNotification } from '../index';
@@ -25,10 +26,16 @@ jest.mock('expo-notifications/build/NotificationPermissionsModule', () =>
 jest.mock('expo-notifications/build/NotificationsHandlerModule', () =>
   mockNative('ExpoNotificationsHandlerModule', ['handleNotificationAsync']),
 );
+jest.mock('expo-notifications/build/NotificationsEmitterModule', () => {
+  const module = mockNative('ExpoNotificationsEmitter');
+  // Both are synchronous on the native side.
+  Object.assign(module.default, {
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+  });
+  return module;
+});
 // Loaded with the package, never called by the adapter.
-jest.mock('expo-notifications/build/NotificationsEmitterModule', () =>
-  mockNative('ExpoNotificationsEmitter'),
-);
 jest.mock('expo-notifications/build/TopicSubscriptionModule', () =>
   mockNative('ExpoTopicSubscriptionModule'),
 );
@@ -59,7 +66,15 @@ const native = {
   getPermissions: PermissionsModule.getPermissionsAsync as jest.Mock,
   requestPermissions: PermissionsModule.requestPermissionsAsync as jest.Mock,
   answer: HandlerModule.handleNotificationAsync as jest.Mock,
+  lastResponse: (EmitterModule as unknown as Record<string, jest.Mock>).getLastNotificationResponse,
+  clearLastResponse: (EmitterModule as unknown as Record<string, jest.Mock>).clearLastNotificationResponse,
+  emitter: EmitterModule as unknown as { emit(event: string, payload: unknown): void },
 };
+
+const tapOn = (identifier: string) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: { date: 0, request: { identifier, content: { title: 'x', data: {} }, trigger: null } },
+});
 
 const channel = (id: string, sound: string | null): NotificationChannel => ({
   id,
@@ -195,6 +210,22 @@ describe('scheduling', () => {
   test('cancels by identifier', async () => {
     await notifications.cancel('azan-9');
     expect(native.cancel.mock.calls).toEqual([['azan-9']]);
+  });
+});
+
+describe('a tapped notification', () => {
+  test('the tap that launched the app is handed over once, then every later tap as it comes', () => {
+    native.lastResponse.mockReturnValueOnce(tapOn('sehri:fajr:1')).mockReturnValue(null);
+    const taps: string[] = [];
+    const stop = notifications.onOpen((id) => taps.push(id));
+    expect(taps).toEqual(['sehri:fajr:1']);
+    expect(native.clearLastResponse).toHaveBeenCalledTimes(1);
+    native.emitter.emit('onDidReceiveNotificationResponse', tapOn('azan:asr:2'));
+    expect(taps).toEqual(['sehri:fajr:1', 'azan:asr:2']);
+    stop();
+    notifications.onOpen(() => undefined)();
+    native.emitter.emit('onDidReceiveNotificationResponse', tapOn('azan:isha:3'));
+    expect(taps).toHaveLength(2);
   });
 });
 
