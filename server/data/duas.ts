@@ -1,5 +1,5 @@
 /** When a dua is said, as the app groups them; the app names each in both languages. */
-export type DuaCategory =
+type DuaCategory =
   'sleep' | 'food' | 'home' | 'mosque' | 'travel' | 'forgiveness' | 'distress' | 'family' | 'quranic';
 
 /** A dua whose Arabic and meanings are quoted from the Quran (whole ayats `from` to `to` of surah `sura`). */

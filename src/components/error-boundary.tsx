@@ -9,8 +9,8 @@ import { radius, space, TAP_TARGET } from '@/theme/tokens';
 import { AppText } from './app-text';
 
 function FailedScreen({ onBack }: { onBack: () => void }) {
-  const styles = useStyles();
   const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.screen} accessibilityRole="alert" testID="screen-failed">
       <AppText preset="subtitle" style={styles.message}>
@@ -21,6 +21,19 @@ function FailedScreen({ onBack }: { onBack: () => void }) {
           {t('errors.backHome')}
         </AppText>
       </Pressable>
+    </View>
+  );
+}
+
+/** Stands for the whole app in a build whose service addresses are refused (`refusedSettings`). */
+export function RefusedBuild({ settings }: { settings: readonly string[] }) {
+  const { t } = useT();
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} accessibilityRole="alert" testID="refused-build">
+      <AppText preset="subtitle" style={styles.message}>
+        {t('errors.refusedBuild', { settings: settings.join(', ') })}
+      </AppText>
     </View>
   );
 }

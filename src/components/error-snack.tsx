@@ -8,19 +8,19 @@ import { AppText } from './app-text';
 import { Icon } from './icons';
 import { showSnackBar } from './overlay';
 
-/** Says that something went wrong, with `message` under the heading. */
-export function showErrorSnack(message: string): void {
-  showSnackBar(() => <ErrorSnack message={message} />);
+/** Says that something went wrong (or what `title` names instead), with `message` under the heading. */
+export function showErrorSnack(message: string, title: string = textOf('common.somethingWrong')): void {
+  showSnackBar(() => <ErrorSnack message={message} title={title} />);
 }
 
-function ErrorSnack({ message }: { message: string }) {
+function ErrorSnack({ message, title }: { message: string; title: string }) {
   const styles = useStyles();
   const colors = useColors();
   return (
     <View style={styles.snack}>
       <Icon name="error-outline" size={28} color={colors.textOnAlarm} />
       <View style={styles.text}>
-        <AppText style={styles.title}>{textOf('common.somethingWrong')}</AppText>
+        <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.message}>{message}</AppText>
       </View>
     </View>

@@ -16,9 +16,18 @@ import { isFacing, qiblaBearing } from './qibla-bearing';
 
 const compassPicture = require('../../../assets/images/qibla_compass.png');
 
-/** A reading, or what stands in for one: nothing yet, no sensor, or a failure. */
+/** A reading, or what stands in for one: nothing yet, no sensor, no permission for it, or a failure. */
 type HeadingState =
-  { kind: 'none' } | { kind: 'error'; message: string } | { kind: 'reading'; heading: number };
+  | { kind: 'none' }
+  | { kind: 'needsPermission' }
+  | { kind: 'error'; message: string }
+  | { kind: 'reading'; heading: number };
+
+const stateOf = (heading: Heading): HeadingState => {
+  if (heading === null) return { kind: 'none' };
+  if (heading === 'needsLocationPermission') return { kind: 'needsPermission' };
+  return { kind: 'reading', heading };
+};
 
 type Permission = 'checking' | 'granted' | 'refused';
 
@@ -29,8 +38,8 @@ const isGranted = (p: string) => p === 'whileInUse' || p === 'always';
  * north at the top and the bearing to turn to. A refused location permission keeps the last known position.
  */
 export function QiblaScreen() {
-  const styles = useStyles();
   const { t } = useT();
+  const styles = useStyles();
   const [permission, setPermission] = useState<Permission>('checking');
   const isOpen = useRef(true);
 
@@ -60,7 +69,8 @@ export function QiblaScreen() {
     <View style={styles.page}>
       <BackTitleBar title={t('qibla.title')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Compass />
+        {/* Watched afresh when the permission changes: a phone's compass starts only with it. */}
+        <Compass key={permission} />
         <PositionNote permission={permission} onRequest={requestPermission} />
       </ScrollView>
     </View>
@@ -76,8 +86,8 @@ function placeOf(position: PositionState, t: Translator['t']): string {
 }
 
 function PositionNote({ permission, onRequest }: { permission: Permission; onRequest: () => void }) {
-  const styles = useStyles();
   const { t } = useT();
+  const styles = useStyles();
   const place = placeOf(usePosition(), t);
   if (permission === 'checking') return null;
   if (permission === 'granted') {
@@ -99,7 +109,7 @@ function Compass() {
   useEffect(
     () =>
       headingPort.watch(
-        (heading: Heading) => setState(heading === null ? { kind: 'none' } : { kind: 'reading', heading }),
+        (heading: Heading) => setState(stateOf(heading)),
         (error) => setState({ kind: 'error', message: errorText(error) }),
       ),
     [],
@@ -109,8 +119,8 @@ function Compass() {
 }
 
 function Dial({ state }: { state: HeadingState }) {
-  const styles = useStyles();
   const { t } = useT();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const { latitude, longitude } = usePosition();
   const bearing = qiblaBearing(latitude, longitude);
@@ -143,11 +153,13 @@ function Dial({ state }: { state: HeadingState }) {
             {t('qibla.bearing', { degrees })}
           </AppText>
           <AppText testID="qibla-instruction" style={[styles.message, facing && styles.facing]}>
-            {state.kind !== 'reading'
-              ? t('qibla.noSensors', { degrees })
-              : facing
-                ? t('qibla.facing')
-                : t('qibla.turn')}
+            {state.kind === 'needsPermission'
+              ? t('qibla.needsPermission', { degrees })
+              : state.kind !== 'reading'
+                ? t('qibla.noSensors', { degrees })
+                : facing
+                  ? t('qibla.facing')
+                  : t('qibla.turn')}
           </AppText>
         </>
       ) : null}

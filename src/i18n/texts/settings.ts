@@ -21,7 +21,6 @@ export const settings = {
   'theme.dark': { bn: 'ডার্ক', en: 'Dark' },
   'theme.light': { bn: 'লাইট', en: 'Light' },
   today: { bn: 'আজকের সময়', en: "Today's times" },
-  azan: { bn: 'আজান', en: 'Azan' },
   more: { bn: 'এক বাড়ান', en: 'One more' },
   less: { bn: 'এক কমান', en: 'One less' },
   sunrise: { bn: 'সূর্যোদয়', en: 'Sunrise' },
