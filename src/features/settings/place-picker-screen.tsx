@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { TextField } from '@/components/text-field';
 import { BackTitleBar } from '@/components/title-bar';
 import { loadZoneTable, setPrayerSettings } from '@/features/prayer-times';
-import { useT } from '@/i18n';
+import { useT, type Translator } from '@/i18n';
 import { closeScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
@@ -13,7 +13,7 @@ import { textPresets } from '@/theme/typography';
 
 import { readCurrentPosition } from './device-place';
 import type { Place } from './places';
-import { loadPlaces } from './places-loader';
+import { loadPlaces, type PlacesModule } from './places-loader';
 
 const choose = (place: Place) => {
   setPrayerSettings({
@@ -27,21 +27,31 @@ const choose = (place: Place) => {
   closeScreen();
 };
 
+/** What tells a place from others of its name: its division or district in Bangladesh, else its country. */
+function noteOf(place: Place, places: PlacesModule, { t, pick, language }: Translator): string {
+  const { region } = place;
+  if (!region) return places.countryName(place.country, language);
+  const name = pick(region.nameBn, region.name);
+  if (region.kind === 'division') return t('settings.inDivision', { name });
+  return t(place.approximate ? 'settings.atDistrictTown' : 'settings.inDistrict', { name });
+}
+
 /** Search the listed places in either language, or take the device's position. */
 export function PlacePickerScreen() {
-  const { t, pick } = useT();
+  const translator = useT();
+  const { t, pick } = translator;
   const [query, setQuery] = useState('');
   const [failed, setFailed] = useState(false);
-  const [search, setSearch] = useState<((query: string) => Place[]) | null>(null);
+  const [module, setModule] = useState<PlacesModule | null>(null);
   useEffect(() => {
     let open = true;
     // A place is offered once its zone can be found too: its times are drawn in that zone.
-    void Promise.all([loadPlaces(), loadZoneTable()]).then(([m]) => open && setSearch(() => m.searchPlaces));
+    void Promise.all([loadPlaces(), loadZoneTable()]).then(([m]) => open && setModule(m));
     return () => {
       open = false;
     };
   }, []);
-  const places = useMemo(() => search?.(query) ?? [], [search, query]);
+  const places = useMemo(() => module?.searchPlaces(query) ?? [], [module, query]);
 
   const locate = async () => {
     setFailed(false);
@@ -85,7 +95,7 @@ export function PlacePickerScreen() {
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
           <AppText preset="small" style={styles.message}>
-            {t(search ? 'settings.noPlaceFound' : 'common.loading')}
+            {t(module ? 'settings.noPlaceFound' : 'common.loading')}
           </AppText>
         }
         renderItem={({ item }) => (
@@ -99,7 +109,7 @@ export function PlacePickerScreen() {
               {pick(item.nameBn ?? item.name, item.name)}
             </AppText>
             <AppText preset="small" style={styles.rowNote}>
-              {item.country === 'BD' && item.nameBn ? pick(item.name, item.nameBn) : item.country}
+              {module && noteOf(item, module, translator)}
             </AppText>
           </Pressable>
         )}

@@ -81,7 +81,7 @@ describe('QiblaScreen', () => {
     expect(dialRotation()).toBe('0deg');
     expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('Qibla: 278° from north');
     expect(screen.getByTestId('qibla-instruction')).toHaveTextContent(NO_COMPASS);
-    expect(screen.getByText('Worked out for Dhaka (the app’s default position).')).toBeTruthy();
+    expect(screen.getByText('Worked out for Dhaka (default).')).toBeTruthy();
   });
 
   test('with a compass the dial turns by minus the heading, and facing within 5° is cued', async () => {
@@ -113,10 +113,10 @@ describe('QiblaScreen', () => {
     expect(screen.getByText('কিবলার দিক')).toBeTruthy();
   });
 
-  test('a position with no place name is named by its coordinates', async () => {
-    setPosition(40.7128, -74.006, '');
+  test('a position with no place name, far from any listed place, is named by its coordinates', async () => {
+    setPosition(10.5, -30.25, '');
     await open();
-    expect(screen.getByText('Worked out for latitude 40.71°, longitude -74.01°.')).toBeTruthy();
+    expect(await screen.findByText('Worked out for latitude 10.50°, longitude -30.25°.')).toBeTruthy();
   });
 
   test('an error shows above the north-up dial, and a reading replaces both', async () => {
@@ -140,9 +140,7 @@ describe('QiblaScreen', () => {
       'এই ডিভাইসে কম্পাস নেই। ফোনটি সমতলে ধরে তার উপরের দিক উত্তরে রাখুন, তারপর ডানে ঘুরুন, যতক্ষণ না উপরের দিক উত্তর থেকে ২৭৮° দিকে থাকে।',
     );
     expect(
-      screen.getByText(
-        'অবস্থানের অনুমতি নেই, তাই দিকটি শেষ জানা অবস্থান থেকে হিসাব করা: ঢাকা (অ্যাপের নির্ধারিত অবস্থান)।',
-      ),
+      screen.getByText('অবস্থানের অনুমতি নেই, তাই দিকটি শেষ জানা অবস্থান থেকে হিসাব করা: ঢাকা (ডিফল্ট)।'),
     ).toBeTruthy();
     act(() => heading.emit(new Error('sensor busy')));
     expect(screen.getByText('কম্পাস পড়া যায়নি: sensor busy')).toBeTruthy();
