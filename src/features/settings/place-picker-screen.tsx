@@ -7,7 +7,8 @@ import { BackTitleBar } from '@/components/title-bar';
 import { loadZoneTable, setPrayerSettings } from '@/features/prayer-times';
 import { useT, type Translator } from '@/i18n';
 import { closeScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import type { Colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 import { textSizes } from '@/theme/typography';
 
@@ -38,6 +39,8 @@ function noteOf(place: Place, places: PlacesModule, { t, pick, language }: Trans
 
 /** Search the listed places in either language, or take the device's position. */
 export function PlacePickerScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const translator = useT();
   const { t, pick } = translator;
   const [query, setQuery] = useState('');
@@ -118,36 +121,39 @@ export function PlacePickerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  top: { padding: space.md, gap: space.sm },
-  field: {
-    ...textSizes.small,
-    color: colors.text,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-  },
-  locate: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  locateText: { color: colors.textOnAccent },
-  message: { color: colors.text, padding: space.md },
-  row: {
-    minHeight: TAP_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.md,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-  },
-  rowName: { color: colors.text },
-  rowNote: { color: colors.textMuted },
-});
+const useStyles = themedStyles((colors: Colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    top: { padding: space.md, gap: space.sm },
+    field: {
+      ...textSizes.small,
+      color: colors.text,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: radius.sm,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+    },
+    locate: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.sm,
+      minHeight: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    locateText: { color: colors.textOnAccent },
+    message: { color: colors.text, padding: space.md },
+    row: {
+      minHeight: TAP_TARGET,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: space.md,
+      paddingHorizontal: space.md,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.divider,
+    },
+    rowName: { color: colors.text, flexShrink: 1 },
+    rowNote: { color: colors.textMuted, flexShrink: 1, textAlign: 'right' },
+  }),
+);
