@@ -1,8 +1,9 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 /** The picker's result rows, in the order shown. */
-const results = (page: import('@playwright/test').Page) =>
-  page.locator('[data-testid^="place-"]:not([data-testid="place-search"])');
+const results = (page: Page) => page.locator('[data-testid^="place-"]:not([data-testid="place-search"])');
 
 test.describe('with location refused', () => {
   test.describe('in Bengali', () => {
