@@ -38,6 +38,8 @@ const BIG_CITY = 100_000;
 const MAJOR_CITY = 1_000_000;
 /** How far an upazila's town may lie from its district's town. */
 const UPAZILA_KM = 100;
+/** A town this near its district's town is mostly one of its quarters (Dhanmondi, Motijheel). */
+const QUARTER_KM = 12;
 
 interface GeoName {
   id: number;
@@ -304,6 +306,9 @@ for (const town of bdTowns.values()) {
   if (placed.has(town)) continue;
   const district = BANGLADESH_DISTRICTS.reduce((best, x) => (km(x, town) < km(best, town) ? x : best));
   const [nameBn = '', ...bn] = bengaliNames(town.alternates);
+  // A city's quarter without a Bengali name would name a position there in Latin letters; its
+  // district's town names it instead.
+  if (!nameBn && km(district, town) < QUARTER_KM) continue;
   entries.push({
     row: [
       town.name,

@@ -112,6 +112,8 @@ test.each([
 
 test.each([
   [{ latitude: 23.78, longitude: 90.4 }, 'Dhaka', 'ঢাকা'],
+  // Dhanmondi, a quarter of Dhaka that no list names in Bengali.
+  [{ latitude: 23.746, longitude: 90.376 }, 'Dhaka', 'ঢাকা'],
   [{ latitude: 22.35, longitude: 91.8 }, 'Chattogram', 'চট্টগ্রাম'],
   [{ latitude: 23.85, longitude: 90.26 }, 'Savar', 'সাভার'],
   [{ latitude: 21.42, longitude: 39.82 }, 'Makkah', 'মক্কা'],
