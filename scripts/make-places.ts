@@ -22,6 +22,7 @@ import bnZones from 'cldr-dates-modern/main/bn/timeZoneNames.json';
 import enZones from 'cldr-dates-modern/main/en/timeZoneNames.json';
 
 import { BANGLADESH_DISTRICTS } from '../src/features/settings/bangladesh-places';
+import { distanceKm as km } from '../src/features/settings/distance';
 import { foldName as fold, withinOne } from '../src/features/settings/place-search';
 
 /**
@@ -65,16 +66,6 @@ const BENGALI = /^[\u0980-\u09ff\u200c\u200d ]+$/;
 const ASSAMESE = /[\u09f0\u09f1]/;
 /** A name as English writes it; GeoNames' transliterations and other languages' spellings mostly are not. */
 const LATIN_NAME = /^[A-Z][a-z]{3,}( [A-Z][a-z]+)*$/;
-
-const RADIANS = Math.PI / 180;
-function km(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) {
-  const h =
-    Math.sin(((b.latitude - a.latitude) * RADIANS) / 2) ** 2 +
-    Math.cos(a.latitude * RADIANS) *
-      Math.cos(b.latitude * RADIANS) *
-      Math.sin(((b.longitude - a.longitude) * RADIANS) / 2) ** 2;
-  return 12_742 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
 
 function readGeoNames(): GeoName[] {
   // The package names only its loader; the list lies beside it.

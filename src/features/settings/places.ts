@@ -1,6 +1,7 @@
 import type { Language } from '@/state/language';
 
 import { BANGLADESH_DISTRICTS, type Place } from './bangladesh-places';
+import { distanceKm } from './distance';
 import { foldName, rankByNames } from './place-search';
 import worldPlaces from '../../../assets/data/world-places.json';
 
@@ -75,21 +76,6 @@ export function searchPlaces(query: string, limit = 30, places: Place[] = allPla
 export function countryName(code: string, language: Language): string {
   const names = FILE.countries[code];
   return names ? names[language === 'bn' ? 1 : 0] : code;
-}
-
-const RADIANS = Math.PI / 180;
-
-/** Great-circle distance in kilometres. */
-export function distanceKm(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-) {
-  const dLat = (b.latitude - a.latitude) * RADIANS;
-  const dLng = (b.longitude - a.longitude) * RADIANS;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * RADIANS) * Math.cos(b.latitude * RADIANS) * Math.sin(dLng / 2) ** 2;
-  return 12_742 * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 /** The listed place nearest a position, if one lies within `withinKm`; approximate places never name one. */
