@@ -45,16 +45,16 @@ export function PlacePickerScreen() {
   const { t, pick } = translator;
   const [query, setQuery] = useState('');
   const [failed, setFailed] = useState(false);
-  const [module, setModule] = useState<PlacesModule | null>(null);
+  const [loaded, setLoaded] = useState<PlacesModule | null>(null);
   useEffect(() => {
     let open = true;
     // A place is offered once its zone can be found too: its times are drawn in that zone.
-    void Promise.all([loadPlaces(), loadZoneTable()]).then(([m]) => open && setModule(m));
+    void Promise.all([loadPlaces(), loadZoneTable()]).then(([m]) => open && setLoaded(m));
     return () => {
       open = false;
     };
   }, []);
-  const places = useMemo(() => module?.searchPlaces(query) ?? [], [module, query]);
+  const places = useMemo(() => loaded?.searchPlaces(query) ?? [], [loaded, query]);
 
   const locate = async () => {
     setFailed(false);
@@ -98,7 +98,7 @@ export function PlacePickerScreen() {
         keyboardShouldPersistTaps="handled"
         ListEmptyComponent={
           <AppText preset="small" style={styles.message}>
-            {t(module ? 'settings.noPlaceFound' : 'common.loading')}
+            {t(loaded ? 'settings.noPlaceFound' : 'common.loading')}
           </AppText>
         }
         renderItem={({ item }) => (
@@ -112,7 +112,7 @@ export function PlacePickerScreen() {
               {pick(item.nameBn ?? item.name, item.name)}
             </AppText>
             <AppText preset="small" style={styles.rowNote}>
-              {module && noteOf(item, module, translator)}
+              {loaded && noteOf(item, loaded, translator)}
             </AppText>
           </Pressable>
         )}
