@@ -34,6 +34,19 @@ const HOLY: Record<number, { name: string; nameBn: string; aliases: string[] }> 
   109223: { name: 'Madinah', nameBn: 'মদিনা', aliases: ['মদিনা মুনাওয়ারা', 'মদিনা শরীফ'] },
 };
 
+/**
+ * Bengali names of cities many Bangladeshis work or live in that neither GeoNames nor CLDR names in
+ * Bengali; the spellings are those the Bangladeshi press and Bengali Wikipedia use.
+ */
+const SOUGHT_BN: Record<number, string> = {
+  107968: 'তায়েফ',
+  110336: 'দাম্মাম',
+  109323: 'খোবার',
+  292672: 'শারজাহ',
+  285787: 'কুয়েত সিটি',
+  2655603: 'বার্মিংহাম',
+};
+
 const BIG_CITY = 100_000;
 /** Cities this large keep their common Latin other names too (Calcutta, Bombay, Peking). */
 const MAJOR_CITY = 1_000_000;
@@ -202,6 +215,7 @@ const entries: Entry[] = [...world.values()].map((g) => {
   const cldr = cldrName(g);
   const bn = bengaliNames(g.alternates);
   if (cldr && !bn.includes(cldr)) bn.push(cldr);
+  if (!bn.length && SOUGHT_BN[g.id]) bn.push(SOUGHT_BN[g.id]);
   const latin = latinNames(holy?.name ?? g.name, [
     g.name,
     ...olderNameOf(g),
