@@ -9,7 +9,7 @@ import { errorText } from '@/lib/log';
 import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
 import { Circle, G, Line, Polygon, Rect, Svg } from '@/platform/vector';
-import { usePosition } from '@/state/position';
+import { isDefaultPosition, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -67,12 +67,15 @@ export function QiblaScreen() {
   );
 }
 
-/** Names the position the bearing comes from: as every screen names it, else by its coordinates. */
+/** Names the position the bearing comes from: as every screen names it, else the default or its coordinates. */
 function usePlaceOfBearing(): string {
   const { t } = useT();
   const line = usePlaceLine();
-  const { latitude, longitude } = usePosition();
-  return line || t('qibla.coordinates', { latitude: latitude.toFixed(2), longitude: longitude.toFixed(2) });
+  const position = usePosition();
+  if (line) return line;
+  if (isDefaultPosition(position)) return t('qibla.defaultPlace');
+  const { latitude, longitude } = position;
+  return t('qibla.coordinates', { latitude: latitude.toFixed(2), longitude: longitude.toFixed(2) });
 }
 
 function PositionNote({ permission, onRequest }: { permission: Permission; onRequest: () => void }) {

@@ -18,11 +18,11 @@ export function withoutDistrict(address: string): string {
 
 /**
  * The place line in the current language, for every screen that names where the times are for: the
- * chosen place, else the listed place nearest the position, else the device's own name for it; the
- * default position, unnamed, says it is the default. Empty while nothing names the position yet.
+ * chosen place, else the listed place nearest the position, else the device's own name for it. Empty
+ * while nothing names the position, as for the default one.
  */
 export function usePlaceLine(): string {
-  const { t, pick } = useT();
+  const { pick } = useT();
   const { place } = usePrayerSettings();
   const position = usePosition();
   const { latitude, longitude } = position;
@@ -34,5 +34,5 @@ export function usePlaceLine(): string {
   if (place) return pick(place.nameBn ?? place.name, place.name);
   if (nearest) return pick(nearest.nameBn ?? nearest.name, nearest.name);
   if (position.address) return withoutDistrict(position.address);
-  return isDefaultPosition(position) ? t('settings.defaultPlace') : '';
+  return '';
 }

@@ -26,7 +26,7 @@ import {
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { setLanguage, type Language } from '@/state/language';
-import { usePosition } from '@/state/position';
+import { isDefaultPosition, usePosition } from '@/state/position';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -55,8 +55,11 @@ const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 export function SettingsScreen() {
   const { t, n, time, language } = useT();
   const settings = usePrayerSettings();
-  const schedule = prayerSchedule(settings, usePosition(), new Date());
-  const placeLine = usePlaceLine() || t('settings.placeDetected');
+  const position = usePosition();
+  const schedule = prayerSchedule(settings, position, new Date());
+  // Unnamed, the default position says it is the default rather than where the device is.
+  const placeLine =
+    usePlaceLine() || t(isDefaultPosition(position) ? 'settings.defaultPlace' : 'settings.placeDetected');
 
   return (
     <View style={styles.screen}>

@@ -19,6 +19,7 @@ export const qibla = {
     bn: 'অবস্থানের অনুমতি নেই, তাই দিকটি শেষ জানা অবস্থান থেকে হিসাব করা: {place}।',
     en: 'Location is not allowed, so the direction is worked out for the last known position: {place}.',
   },
+  defaultPlace: { bn: 'ঢাকা (অ্যাপের নির্ধারিত অবস্থান)', en: 'Dhaka (the app’s default position)' },
   coordinates: {
     bn: 'অক্ষাংশ {latitude}°, দ্রাঘিমাংশ {longitude}°',
     en: 'latitude {latitude}°, longitude {longitude}°',

@@ -222,7 +222,7 @@ test.each(['bn', 'en'] as const)(
     expect(overlayStore.getState().snack).toBeNull();
     const day = coreDay(DHAKA, now);
     expect(screen.getByTestId('time-isha')).toHaveTextContent(formatTimeIn(language, day.texts.isha));
-    expect(screen.getByTestId('place')).toHaveTextContent(textIn(language, 'settings.defaultPlace'));
+    expect(screen.getByTestId('place')).toHaveTextContent('');
     fireEvent.press(screen.getByText(textIn(language, 'home.choosePlace')));
     await settle(1000);
     expect(screen.getByTestId('place-search')).toBeTruthy();

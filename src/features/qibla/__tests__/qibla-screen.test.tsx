@@ -81,7 +81,7 @@ describe('QiblaScreen', () => {
     expect(dialRotation()).toBe('0deg');
     expect(screen.getByTestId('qibla-bearing')).toHaveTextContent('Qibla: 278° from north');
     expect(screen.getByTestId('qibla-instruction')).toHaveTextContent(NO_COMPASS);
-    expect(screen.getByText('Worked out for Dhaka (default).')).toBeTruthy();
+    expect(screen.getByText('Worked out for Dhaka (the app’s default position).')).toBeTruthy();
   });
 
   test('with a compass the dial turns by minus the heading, and facing within 5° is cued', async () => {
@@ -140,7 +140,9 @@ describe('QiblaScreen', () => {
       'এই ডিভাইসে কম্পাস নেই। ফোনটি সমতলে ধরে তার উপরের দিক উত্তরে রাখুন, তারপর ডানে ঘুরুন, যতক্ষণ না উপরের দিক উত্তর থেকে ২৭৮° দিকে থাকে।',
     );
     expect(
-      screen.getByText('অবস্থানের অনুমতি নেই, তাই দিকটি শেষ জানা অবস্থান থেকে হিসাব করা: ঢাকা (ডিফল্ট)।'),
+      screen.getByText(
+        'অবস্থানের অনুমতি নেই, তাই দিকটি শেষ জানা অবস্থান থেকে হিসাব করা: ঢাকা (অ্যাপের নির্ধারিত অবস্থান)।',
+      ),
     ).toBeTruthy();
     act(() => heading.emit(new Error('sensor busy')));
     expect(screen.getByText('কম্পাস পড়া যায়নি: sensor busy')).toBeTruthy();
