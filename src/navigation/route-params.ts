@@ -34,6 +34,8 @@ export type RootStackParamList = {
   RamadanTimetableScreen: { hijriYear: number };
   SettingsScreen: undefined;
   PlacePickerScreen: undefined;
+  AboutScreen: undefined;
+  LicencesScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -83,6 +85,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       RamadanTimetableScreen: { path: 'timetable/ramadan/:hijriYear', parse: { hijriYear: positiveInt } },
       SettingsScreen: 'settings',
       PlacePickerScreen: 'settings/place',
+      AboutScreen: 'settings/about',
+      LicencesScreen: 'settings/about/licences',
     },
   },
 };

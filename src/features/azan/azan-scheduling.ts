@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { explainPermissions } from '@/components/permission-note';
 import { loadPrayerSettings, prayerSettings, subscribePrayerSettings } from '@/features/prayer-times';
 import { textIn } from '@/i18n';
@@ -11,7 +13,7 @@ import { positionStore } from '@/state/position';
 
 import { azanChannels, channelOf } from './azan-channels';
 import { azanChoices, azanChoicesStore, loadAzanChoices } from './azan-choices';
-import { isAzanKind, planAzans, planDays, plannedOf, type WantedAzan } from './azan-plan';
+import { isAzanKind, pendingLimitOf, planAzans, planDays, plannedOf, type WantedAzan } from './azan-plan';
 import { fastAlarms, loadFastAlarms, subscribeFastAlarms, type FastAlarmPlan } from './fast-alarm-choices';
 import { soundsInFront } from './in-app-azan';
 import { reconcileAzans, type ReconcileResult } from './reconcile';
@@ -31,6 +33,7 @@ export function wantedAzans(now: Date): WantedAzan[] {
     azanChoices(),
     fastAlarmPlan(),
     now,
+    pendingLimitOf(Platform.OS),
   );
 }
 

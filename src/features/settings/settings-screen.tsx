@@ -219,6 +219,15 @@ export function SettingsScreen() {
         <SettingGroup title={t('settings.azan')}>
           <AzanSettingsSection />
         </SettingGroup>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openScreen('AboutScreen')}
+          style={[styles.button, styles.about]}
+          testID="open-about"
+        >
+          <AppText style={styles.buttonText}>{t('about.title')}</AppText>
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -237,6 +246,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.textOnAccent },
+  about: { alignSelf: 'flex-start', marginHorizontal: space.lg },
   preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   previewCell: {
     width: '31%',
