@@ -26,7 +26,7 @@ test('a search by a Bengali or an English word finds the sleeping dua, and a kep
   await kept.click();
   await expect(kept).toHaveAttribute('aria-checked', 'true');
   await page.reload();
-  await expect(list.getByRole('switch').first()).toHaveAttribute('data-testid', 'keep-dua-27');
+  await expect(list.getByRole('checkbox').first()).toHaveAttribute('data-testid', 'keep-dua-27');
   await expect(page.getByTestId('keep-dua-27')).toHaveAttribute('aria-checked', 'true');
 
   await page.evaluate(() => localStorage.setItem('languageCode', 'en'));

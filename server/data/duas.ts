@@ -1,14 +1,6 @@
 /** When a dua is said, as the app groups them; the app names each in both languages. */
-export type DuaCategory =
-  | 'sleep'
-  | 'food'
-  | 'home'
-  | 'mosque'
-  | 'travel'
-  | 'forgiveness'
-  | 'distress'
-  | 'family'
-  | 'quranic';
+type DuaCategory =
+  'sleep' | 'food' | 'home' | 'mosque' | 'travel' | 'forgiveness' | 'distress' | 'family' | 'quranic';
 
 /** A dua whose Arabic and meanings are quoted from the Quran (whole ayats `from` to `to` of surah `sura`). */
 type QuranicDua = {
@@ -347,6 +339,7 @@ export const duaSources: readonly DuaSource[] = [
     from: 13,
     to: 14,
     bnPronounce: 'সুবহানাল্লাযী সাখখারা লানা হাযা ওয়ামা কুন্না লাহূ মুকরিনীন, ওয়া ইন্না ইলা রব্বিনা লামুনকালিবূন',
-    enPronounce: 'Subhanalladhi sakhkhara lana hadha wa ma kunna lahu muqrinin, wa inna ila rabbina lamunqalibun',
+    enPronounce:
+      'Subhanalladhi sakhkhara lana hadha wa ma kunna lahu muqrinin, wa inna ila rabbina lamunqalibun',
   },
 ];

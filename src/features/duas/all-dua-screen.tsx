@@ -84,7 +84,7 @@ export function AllDuaScreen() {
             const on = kept.includes(id);
             return (
               <Pressable
-                accessibilityRole="switch"
+                accessibilityRole="checkbox"
                 accessibilityState={{ checked: on }}
                 accessibilityLabel={t('duas.keep', { title })}
                 onPress={() => toggle(id)}

@@ -5,7 +5,7 @@ import { StoreFile } from '@/storage/store-file';
 
 const TABLE = 'favourite_dua';
 
-export const FAVOURITES_STORE: StoreSpec = {
+const FAVOURITES_STORE: StoreSpec = {
   file: 'favourite_duas.db',
   version: 1,
   create: async (db) => {
@@ -14,7 +14,7 @@ export const FAVOURITES_STORE: StoreSpec = {
 };
 
 /** The duas the user keeps, by the service's id; the newest kept first. */
-export class FavouriteDuas {
+class FavouriteDuas {
   readonly topic = storeTopic();
 
   constructor(private readonly file = new StoreFile(FAVOURITES_STORE)) {}
