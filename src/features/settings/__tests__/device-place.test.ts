@@ -31,6 +31,14 @@ test('a launch takes one fix and one place name, however many screens ask', asyn
   });
 });
 
+test('near a listed place the list names the position, in English for the stored name, without the geocoder', async () => {
+  fake.position = { latitude: 24.9, longitude: 91.87 };
+  fake.places = [{ locality: 'Sylhet District', country: 'Bangladesh' }];
+  await readCurrentPosition();
+  expect(fake.lookups).toBe(0);
+  expect(positionStore.getState()).toMatchObject({ latitude: 24.9, longitude: 91.87, address: 'Sylhet' });
+});
+
 test('"use my location" reads again; the next launch reads afresh', async () => {
   await readCurrentPosition();
   await expect(readCurrentPosition(true)).resolves.toBe(true);
