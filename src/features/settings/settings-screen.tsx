@@ -26,7 +26,7 @@ import {
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { setLanguage, type Language } from '@/state/language';
-import { usePosition } from '@/state/position';
+import { isDefaultPosition, usePosition } from '@/state/position';
 import { setThemeMode, THEME_MODES, useThemeMode } from '@/state/theme';
 import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
@@ -57,8 +57,11 @@ export function SettingsScreen() {
   const styles = useStyles();
   const { t, n, time, language } = useT();
   const settings = usePrayerSettings();
-  const schedule = prayerSchedule(settings, usePosition(), new Date());
-  const placeLine = usePlaceLine() || t('settings.placeDetected');
+  const position = usePosition();
+  const schedule = prayerSchedule(settings, position, new Date());
+  // Unnamed, the default position says it is the default rather than where the device is.
+  const placeLine =
+    usePlaceLine() || t(isDefaultPosition(position) ? 'settings.defaultPlace' : 'settings.placeDetected');
   const themeMode = useThemeMode();
 
   return (

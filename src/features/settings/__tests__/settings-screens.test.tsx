@@ -154,3 +154,43 @@ test('"use my location" drops the chosen place for the device position, or says 
   await settle();
   expect(screen.getByText('Your location could not be found. Choose a place from the list.')).toBeTruthy();
 });
+
+test.each([
+  ['bn', 'মক্কা', 'Makkah', 'মক্কা', 'সৌদি আরব'],
+  ['en', 'মক্কা', 'Makkah', 'Makkah', 'Saudi Arabia'],
+  ['bn', 'london', 'London', 'লন্ডন', 'যুক্তরাজ্য'],
+  ['bn', 'সাভার', 'Savar', 'সাভার', 'ঢাকা জেলা'],
+  ['en', 'sylhet', 'Sylhet', 'Sylhet', 'Sylhet Division'],
+] as const)(
+  'in %s the picker shows "%s" first as %s, named "%s" beside "%s"',
+  async (language, query, id, name, note) => {
+    languageStore.setState({ language });
+    renderScreen(<PlacePickerScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search'), query);
+    const [first] = screen.getAllByTestId(/^place-(?!search)/);
+    expect(first).toHaveProp('testID', `place-${id}`);
+    expect(first).toHaveTextContent(`${name}${note}`);
+  },
+);
+
+test.each([
+  ['bn', 'ঢাকা (ডিফল্ট)', 'মক্কা'],
+  ['en', 'Dhaka (default)', 'Makkah'],
+] as const)(
+  'in %s the settings name the default "%s", and a chosen place "%s"',
+  async (language, line, chosen) => {
+    languageStore.setState({ language });
+    renderScreen(<SettingsScreen />);
+    await settle();
+    expect(screen.getByTestId('settings-place')).toHaveTextContent(line);
+    renderScreen(<PlacePickerScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search'), 'Makkah');
+    fireEvent.press(screen.getByTestId('place-Makkah'));
+    await settle();
+    renderScreen(<SettingsScreen />);
+    await settle();
+    expect(screen.getByTestId('settings-place')).toHaveTextContent(chosen);
+  },
+);
