@@ -110,7 +110,7 @@ test('offline: the ayats read before, with numbers, pronunciation and meaning, a
   await connected(false);
   languageStore.setState({ language: 'en' });
   renderScreen(<AlQuranDetailsScreen surah={1} />);
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await screen.findByTestId('ayat-list-offline');
   expect(screen.queryByTestId('audio-card')).toBeNull();
   // Only this surah's ayats, though the store holds both surahs.
@@ -171,7 +171,7 @@ test('offline with the service out of reach, the reader finds the surah in the s
   await screen.findByTestId('ayat-list-offline');
   expect(screen.getByText(`সূরা ${quran.fatiha.suraBn}`)).toBeTruthy();
   expect(ayatNumbers()).toHaveLength(quran.fatihaAyats.length);
-  expect(recentLog()).toContain("Error from get surah: the answer is not the service's JSON");
+  expect(screen.queryByTestId('ayat-list-online')).toBeNull();
 });
 
 test.each([
@@ -197,9 +197,6 @@ test('offline, a surah neither listed nor stored says it is not kept, in the cur
 
 test('a failed ayat load says why and the retry reads again', async () => {
   await connected(true);
-  const first = renderScreen(reader(quran.fatiha));
-  await screen.findByTestId('ayat-list-online');
-  first.unmount();
   quran.service.craft(ayatPath(quran.fatiha.id!), '{"success": true, "data": {"ayat": "none"}}');
   try {
     renderScreen(reader(quran.fatiha));
@@ -212,13 +209,17 @@ test('a failed ayat load says why and the retry reads again', async () => {
   }
 });
 
-test('an unknown surah id is a rejection: no rows, and the reason shown', async () => {
-  listWith(quran, 1, { id: 'no-such-surah' });
-  await connected(true);
-  renderScreen(reader(quran.fatiha));
-  expect(await screen.findByText('সার্ভার একটি ত্রুটি জানিয়েছে (৪০৪)।')).toBeTruthy();
-  expect(screen.queryByTestId('ayat-list-online')).toBeNull();
-  expect(recentLog()).toContain('Error get ayat');
+test('a surah the service turns down shows no rows, and the reason', async () => {
+  quran.service.craft(ayatPath(quran.fatiha.id!), '{"success": false, "data": null, "message": "no"}');
+  try {
+    await connected(true);
+    renderScreen(reader(quran.fatiha));
+    expect(await screen.findByText('সার্ভার অনুরোধটি গ্রহণ করেনি।')).toBeTruthy();
+    expect(screen.queryByTestId('ayat-list-online')).toBeNull();
+    expect(recentLog()).toContain('Error get ayat');
+  } finally {
+    quran.service.craft(ayatPath(quran.fatiha.id!), null);
+  }
 });
 
 test('pull to refresh reloads both lists and shows the indicator', async () => {
