@@ -74,8 +74,12 @@ export class QuranStoreFile {
     });
   }
 
-  /** Upserts `rows` in one transaction, a hundred rows a statement through one prepared statement. */
-  private async write(db: SqlDatabase, rows: readonly Row[]): Promise<void> {
+  /**
+   * Upserts `rows` in one transaction, a hundred rows a statement through one prepared statement.
+   * `remember` keeps what was written, for rows a list draws again; a bulk write keeps nothing, so
+   * that a whole-Quran download holds no copy of the Quran in memory once it ends.
+   */
+  private async write(db: SqlDatabase, rows: readonly Row[], remember: boolean): Promise<void> {
     if (rows.length === 0) return;
     const args = (part: readonly Row[]) =>
       part.flatMap((row) => this.spec.columns.map((c) => row[c] ?? null));
@@ -92,7 +96,11 @@ export class QuranStoreFile {
     } finally {
       this.topic.changed();
     }
-    for (const row of rows) this.sent.set(row[this.spec.keyColumn], JSON.stringify(row));
+    for (const row of rows) {
+      const key = row[this.spec.keyColumn];
+      if (remember) this.sent.set(key, JSON.stringify(row));
+      else this.sent.delete(key);
+    }
   }
 
   /** Checks each record and stores the good ones in one transaction; yields how many were kept. */
@@ -102,7 +110,7 @@ export class QuranStoreFile {
     rowOf: (record: R) => Row,
   ): Promise<number> {
     const rows = this.checked(records, faultOf, rowOf);
-    if (rows.length > 0) await this.write(await this.database, rows);
+    if (rows.length > 0) await this.write(await this.database, rows, false);
     return rows.length;
   }
 
@@ -133,6 +141,7 @@ export class QuranStoreFile {
       await this.write(
         db,
         batch.map((p) => p.row),
+        true,
       );
       for (const p of batch) p.resolve();
     } catch (e) {
