@@ -17,8 +17,8 @@ import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 
 import { connected } from './content-screen';
-import { fetchFollowsProbe } from './device-network';
 import { startContentService, type LoopbackService } from './content-service';
+import { fetchFollowsProbe } from './device-network';
 import { useNodeFetch } from './node-fetch';
 import { renderScreen } from './render-screen';
 

@@ -12,9 +12,9 @@ import { fontSize, space } from '@/theme/tokens';
 
 import { AudioCard, wholeSeconds } from './audio-card';
 import type { ReaderProps } from './ayat-list';
+import { serviceIdOf } from './quran-rows';
 import { ReaderTools } from './reader-tools';
 import { useStoresClosedOnLeave } from './stored-reads';
-import { serviceIdOf } from './quran-rows';
 import { SurahAyats } from './surah-ayats';
 import { factsOf } from './surah-facts';
 import { loadTextSizes } from './text-sizes';

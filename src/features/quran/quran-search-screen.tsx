@@ -34,8 +34,8 @@ export function QuranSearchScreen() {
     ? [
         ...results.surahs.map((s): Hit => ({
           kind: 'surah',
-          surah: s.id ?? 0,
-          name: pick(s.surah_name, s.surah_name_english) ?? '',
+          surah: s.surah,
+          name: pick(s.nameBn, s.nameEn) || nameOf(s.surah),
         })),
         ...results.ayats.map((hit): Hit => ({ kind: 'ayat', key: `${hit.surah}:${hit.ayat}`, hit })),
       ]

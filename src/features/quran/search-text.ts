@@ -15,7 +15,7 @@ const BENGALI_FORMS: [RegExp, string][] = [
   [/\u09C2/g, '\u09C1'],
   [/\u09BC/g, ''],
   [/\u0999/g, '\u0982'],
-  [/\u09CE/g, '\u09A4'],
+  [/\u09CE/g, '\u09A4\u09CD'],
 ];
 // Punctuation and hyphens join or part words as each writer likes ("আল-ফাতিহা", "Ya-Sin").
 const SEPARATORS = /[-\u2010-\u2015'’`.,;:!?()[\]"“”]/g;

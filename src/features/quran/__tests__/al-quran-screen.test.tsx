@@ -17,8 +17,8 @@ import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { languageStore } from '@/state/language';
 import { connected } from '@/test-utils/content-screen';
-import { fetchFollowsProbe } from '@/test-utils/device-network';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
+import { fetchFollowsProbe } from '@/test-utils/device-network';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
