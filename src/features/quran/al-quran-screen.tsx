@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -18,7 +18,9 @@ import { copySurah } from './al-quran-database';
 import { DownloadPanel } from './download-panel';
 import { LONG_LIST_SCROLLING } from './list-scrolling';
 import { refreshKept, useDownload } from './quran-download';
+import { IndexTabs, PartList, type QuranIndex } from './quran-index';
 import { useLastRead, useStoredSurahs, useStoresClosedOnLeave } from './stored-reads';
+import { factsOf } from './surah-facts';
 
 type Row = { kind: 'service'; surah: SurahData } | { kind: 'cached'; surah: AlQuran };
 
@@ -39,6 +41,7 @@ export function AlQuranScreen() {
   const [refreshing, startRefresh] = useRefreshEnd();
   const kept = useDownload((s) => s.kept);
   const downloading = useDownload((s) => s.phase === 'running');
+  const [index, setIndex] = useState<QuranIndex>('surah');
   useStoresClosedOnLeave('surah');
   useEffect(() => void refreshKept(), []);
 
@@ -100,7 +103,11 @@ export function AlQuranScreen() {
   );
 
   let body;
-  if (online && service.view) {
+  if (index !== 'surah') {
+    body = (
+      <PartList kind={index} nameOf={(surah) => nameOf(surah) || (factsOf(surah)?.[0] ?? String(surah))} />
+    );
+  } else if (online && service.view) {
     body = <ContentState view={service.view} onRetry={service.reload} refreshControl={refresh} />;
   } else if (!online && cacheFailed) {
     body = (
@@ -148,6 +155,7 @@ export function AlQuranScreen() {
           />
         </View>
       </View>
+      <IndexTabs index={index} onChange={setIndex} />
       {body}
     </View>
   );

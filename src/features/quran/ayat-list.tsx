@@ -1,17 +1,29 @@
-import { useRef, useState, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { pullToRefreshControl } from '@/components/pull-to-refresh';
 import { space } from '@/theme/tokens';
 
-import { AyatRow, type AyatView } from './ayat-row';
+import { AyatRow, type AyatMarks, type AyatView } from './ayat-row';
 import { LONG_LIST_SCROLLING } from './list-scrolling';
+import { isSajdahAyat, juzStartingAt } from './quran-parts';
 import { SurahHeading } from './surah-heading';
 import { useTextSizes } from './text-sizes';
 import { useAyatJump } from './use-ayat-jump';
 import { useReadingPlace } from './use-reading-place';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+/**
+ * An ayat row is tall (a screen holds two to four): a few rows a batch and a few screens either
+ * side keep each batch's work under a frame budget while scrolling, where the list's defaults (ten
+ * rows, ten screens either side) drew long tasks.
+ */
+const WINDOWING = {
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
+const NO_MARKS: AyatMarks = { juzBegins: null, sajdah: false };
 
 /** What the reader's ayat lists share, whichever rows they draw. */
 export interface ReaderProps {
@@ -47,7 +59,9 @@ export function AyatList<T extends object>({
 }: AyatListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const sizes = useTextSizes();
+  // Each row's view and marks are made once, however often the list draws it again.
   const [views] = useState(() => new WeakMap<T, AyatView>());
+  const [marksOf] = useState(() => new WeakMap<AyatView, AyatMarks>());
   const viewAt = (row: T) => {
     let v = views.get(row);
     if (!v) {
@@ -56,6 +70,16 @@ export function AyatList<T extends object>({
     }
     return v;
   };
+  const marksAt = (view: AyatView) => {
+    if (view.number === null) return NO_MARKS;
+    let m = marksOf.get(view);
+    if (!m) {
+      m = { juzBegins: juzStartingAt(surah, view.number), sajdah: isSajdahAyat(surah, view.number) };
+      marksOf.set(view, m);
+    }
+    return m;
+  };
+  const extraData = useMemo(() => [marked, sizes], [marked, sizes]);
   const target = jumpTo === null ? -1 : rows.findIndex((row) => viewAt(row).number === jumpTo);
 
   const place = useReadingPlace(surah);
@@ -84,10 +108,11 @@ export function AyatList<T extends object>({
         const row = (
           <AyatRow
             ayat={view}
+            marks={marksAt(view)}
             arabicSize={sizes.arabic}
             translationSize={sizes.translation}
             bookmarked={view.number !== null && marked.has(view.number)}
-            onToggleBookmark={() => onToggleBookmark(view)}
+            onToggleBookmark={onToggleBookmark}
           />
         );
         return index === target ? (
@@ -98,12 +123,13 @@ export function AyatList<T extends object>({
           row
         );
       }}
-      extraData={[marked, sizes]}
+      extraData={extraData}
       onViewableItemsChanged={onViewable}
       viewabilityConfig={VIEWABILITY}
       {...jump.listProps}
       contentContainerStyle={styles.listContent}
       {...LONG_LIST_SCROLLING}
+      {...WINDOWING}
       refreshControl={refresh}
     />
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
@@ -23,17 +23,26 @@ export interface AyatView {
   meaningEn: string | null;
 }
 
+/** What the mushaf marks at an ayat: the juz it begins, if any, and whether it calls for a sajdah. */
+export interface AyatMarks {
+  juzBegins: number | null;
+  sajdah: boolean;
+}
+
 interface AyatRowProps {
   ayat: AyatView;
+  marks: AyatMarks;
   arabicSize: number;
   translationSize: number;
   bookmarked: boolean;
-  onToggleBookmark: () => void;
+  /** Stable across rows, so that a row draws again only when its own props change. */
+  onToggleBookmark: (ayat: AyatView) => void;
 }
 
 /** One ayat: the Arabic with its number, its pronunciation when there is one, its meaning, its mark. */
 export const AyatRow = memo(function AyatRow({
   ayat,
+  marks,
   arabicSize,
   translationSize,
   bookmarked,
@@ -45,16 +54,28 @@ export const AyatRow = memo(function AyatRow({
   const numberLine = ` ${t('quran.ayatNumber', { number: shownNumber })}`;
   const pronounceLine = pronounce ? `${t('quran.pronounce')} ${pronounce}` : null;
   const meaningLine = `${LINE_BREAK}${t('quran.meaning')} ${pick(ayat.meaningBn, ayat.meaningEn) ?? ''}`;
+  const toggle = () => onToggleBookmark(ayat);
   const textStyle = [
     styles.text,
     { fontSize: translationSize, lineHeight: Math.round(translationSize * 1.5) },
   ];
   return (
-    <Pressable
-      onLongPress={onToggleBookmark}
-      style={[styles.row, bookmarked && styles.marked]}
-      testID="ayat-row"
-    >
+    <Pressable onLongPress={toggle} style={[styles.row, bookmarked && styles.marked]} testID="ayat-row">
+      {marks.juzBegins === null ? null : (
+        <View style={styles.juz} testID="juz-marker">
+          <AppText style={styles.juzText}>{t('quran.juzBegins', { number: marks.juzBegins })}</AppText>
+        </View>
+      )}
+      {marks.sajdah ? (
+        <View
+          accessible
+          accessibilityLabel={t('quran.sajdahHint')}
+          style={styles.sajdah}
+          testID="sajdah-mark"
+        >
+          <AppText style={styles.sajdahText}>{t('quran.sajdah')}</AppText>
+        </View>
+      ) : null}
       <AppText style={styles.title}>
         <AppText arabic style={[styles.arabic, { fontSize: arabicSize, lineHeight: 2 * arabicSize }]}>
           {ayat.arabic}
@@ -70,7 +91,7 @@ export const AyatRow = memo(function AyatRow({
         accessibilityRole="button"
         accessibilityLabel={t(bookmarked ? 'quran.unbookmark' : 'quran.bookmark', { number: shownNumber })}
         accessibilityState={{ selected: bookmarked }}
-        onPress={onToggleBookmark}
+        onPress={toggle}
         style={styles.mark}
         testID="bookmark-button"
       >
@@ -100,6 +121,23 @@ const styles = StyleSheet.create({
   arabic: { fontWeight: 'bold', color: colors.accent },
   ayatNumber: { fontSize: fontSize.sm, color: colors.textMuted },
   text: { color: colors.text, flexShrink: 1 },
+  juz: {
+    alignSelf: 'stretch',
+    marginBottom: space.sm,
+    paddingVertical: space.xs,
+    borderBottomWidth: 1,
+    borderColor: colors.accent,
+  },
+  juzText: { color: colors.accent, fontSize: fontSize.md, fontWeight: 'bold', textAlign: 'center' },
+  sajdah: {
+    alignSelf: 'flex-start',
+    marginBottom: space.xs,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm,
+    backgroundColor: colors.accent,
+  },
+  sajdahText: { color: colors.textOnAccent, fontSize: fontSize.sm },
   mark: {
     alignSelf: 'flex-end',
     width: TAP_TARGET,

@@ -25,6 +25,9 @@ export function SurahHeading({ surah }: { surah: number }) {
       <AppText style={styles.facts} testID="surah-facts">
         {t('quran.surahFacts', { place: t(`quran.${revealed}`), count: ayats })}
       </AppText>
+      <AppText style={styles.translation} testID="translation-name">
+        {t('quran.translationBy')}
+      </AppText>
       {hasBismillahHeader(surah) ? (
         <View style={styles.bismillah} testID="bismillah">
           <AppText arabic style={styles.bismillahArabic}>
@@ -49,6 +52,7 @@ const styles = StyleSheet.create({
   },
   name: { color: colors.accent, fontSize: fontSize.title, lineHeight: 2 * fontSize.title },
   facts: { color: colors.textMuted, fontSize: fontSize.md },
+  translation: { color: colors.textMuted, fontSize: fontSize.sm, marginTop: space.xs },
   bismillah: { alignItems: 'center', marginTop: space.md },
   bismillahArabic: { color: colors.text, fontSize: fontSize.xxl, lineHeight: 2 * fontSize.xxl },
   bismillahText: { color: colors.text, fontSize: fontSize.sm },

@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAyatFromJson } from '@/content/ayat';
 import { surahStore } from '@/features/quran/al-quran-database';
@@ -256,3 +256,21 @@ test('the addresses /quran/bookmarks and /quran/search name their screens, not a
   });
   expect(route('/quran/114')).toMatchObject({ name: 'AlQuranDetailsScreen', params: { surah: 114 } });
 });
+
+test.each([
+  ['en' as const, 78, 'Juz 30 begins', 'Translation: Saheeh International (from Tanzil)'],
+  ['bn' as const, 78, 'পারা ৩০ শুরু', 'অনুবাদ: মাওলানা মুহিউদ্দীন খান (তানজিল থেকে)'],
+])(
+  '(%s) surah %p: its first ayat carries the juz it begins, and the heading names the translation',
+  async (language, surah, marker, translation) => {
+    await connected(true);
+    languageStore.setState({ language });
+    renderScreen(<AlQuranDetailsScreen surah={surah} />);
+    await screen.findByTestId('ayat-list-online');
+    expect(screen.getAllByTestId('juz-marker').map((m) => m.props.children.props.children)).toEqual([marker]);
+    expect(within(screen.getAllByTestId('ayat-row')[0]).getByTestId('juz-marker')).toBeTruthy();
+    expect(screen.getByTestId('translation-name')).toHaveTextContent(translation);
+    // An-Naba has no sajdah ayat.
+    expect(screen.queryByTestId('sajdah-mark')).toBeNull();
+  },
+);
