@@ -7,7 +7,7 @@ import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/route-params';
 import { settings } from '@/settings';
 import { useCheckedConnection } from '@/state/connectivity';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { AudioCard, wholeSeconds } from './audio-card';
@@ -31,6 +31,7 @@ export function AlQuranDetailsScreen({ surah, ayat }: Props) {
 
 /** The service's ayats with the recitation while online, the copy while offline. */
 function SurahReader({ surah, ayat }: Props) {
+  const styles = useStyles();
   const { t } = useT();
   const online = useCheckedConnection();
   const facts = factsOf(surah);
@@ -68,6 +69,7 @@ function SurahReader({ surah, ayat }: Props) {
 
 /** The surah's ayats, or what stands in their place for a number that names no surah. */
 function ReaderBody(reader: ReaderProps) {
+  const styles = useStyles();
   const { t } = useT();
   if (factsOf(reader.surah) === null) {
     return (
@@ -99,10 +101,12 @@ function Recitation({ file, duration }: { file: string; duration: number | null 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  barTitle: { color: colors.accent, textAlign: 'center' },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    barTitle: { color: colors.accent, textAlign: 'center' },
+    body: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
+  }),
+);

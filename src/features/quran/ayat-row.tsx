@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 const LINE_BREAK = '\n';
@@ -48,6 +48,8 @@ export const AyatRow = memo(function AyatRow({
   bookmarked,
   onToggleBookmark,
 }: AyatRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, pick } = useT();
   const shownNumber = ayat.number ?? ayat.numberText;
   const pronounce = pick(ayat.pronounceBn, ayat.pronounceEn);
@@ -105,44 +107,46 @@ export const AyatRow = memo(function AyatRow({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    paddingHorizontal: space.md,
-    paddingVertical: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.accentSoft,
-    backgroundColor: colors.surfaceFaint,
-  },
-  marked: { borderColor: colors.accent },
-  title: { textAlign: 'right', color: colors.text },
-  arabic: { fontWeight: 'bold', color: colors.accent },
-  ayatNumber: { fontSize: fontSize.sm, color: colors.textMuted },
-  text: { color: colors.text, flexShrink: 1 },
-  juz: {
-    alignSelf: 'stretch',
-    marginBottom: space.sm,
-    paddingVertical: space.xs,
-    borderBottomWidth: 1,
-    borderColor: colors.accent,
-  },
-  juzText: { color: colors.accent, fontSize: fontSize.md, fontWeight: 'bold', textAlign: 'center' },
-  sajdah: {
-    alignSelf: 'flex-start',
-    marginBottom: space.xs,
-    paddingHorizontal: space.sm,
-    paddingVertical: space.xxs,
-    borderRadius: radius.sm,
-    backgroundColor: colors.accent,
-  },
-  sajdahText: { color: colors.textOnAccent, fontSize: fontSize.sm },
-  mark: {
-    alignSelf: 'flex-end',
-    width: TAP_TARGET,
-    height: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      marginHorizontal: space.md,
+      marginVertical: space.xs,
+      paddingHorizontal: space.md,
+      paddingVertical: space.md,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: colors.accentSoft,
+      backgroundColor: colors.surfaceFaint,
+    },
+    marked: { borderColor: colors.accent },
+    title: { textAlign: 'right', color: colors.text },
+    arabic: { fontWeight: 'bold', color: colors.accent },
+    ayatNumber: { fontSize: fontSize.sm, color: colors.textMuted },
+    text: { color: colors.text, flexShrink: 1 },
+    juz: {
+      alignSelf: 'stretch',
+      marginBottom: space.sm,
+      paddingVertical: space.xs,
+      borderBottomWidth: 1,
+      borderColor: colors.accent,
+    },
+    juzText: { color: colors.accent, fontSize: fontSize.md, fontWeight: 'bold', textAlign: 'center' },
+    sajdah: {
+      alignSelf: 'flex-start',
+      marginBottom: space.xs,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
+      borderRadius: radius.sm,
+      backgroundColor: colors.accent,
+    },
+    sajdahText: { color: colors.textOnAccent, fontSize: fontSize.sm },
+    mark: {
+      alignSelf: 'flex-end',
+      width: TAP_TARGET,
+      height: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import { LONG_LIST_SCROLLING } from './list-scrolling';
@@ -20,6 +20,7 @@ const INDEXES = [
 
 /** The three ways in, one of them chosen. */
 export function IndexTabs({ index, onChange }: { index: QuranIndex; onChange: (index: QuranIndex) => void }) {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <View accessibilityRole="tablist" accessibilityLabel={t('quran.browseBy')} style={styles.tabs}>
@@ -47,6 +48,7 @@ interface PartListProps {
 
 /** The 30 juz or the 60 hizb, each opening the reader at its first ayat. */
 export function PartList({ kind, nameOf }: PartListProps) {
+  const styles = useStyles();
   const { t, n } = useT();
   const parts: readonly (PartStart & { juz?: number })[] = kind === 'juz' ? juzStarts : hizbStarts;
   return (
@@ -85,43 +87,45 @@ export function PartList({ kind, nameOf }: PartListProps) {
 
 const BADGE_SIZE = 40;
 
-const styles = StyleSheet.create({
-  tabs: {
-    flexDirection: 'row',
-    marginHorizontal: space.md,
-    marginTop: space.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    overflow: 'hidden',
-  },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: space.sm },
-  tabChosen: { backgroundColor: colors.accent },
-  tabText: { color: colors.accent, fontSize: fontSize.md },
-  tabTextChosen: { color: colors.textOnAccent },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceFaint,
-  },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space.md,
-  },
-  number: { color: colors.accent, fontSize: fontSize.md },
-  texts: { flex: 1 },
-  start: { color: colors.textMuted, fontSize: fontSize.md },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    tabs: {
+      flexDirection: 'row',
+      marginHorizontal: space.md,
+      marginTop: space.sm,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: colors.accent,
+      overflow: 'hidden',
+    },
+    tab: { flex: 1, alignItems: 'center', paddingVertical: space.sm },
+    tabChosen: { backgroundColor: colors.accent },
+    tabText: { color: colors.accent, fontSize: fontSize.md },
+    tabTextChosen: { color: colors.textOnAccent },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: space.md,
+      marginVertical: space.xs,
+      paddingHorizontal: space.md,
+      paddingVertical: space.sm,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surfaceFaint,
+    },
+    badge: {
+      width: BADGE_SIZE,
+      height: BADGE_SIZE,
+      borderRadius: BADGE_SIZE / 2,
+      borderWidth: 1,
+      borderColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: space.md,
+    },
+    number: { color: colors.accent, fontSize: fontSize.md },
+    texts: { flex: 1 },
+    start: { color: colors.textMuted, fontSize: fontSize.md },
+  }),
+);

@@ -8,7 +8,7 @@ import type { Ayat } from '@/content/ayat';
 import { useSurah } from '@/content/queries';
 import { useT } from '@/i18n';
 import { debugLog } from '@/lib/log';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { AyatList, type ReaderProps } from './ayat-list';
@@ -67,6 +67,7 @@ type Shown = 'service' | 'stored' | null;
  * service's rows drawn are copied for reading offline; a part kept shows when the service fails.
  */
 export function SurahAyats({ surahId, ...rest }: AyatsProps) {
+  const styles = useStyles();
   const { t } = useT();
   const service = useSurah(surahId);
   const stored = useStoredAyats(surahId);
@@ -149,8 +150,10 @@ export function SurahAyats({ surahId, ...rest }: AyatsProps) {
   return <ContentState view={service.view!} onRetry={service.reload} />;
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  notKept: { padding: space.lg, gap: space.md },
-  message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    notKept: { padding: space.lg, gap: space.md },
+    message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
+  }),
+);
