@@ -70,8 +70,8 @@ export function SurahAyats({ surahId, ...rest }: AyatsProps) {
   const styles = useStyles();
   const { t } = useT();
   const service = useSurah(surahId);
-  const stored = useStoredAyats(surahId);
   const [shown, setShown] = useState<Shown>(null);
+  const stored = useStoredAyats(surahId, shown !== 'service');
   const [refreshing, startRefresh] = useRefreshEnd();
   const storedRows = stored.data;
   const whole = (storedRows?.length ?? 0) >= (factsOf(rest.surah)?.[2] ?? Infinity);
