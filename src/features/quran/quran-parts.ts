@@ -1,7 +1,7 @@
 import { quran, type AyahNo, type Juz, type RubAlHizbId, type Surah } from 'quran-meta';
 
-export const JUZ_COUNT = 30;
-export const HIZB_COUNT = 60;
+const JUZ_COUNT = 30;
+const HIZB_COUNT = 60;
 // The Hafs reading's lists, which the mushafs of Bangladesh follow.
 
 /** A hizb is four quarters (rub'), and each quarter has its own number in the mushaf's 240. */
