@@ -13,16 +13,6 @@ import { useAyatJump } from './use-ayat-jump';
 import { useReadingPlace } from './use-reading-place';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
-/**
- * An ayat row is tall (a screen holds two to four): a few rows a batch and a few screens either
- * side keep each batch's work under a frame budget while scrolling, where the list's defaults (ten
- * rows, ten screens either side) drew long tasks.
- */
-const WINDOWING = {
-  maxToRenderPerBatch: 3,
-  updateCellsBatchingPeriod: 30,
-  windowSize: 7,
-} as const;
 const NO_MARKS: AyatMarks = { juzBegins: null, sajdah: false };
 
 /** What the reader's ayat lists share, whichever rows they draw. */
@@ -129,7 +119,6 @@ export function AyatList<T extends object>({
       {...jump.listProps}
       contentContainerStyle={styles.listContent}
       {...LONG_LIST_SCROLLING}
-      {...WINDOWING}
       refreshControl={refresh}
     />
   );
