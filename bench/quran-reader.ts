@@ -42,6 +42,8 @@ const mb = (bytes: number) => Number((bytes / 2 ** 20).toFixed(1));
 
 async function freshContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  // The compiler names the page functions' inner functions through a helper the page lacks.
+  await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.addInitScript(() => {
     localStorage.setItem('permissionsExplained', 'true');
     localStorage.setItem('languageCode', 'en');

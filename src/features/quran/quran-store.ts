@@ -18,6 +18,8 @@ export interface QuranTable extends StoreSpec {
   keyColumn: string;
   /** The columns a stored row writes, key included; a key the database assigns is not one. */
   columns: readonly string[];
+  /** The page size a new, empty file is given (SQLite's default is 4 KiB). */
+  pageSize?: number;
 }
 
 /**
@@ -56,8 +58,25 @@ export class QuranStoreFile {
     this.fullStatement = upsertSql(spec, ROWS_PER_STATEMENT);
   }
 
+  private sized: Promise<SqlDatabase> | null = null;
+
   get database(): Promise<SqlDatabase> {
-    return this.file.database;
+    const { pageSize } = this.spec;
+    if (pageSize === undefined) return this.file.database;
+    this.sized ??= this.file.database.then(async (db) => {
+      const [size] = await db.rawQuery('PRAGMA page_size');
+      if (Number(size?.page_size) === pageSize) return db;
+      // The page size of a file that holds rows stays: changing it rewrites the whole file.
+      if ((await db.rawQuery(`SELECT 1 FROM ${this.spec.table} LIMIT 1`)).length > 0) return db;
+      await db.execute(`PRAGMA page_size = ${pageSize}`);
+      await db.execute('VACUUM');
+      return db;
+    });
+    const sizing = this.sized;
+    sizing.catch(() => {
+      if (this.sized === sizing) this.sized = null;
+    });
+    return sizing;
   }
 
   /** The rows `faultOf` finds nothing wrong with; the others are logged and dropped. */
@@ -152,6 +171,7 @@ export class QuranStoreFile {
   /** Closes the file after the operations already started on it. */
   close(): Promise<void> {
     this.sent.clear();
+    this.sized = null;
     return this.file.close();
   }
 }

@@ -84,6 +84,9 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
       table: T,
       keyColumn: 'ayat_id',
       columns: COLUMNS,
+      // Search reads every page of the file, and the web engine pays for each page read far more
+      // than for its size: large pages make the scan (and the download's writes) a few reads.
+      pageSize: 65536,
     });
   }
 

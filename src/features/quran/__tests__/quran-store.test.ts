@@ -353,3 +353,10 @@ test('a version 2 file gets its search texts again, with the spelling variants a
   expect(await store.search(searchForm('লাম মিম'), 10)).toHaveLength(4);
   expect((await store.search(searchForm('Dhalikal'), 10)).map((h) => [h.surah, h.ayat])).toEqual([[2, 2]]);
 });
+
+test('a new ayat file has large pages, which search and the download read and write in few steps', async () => {
+  await new AlQuranDetailsDatabase().viewAlQuranDetails();
+  const raw = open('al_quran_details.db');
+  expect(raw.pragma('page_size', { simple: true })).toBe(65536);
+  raw.close();
+});
