@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import type { pullToRefreshControl } from '@/components/pull-to-refresh';
@@ -69,7 +69,6 @@ export function AyatList<T extends object>({
     }
     return m;
   };
-  const extraData = useMemo(() => [marked, sizes], [marked, sizes]);
   const target = jumpTo === null ? -1 : rows.findIndex((row) => viewAt(row).number === jumpTo);
 
   const place = useReadingPlace(surah);
@@ -93,6 +92,8 @@ export function AyatList<T extends object>({
       keyExtractor={keyOf}
       ListHeaderComponent={<SurahHeading surah={surah} />}
       ListFooterComponent={footer}
+      // Each draw of the list draws its rows again: in a browser a row is measured again only when
+      // it draws, and the list places the rows it has not drawn by those measures.
       renderItem={({ item, index }) => {
         const view = viewAt(item);
         const row = (
@@ -102,7 +103,7 @@ export function AyatList<T extends object>({
             arabicSize={sizes.arabic}
             translationSize={sizes.translation}
             bookmarked={view.number !== null && marked.has(view.number)}
-            onToggleBookmark={onToggleBookmark}
+            onToggleBookmark={() => onToggleBookmark(view)}
           />
         );
         return index === target ? (
@@ -113,7 +114,7 @@ export function AyatList<T extends object>({
           row
         );
       }}
-      extraData={extraData}
+      extraData={[marked, sizes]}
       onViewableItemsChanged={onViewable}
       viewabilityConfig={VIEWABILITY}
       {...jump.listProps}

@@ -35,8 +35,7 @@ interface AyatRowProps {
   arabicSize: number;
   translationSize: number;
   bookmarked: boolean;
-  /** Stable across rows, so that a row draws again only when its own props change. */
-  onToggleBookmark: (ayat: AyatView) => void;
+  onToggleBookmark: () => void;
 }
 
 /** One ayat: the Arabic with its number, its pronunciation when there is one, its meaning, its mark. */
@@ -56,13 +55,16 @@ export const AyatRow = memo(function AyatRow({
   const numberLine = ` ${t('quran.ayatNumber', { number: shownNumber })}`;
   const pronounceLine = pronounce ? `${t('quran.pronounce')} ${pronounce}` : null;
   const meaningLine = `${LINE_BREAK}${t('quran.meaning')} ${pick(ayat.meaningBn, ayat.meaningEn) ?? ''}`;
-  const toggle = () => onToggleBookmark(ayat);
   const textStyle = [
     styles.text,
     { fontSize: translationSize, lineHeight: Math.round(translationSize * 1.5) },
   ];
   return (
-    <Pressable onLongPress={toggle} style={[styles.row, bookmarked && styles.marked]} testID="ayat-row">
+    <Pressable
+      onLongPress={onToggleBookmark}
+      style={[styles.row, bookmarked && styles.marked]}
+      testID="ayat-row"
+    >
       {marks.juzBegins === null ? null : (
         <View style={styles.juz} testID="juz-marker">
           <AppText style={styles.juzText}>{t('quran.juzBegins', { number: marks.juzBegins })}</AppText>
@@ -93,7 +95,7 @@ export const AyatRow = memo(function AyatRow({
         accessibilityRole="button"
         accessibilityLabel={t(bookmarked ? 'quran.unbookmark' : 'quran.bookmark', { number: shownNumber })}
         accessibilityState={{ selected: bookmarked }}
-        onPress={toggle}
+        onPress={onToggleBookmark}
         style={styles.mark}
         testID="bookmark-button"
       >
