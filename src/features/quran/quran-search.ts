@@ -1,7 +1,8 @@
 import { surahNamesEn } from 'quran-meta';
 
+import { searchForm } from '@/lib/search-form';
+
 import { surahStore } from './al-quran-database';
-import { searchForm } from './search-text';
 import { type AyatHit, ayatStore } from './surah-details-database';
 import { factsOf, SURAH_COUNT } from './surah-facts';
 

@@ -1,6 +1,7 @@
+import { searchForm } from '@/lib/search-form';
+
 import { hizbStarts, isSajdahAyat, juzStartingAt, juzStarts, partsOf } from '../quran-parts';
 import { surahsNamed } from '../quran-search';
-import { searchForm } from '../search-text';
 
 // Where each juz starts, as the quran.com API's juz list gives its verse mapping ("2": "142-252"…).
 test.each([

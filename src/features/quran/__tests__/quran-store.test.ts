@@ -9,11 +9,11 @@ import { AlQuranDatabase } from '@/features/quran/al-quran-database';
 import { AlQuranDetails } from '@/features/quran/surah-details';
 import { AlQuranDetailsDatabase } from '@/features/quran/surah-details-database';
 import { clearLog, recentLog } from '@/lib/log';
+import { searchForm } from '@/lib/search-form';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
 
 import { loadContent } from '../../../../server/content/load';
 import { ayatRecord } from '../quran-rows';
-import { searchForm } from '../search-text';
 
 let dir: string;
 
@@ -328,7 +328,7 @@ test('search finds the Arabic without its marks, either translation, in mushaf o
     [...arabic.map((h) => h.surah * 1000 + h.ayat)].sort((x, y) => x - y),
   );
   expect((await store.search('kursi', 1000)).map((h) => `${h.surah}:${h.ayat}`)).toContain('2:255');
-  const bengali = await store.search('আরশ', 1000);
+  const bengali = await store.search(searchForm('আরশ'), 1000);
   expect(bengali.length).toBeGreaterThan(0);
   expect(bengali.every((h) => h.bangla.includes('আরশ'))).toBe(true);
   expect(await store.search('no such words anywhere', 10)).toEqual([]);
