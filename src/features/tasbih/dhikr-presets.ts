@@ -59,7 +59,9 @@ export const PRESETS: readonly Preset[] = [
   {
     id: 'tahlil',
     name: 'tasbih.tahlil',
-    steps: [{ arabic: 'لَا إِلَٰهَ إِلَّا ٱللَّٰهُ', name: 'tasbih.tahlil', meaning: 'tasbih.tahlilMeaning', target: 100 }],
+    steps: [
+      { arabic: 'لَا إِلَٰهَ إِلَّا ٱللَّٰهُ', name: 'tasbih.tahlil', meaning: 'tasbih.tahlilMeaning', target: 100 },
+    ],
   },
   {
     id: 'istighfar',

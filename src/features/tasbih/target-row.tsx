@@ -56,7 +56,12 @@ export function TargetRow({ target, onTarget }: TargetRowProps) {
           accessibilityLabel={t('tasbih.setCounter')}
         />
       </View>
-      <Pressable accessibilityRole="button" testID="tasbih-edit" onPress={pressEdit} style={styles.editButton}>
+      <Pressable
+        accessibilityRole="button"
+        testID="tasbih-edit"
+        onPress={pressEdit}
+        style={styles.editButton}
+      >
         <Icon name="edit" size={20} color={colors.textOnAccent} />
         <AppText style={styles.editLabel}>{t(isReadOnly ? 'tasbih.edit' : 'tasbih.set')}</AppText>
       </Pressable>

@@ -22,10 +22,10 @@ import { DhikrCard } from './dhikr-card';
 import { presetOf, stepTargets, type Preset } from './dhikr-presets';
 import { PresetPicker } from './preset-picker';
 import { SwipeToConfirm } from './swipe-to-confirm';
+import { TargetRow } from './target-row';
 import { tasbihHistory } from './tasbih-history';
 import { TasbihHistoryView } from './tasbih-history-view';
 import { placeOf, RESET_WAIT_MS, vibrationFor } from './tasbih-target';
-import { TargetRow } from './target-row';
 
 const background = require('../../../assets/images/bg.png');
 
