@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { useT } from '@/i18n';
@@ -12,26 +12,20 @@ export interface PresetPickerProps {
   onChoose: (preset: Preset) => void;
 }
 
-/** The presets side by side, the chosen one filled; a short fixed row, so not a virtualised list. */
+/** The presets side by side, wrapping onto more lines, the chosen one filled. */
 export function PresetPicker({ chosen, onChoose }: PresetPickerProps) {
   const { t } = useT();
   const styles = useStyles();
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      accessibilityLabel={t('tasbih.presets')}
-      style={styles.row}
-      contentContainerStyle={styles.content}
-    >
+    <View accessibilityRole="radiogroup" accessibilityLabel={t('tasbih.presets')} style={styles.row}>
       {PRESETS.map((preset) => {
         const selected = preset.id === chosen.id;
         return (
           <Pressable
             key={preset.id}
             testID={`tasbih-preset-${preset.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             onPress={() => onChoose(preset)}
             style={[styles.chip, selected && styles.chosen]}
           >
@@ -39,25 +33,31 @@ export function PresetPicker({ chosen, onChoose }: PresetPickerProps) {
           </Pressable>
         );
       })}
-    </ScrollView>
+    </View>
   );
 }
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    row: { flexGrow: 0, marginTop: space.sm },
-    content: { paddingHorizontal: space.lg, gap: space.sm },
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      gap: space.xs,
+      marginTop: space.xs,
+      paddingHorizontal: space.sm,
+    },
     chip: {
       minHeight: TAP_TARGET,
       justifyContent: 'center',
-      paddingHorizontal: space.md,
+      paddingHorizontal: space.sm + space.xxs,
       borderRadius: radius.pill,
       borderWidth: 1,
       borderColor: c.border,
       backgroundColor: c.surfaceOverPicture,
     },
     chosen: { backgroundColor: c.accent, borderColor: c.accent },
-    label: { color: c.text, fontSize: fontSize.md, fontWeight: '600' },
+    label: { color: c.text, fontSize: fontSize.md, fontWeight: '600', lineHeight: 20 },
     chosenLabel: { color: c.textOnAccent },
   }),
 );

@@ -16,7 +16,7 @@ import {
   useTasbih,
 } from '@/state/tasbih';
 import { themedStyles, useColors } from '@/theme/theme';
-import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
 import { DhikrCard } from './dhikr-card';
 import { presetOf, stepTargets, type Preset } from './dhikr-presets';
@@ -205,8 +205,8 @@ const useStyles = themedStyles((c) =>
       paddingHorizontal: space.md,
       paddingVertical: space.xxs,
     },
-    // The picker scrolls across the whole width; the controls keep a phone's proportions on a wide screen.
-    picker: { width: '100%', maxWidth: CONTROLS_WIDTH + 2 * space.lg, alignSelf: 'center' },
+    // The picker may use a reading column's width; the controls keep a phone's proportions on a wide screen.
+    picker: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
     column: { width: '88%', maxWidth: CONTROLS_WIDTH, alignSelf: 'center' },
     history: { flex: 1 },
     resetColumn: { width: '80%', marginTop: space.md },

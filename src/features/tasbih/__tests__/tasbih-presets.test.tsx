@@ -112,9 +112,7 @@ describe('the presets', () => {
     await show();
     expect(screen.getByText('Round:  1   35', asTyped)).toBeTruthy();
     expect(screen.getByTestId('tasbih-target').props.value).toBe('33');
-    expect(screen.getByTestId('tasbih-preset-custom').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByRole('radio', { name: 'My own count', checked: true })).toBeTruthy();
     tap(1);
     expect(vibration.lengths).toEqual([]);
   });
