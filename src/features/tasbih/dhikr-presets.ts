@@ -1,7 +1,7 @@
 import type { TextKey } from '@/i18n';
 
 /** Stored in the history and the preferences: never renamed. */
-export type PresetId =
+type PresetId =
   | 'custom'
   | 'after-prayer'
   | 'subhanallah'
@@ -12,7 +12,7 @@ export type PresetId =
   | 'durood';
 
 /** One phrase and how many times it is said before the next one (or the round's end). */
-export interface DhikrStep {
+interface DhikrStep {
   arabic: string;
   name: TextKey;
   meaning: TextKey;
@@ -46,7 +46,7 @@ const allahuAkbar: DhikrStep = {
 };
 
 /** The user's own count: the page's typed target, as the tasbih always had. */
-export const CUSTOM: Preset = { id: 'custom', name: 'tasbih.custom', steps: [] };
+const CUSTOM: Preset = { id: 'custom', name: 'tasbih.custom', steps: [] };
 
 export const PRESETS: readonly Preset[] = [
   CUSTOM,

@@ -7,8 +7,8 @@ import { storeTopic } from '@/storage/live-read';
 import type { StoreSpec } from '@/storage/open-store';
 import { StoreFile } from '@/storage/store-file';
 
-export const HISTORY_FILE = 'tasbih.db';
-export const HISTORY_TABLE = 'tasbih_day';
+const HISTORY_FILE = 'tasbih.db';
+const HISTORY_TABLE = 'tasbih_day';
 /** How many days the history shows, today included. */
 export const HISTORY_DAYS = 30;
 /** How long taps gather in memory before one write; a fast tapper never waits on the file. */
