@@ -46,6 +46,7 @@ const screens: { [R in RouteName]: ScreenOf<R> } = {
   PlacePickerScreen: onDemand('PlacePickerScreen'),
   AboutScreen: onDemand('AboutScreen'),
   LicencesScreen: onDemand('LicencesScreen'),
+  AzanCheckScreen: onDemand('AzanCheckScreen'),
 };
 
 function faded<R extends RouteName>(name: R, Screen: ScreenOf<R>) {

@@ -5,6 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { hideSnackBar } from '@/components/overlay';
 import { FastAlarmsCard, playsAzan, useInAppAzan } from '@/features/azan';
+import { MissedAzanCard } from '@/features/azan-check';
 import { EstimatedTimesNote, usePrayerSettings } from '@/features/prayer-times';
 import { readCurrentPosition } from '@/features/settings';
 import { useT } from '@/i18n';
@@ -131,6 +132,7 @@ export function HomepageScreen() {
       </View>
       <LocationNotice />
       <DateBoxContainer />
+      <MissedAzanCard />
       <FastAlarmsCard />
       <Pressable
         accessibilityRole="button"

@@ -213,7 +213,7 @@ export function SettingsScreen() {
           ))}
         </SettingGroup>
 
-        <SettingGroup title={t('settings.azan')}>
+        <SettingGroup title={t('azan.sectionTitle')}>
           <AzanSettingsSection />
         </SettingGroup>
 

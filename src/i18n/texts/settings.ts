@@ -17,7 +17,6 @@ export const settings = {
   'language.bn': { bn: 'বাংলা', en: 'বাংলা' },
   'language.en': { bn: 'English', en: 'English' },
   today: { bn: 'আজকের সময়', en: "Today's times" },
-  azan: { bn: 'আজান', en: 'Azan' },
   more: { bn: 'এক বাড়ান', en: 'One more' },
   less: { bn: 'এক কমান', en: 'One less' },
   sunrise: { bn: 'সূর্যোদয়', en: 'Sunrise' },
