@@ -5,6 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { dayKey } from '@/features/prayer-tracker';
 import { useT } from '@/i18n';
+import { backButton } from '@/platform/back-button';
 import { vibration } from '@/platform/vibration';
 import {
   choosePreset,
@@ -55,6 +56,15 @@ export function TasbihScreen() {
     // Leaving the page writes the taps still waiting.
     return () => void tasbihHistory.flush();
   }, []);
+
+  useEffect(() => {
+    if (!isHistoryShown) return;
+    // Back leaves the history for the counter, not the app.
+    return backButton.addListener(() => {
+      setHistoryShown(false);
+      return true;
+    });
+  }, [isHistoryShown]);
 
   const pressCount = () => {
     const state = tasbihStore.getState();

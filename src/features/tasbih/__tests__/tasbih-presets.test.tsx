@@ -7,6 +7,8 @@ import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-l
 import { dayKey } from '@/features/prayer-tracker';
 import { tasbihHistory } from '@/features/tasbih/tasbih-history';
 import { TasbihScreen } from '@/features/tasbih/tasbih-screen';
+import { backButton as backButtonPort } from '@/platform/back-button';
+import type { backButton as FakeBackButton } from '@/platform/back-button/fake';
 import { preferences as preferencesPort } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { setDatabaseDirectory } from '@/platform/sqlite/node';
@@ -16,6 +18,7 @@ import { languageStore } from '@/state/language';
 import { PREF_TASBIH_COUNT, PREF_TASBIH_PRESET, PREF_TASBIH_VIBRATION, tasbihStore } from '@/state/tasbih';
 import { renderScreen } from '@/test-utils/render-screen';
 
+const backButton = backButtonPort as typeof FakeBackButton;
 const vibration = vibrationPort as FakeVibration;
 const preferences = preferencesPort as FakePreferences;
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -129,11 +132,14 @@ describe('the presets', () => {
     expect(screen.getByText('Round:  0   7', asTyped)).toBeTruthy();
   });
 
-  test('with no count of its own the history says so', async () => {
+  test('with no count of its own the history says so, and Back returns to the counter', async () => {
     await show();
     fireEvent.press(screen.getByTestId('tasbih-history-toggle'));
     await settle();
     expect(screen.getByText('Nothing counted in the last 30 days')).toBeTruthy();
+    expect(screen.queryByTestId('tasbih-tap')).toBeNull();
+    await act(async () => expect(backButton.press()).toBe(true));
+    expect(screen.getByTestId('tasbih-tap')).toBeTruthy();
   });
 });
 
