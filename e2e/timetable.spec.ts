@@ -99,7 +99,7 @@ test('"save as PDF" gives a PDF whose text holds the place and the first day\'s 
   });
   await openApp(page);
   // The place is named once the device's position has been read and looked up.
-  await expect(page.getByTestId('place')).toHaveText(/\S/);
+  await expect(page.getByTestId('place')).toHaveText('Dhaka');
   const place = (await page.getByTestId('place').textContent()) ?? '';
   await page.goto('/timetable/ramadan/1448');
   await expect(page.getByTestId('timetable-heading')).toContainText(place);

@@ -13,8 +13,9 @@ import { fonts } from '@/platform/fonts';
 import { refusedSettings } from '@/settings';
 import { appStore } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
-import { colors } from '@/theme/colors';
 import { appFonts } from '@/theme/fonts';
+import { useSystemLook } from '@/theme/system-look';
+import { themedStyles } from '@/theme/theme';
 
 // Known before the first draw, the insets let the provider draw the app at once instead of after a
 // measuring pass. The phone reports them; a browser page has none, as it does not ask to draw under
@@ -26,6 +27,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 /** The app root: the providers, then the navigator, which opens the address's screen or the splash. */
 function App() {
+  const styles = useStyles();
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
@@ -72,6 +74,8 @@ export function main(): void {
  */
 function Bootstrap() {
   const ready = useStore(startStore, (s) => s.ready);
+  const styles = useStyles();
+  useSystemLook();
   if (ready && refusedSettings.length > 0) return <RefusedBuild settings={refusedSettings} />;
   return ready ? (
     <TabLockGate>
@@ -82,7 +86,9 @@ function Bootstrap() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  background: { backgroundColor: colors.background },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    background: { backgroundColor: colors.background },
+  }),
+);

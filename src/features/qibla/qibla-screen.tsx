@@ -3,12 +3,13 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
-import { useT, type Translator } from '@/i18n';
+import { usePlaceLine } from '@/features/settings';
+import { useT } from '@/i18n';
 import { errorText } from '@/lib/log';
 import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
 import { Circle, G, Line, Polygon, Rect, Svg } from '@/platform/vector';
-import { isDefaultPosition, usePosition, type PositionState } from '@/state/position';
+import { isDefaultPosition, usePosition } from '@/state/position';
 import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -77,9 +78,12 @@ export function QiblaScreen() {
   );
 }
 
-/** Names the position the bearing comes from. */
-function placeOf(position: PositionState, t: Translator['t']): string {
-  if (position.address) return position.address;
+/** Names the position the bearing comes from: as every screen names it, else the default or its coordinates. */
+function usePlaceOfBearing(): string {
+  const { t } = useT();
+  const line = usePlaceLine();
+  const position = usePosition();
+  if (line) return line;
   if (isDefaultPosition(position)) return t('qibla.defaultPlace');
   const { latitude, longitude } = position;
   return t('qibla.coordinates', { latitude: latitude.toFixed(2), longitude: longitude.toFixed(2) });
@@ -88,7 +92,7 @@ function placeOf(position: PositionState, t: Translator['t']): string {
 function PositionNote({ permission, onRequest }: { permission: Permission; onRequest: () => void }) {
   const { t } = useT();
   const styles = useStyles();
-  const place = placeOf(usePosition(), t);
+  const place = usePlaceOfBearing();
   if (permission === 'checking') return null;
   if (permission === 'granted') {
     return <AppText style={styles.note}>{t('qibla.fromPosition', { place })}</AppText>;

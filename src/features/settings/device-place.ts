@@ -10,15 +10,20 @@ import { appStore } from '@/state/create-store';
 import { setPosition } from '@/state/position';
 
 import { handleLocationPermission } from './location-access';
-import { loadPlaces } from './places-loader';
+import { nameNearestPlace } from './place-name';
 
 /** A place record as "Dhaka, Bangladesh"; a missing part is left out rather than shown as "null". */
 export function placeName(place: { locality: string | null; country: string | null }): string {
   return [place.locality, place.country].filter((part): part is string => !!part?.trim()).join(', ');
 }
 
-/** The geocoder's name of a position, else the nearest listed place's (the web has no geocoder). */
+/**
+ * The nearest listed place's name of a position, which the place line gives in the current language;
+ * else the geocoder's, in the device's (the web has no geocoder).
+ */
 async function nameOf(latitude: number, longitude: number): Promise<string | undefined> {
+  const nearest = await nameNearestPlace(latitude, longitude);
+  if (nearest) return nearest.name;
   try {
     const places = await location.placemarkFromCoordinates(latitude, longitude);
     const name = places.length > 0 ? placeName(places[0]) : '';
@@ -26,8 +31,7 @@ async function nameOf(latitude: number, longitude: number): Promise<string | und
   } catch (e) {
     debugLog(`Error from placemarkFromCoordinates: ${errorText(e)}`);
   }
-  const { nearestPlace } = await loadPlaces();
-  return nearestPlace({ latitude, longitude })?.name;
+  return undefined;
 }
 
 // The launch's reading, which the launch duties and the home page share: one fix and one place name.

@@ -42,14 +42,14 @@ export function TargetRow({ target, onTarget }: TargetRowProps) {
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <Icon name="numbers" size={22} color={colors.brandOnLight} />
+        <Icon name="numbers" size={22} color={colors.brandOnCard} />
         <TextField
           testID="tasbih-target"
           style={styles.input}
           value={typed ?? n(target)}
           onChangeText={setTyped}
           placeholder={t('tasbih.setCounter')}
-          placeholderTextColor={colors.placeholderOnLight}
+          placeholderTextColor={colors.placeholderOnCard}
           editable={!isReadOnly}
           autoFocus
           keyboardType="default"
@@ -76,7 +76,7 @@ const useStyles = themedStyles((c) =>
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: c.surfaceLight,
+      backgroundColor: c.card,
       borderRadius: radius.lg,
       paddingHorizontal: space.sm,
       marginRight: space.sm,
@@ -85,7 +85,7 @@ const useStyles = themedStyles((c) =>
       flex: 1,
       height: TAP_TARGET,
       textAlign: 'center',
-      color: c.textOnLight,
+      color: c.textOnCard,
       fontSize: fontSize.xl,
     },
     editButton: {

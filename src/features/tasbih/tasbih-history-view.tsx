@@ -80,7 +80,7 @@ export function TasbihHistoryView({ today }: { today: string }) {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1 },
-    note: { color: c.textMuted, fontSize: fontSize.md, textAlign: 'center', marginTop: space.sm },
+    note: { color: c.text, fontSize: fontSize.md, textAlign: 'center', marginTop: space.sm },
     message: { color: c.text, fontSize: fontSize.lg, textAlign: 'center', marginTop: space.xl },
     list: { paddingBottom: space.xl },
     day: {

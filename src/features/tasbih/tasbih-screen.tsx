@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } fro
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
+import { PictureVeil } from '@/components/picture-veil';
 import { dayKey } from '@/features/prayer-tracker';
 import { useT } from '@/i18n';
 import { backButton } from '@/platform/back-button';
@@ -115,6 +116,7 @@ export function TasbihScreen() {
 
   return (
     <ImageBackground source={background} style={styles.page} imageStyle={styles.fill} resizeMode="cover">
+      <PictureVeil />
       <View style={styles.titleBar}>
         {historyButton}
         <AppText style={styles.title} accessibilityRole="header">
@@ -229,7 +231,8 @@ const useStyles = themedStyles((c) =>
       textAlign: 'center',
     },
     rounds: { color: c.text, fontSize: fontSize.xxl, fontWeight: '600', textAlign: 'center' },
-    total: { color: c.textMuted, fontSize: fontSize.lg, fontWeight: '400' },
+    // On the picture, whose lines the muted colour does not clear.
+    total: { color: c.text, fontSize: fontSize.lg, fontWeight: '400' },
     tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     tap: {
       alignItems: 'center',

@@ -5,6 +5,7 @@ export const settings = {
   title: { bn: 'নামাজের সময়ের সেটিংস', en: 'Prayer time settings' },
   place: { bn: 'স্থান', en: 'Place' },
   placeDetected: { bn: 'বর্তমান অবস্থান', en: 'Current location' },
+  defaultPlace: { bn: 'ঢাকা (ডিফল্ট)', en: 'Dhaka (default)' },
   changePlace: { bn: 'স্থান পরিবর্তন', en: 'Change place' },
   method: { bn: 'হিসাবের পদ্ধতি', en: 'Calculation method' },
   madhab: { bn: 'আসরের মাযহাব', en: 'Madhab for Asr' },
@@ -16,6 +17,10 @@ export const settings = {
   /** Each language is named in its own script. */
   'language.bn': { bn: 'বাংলা', en: 'বাংলা' },
   'language.en': { bn: 'English', en: 'English' },
+  theme: { bn: 'থিম', en: 'Theme' },
+  'theme.system': { bn: 'সিস্টেমের মতো', en: 'As the system' },
+  'theme.dark': { bn: 'ডার্ক', en: 'Dark' },
+  'theme.light': { bn: 'লাইট', en: 'Light' },
   today: { bn: 'আজকের সময়', en: "Today's times" },
   more: { bn: 'এক বাড়ান', en: 'One more' },
   less: { bn: 'এক কমান', en: 'One less' },
@@ -117,6 +122,9 @@ export const settings = {
   pickerTitle: { bn: 'স্থান বেছে নিন', en: 'Choose a place' },
   search: { bn: 'জেলা, উপজেলা বা শহরের নাম লিখুন', en: 'Type a district, town or city' },
   useMyLocation: { bn: 'আমার অবস্থান ব্যবহার করুন', en: 'Use my location' },
+  inDivision: { bn: '{name} বিভাগ', en: '{name} Division' },
+  inDistrict: { bn: '{name} জেলা', en: '{name} District' },
+  atDistrictTown: { bn: '{name} জেলা, জেলা শহরের সময়', en: '{name} District, the district town’s times' },
   noPlaceFound: { bn: 'এই নামে কোনো স্থান পাওয়া যায়নি', en: 'No place has that name' },
   locationUnavailable: {
     bn: 'অবস্থান পাওয়া যায়নি। তালিকা থেকে একটি স্থান বেছে নিন।',

@@ -113,10 +113,10 @@ describe('QiblaScreen', () => {
     expect(screen.getByText('কিবলার দিক')).toBeTruthy();
   });
 
-  test('a position with no place name is named by its coordinates', async () => {
-    setPosition(40.7128, -74.006, '');
+  test('a position with no place name, far from any listed place, is named by its coordinates', async () => {
+    setPosition(10.5, -30.25, '');
     await open();
-    expect(screen.getByText('Worked out for latitude 40.71°, longitude -74.01°.')).toBeTruthy();
+    expect(await screen.findByText('Worked out for latitude 10.50°, longitude -30.25°.')).toBeTruthy();
   });
 
   test('an error shows above the north-up dial, and a reading replaces both', async () => {

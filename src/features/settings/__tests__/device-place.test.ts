@@ -16,18 +16,27 @@ beforeEach(() => {
 });
 
 test('a launch takes one fix and one place name, however many screens ask', async () => {
-  fake.position = { latitude: 24.9, longitude: 91.87 };
-  fake.places = [{ locality: 'Sylhet', country: 'Bangladesh' }];
+  // Far from every listed place, so that the geocoder names the position.
+  fake.position = { latitude: 38.5, longitude: -28.6 };
+  fake.places = [{ locality: 'Horta', country: 'Portugal' }];
   // The launch duties and the home page ask at about the same time, and the home page again later.
   const answers = await Promise.all([readCurrentPosition(), readCurrentPosition()]);
   await readCurrentPosition();
   expect(answers).toEqual([true, true]);
   expect([fake.fixes, fake.lookups]).toEqual([1, 1]);
   expect(positionStore.getState()).toMatchObject({
-    latitude: 24.9,
-    longitude: 91.87,
-    address: 'Sylhet, Bangladesh',
+    latitude: 38.5,
+    longitude: -28.6,
+    address: 'Horta, Portugal',
   });
+});
+
+test('near a listed place the list names the position, in English for the stored name, without the geocoder', async () => {
+  fake.position = { latitude: 24.9, longitude: 91.87 };
+  fake.places = [{ locality: 'Sylhet District', country: 'Bangladesh' }];
+  await readCurrentPosition();
+  expect(fake.lookups).toBe(0);
+  expect(positionStore.getState()).toMatchObject({ latitude: 24.9, longitude: 91.87, address: 'Sylhet' });
 });
 
 test('"use my location" reads again; the next launch reads afresh', async () => {
