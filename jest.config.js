@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Dhaka';
 
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns|zod|zustand|@tabby_ai/.*|adhan)',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|date-fns|zod|zustand|@tabby_ai/.*|adhan|quran-meta)',
 ];
 const testPathIgnorePatterns = ['/node_modules/', '/e2e/', '/dist/', '/dist-[a-z]+/'];
 

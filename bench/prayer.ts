@@ -7,8 +7,8 @@ import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Rounding } from 'a
 import { median } from './median';
 import { prayerDays } from '../src/features/prayer-times/schedule';
 import { resolveSettings } from '../src/features/prayer-times/settings-values';
-import { foldName } from '../src/features/settings/place-search';
 import { allPlaces, searchPlaces } from '../src/features/settings/places';
+import { searchForm } from '../src/lib/search-form';
 
 const RUNS = 30;
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
@@ -40,9 +40,9 @@ function plainAdhanYear(): number {
 }
 
 function plainSearch(query: string): number {
-  const q = foldName(query);
+  const q = searchForm(query);
   let found = 0;
-  for (const place of allPlaces()) if (foldName(place.name).includes(q)) found++;
+  for (const place of allPlaces()) if (searchForm(place.name).includes(q)) found++;
   return found;
 }
 

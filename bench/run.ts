@@ -4,6 +4,7 @@ const benches: Record<string, () => Promise<{ run: () => Promise<Record<string, 
   home: () => import('./home'),
   tracker: () => import('./tracker'),
   quran: () => import('./quran'),
+  'quran-reader': () => import('./quran-reader'),
   prayer: () => import('./prayer'),
 };
 

@@ -227,6 +227,13 @@ test('the whole Quran downloads with its bar moving; offline, a surah never open
   const place = /ayat (\d+)/.exec((await hit.innerText()) ?? '')!;
   await hit.click();
   await expect(page.getByText(`(Ayat: ${place[1]})`, { exact: true })).toBeInViewport();
+  await back(page).click();
+
+  // A surah name in another Bengali spelling ("ইয়াসীন" typed with a short i) finds it before any ayat.
+  await page.getByTestId('search-field').fill('ইয়াসিন');
+  await expect(page.getByTestId('search-surah').first()).toHaveText('Surah Ya-Sin');
+  await page.getByTestId('search-surah').first().click();
+  await expect(page.getByRole('heading', { name: 'Surah Ya-Sin' })).toBeVisible();
 
   forgiveOfflineRequests(errors);
 });

@@ -23,7 +23,8 @@ import enZones from 'cldr-dates-modern/main/en/timeZoneNames.json';
 
 import { BANGLADESH_DISTRICTS } from '../src/features/settings/bangladesh-places';
 import { distanceKm as km } from '../src/features/settings/distance';
-import { foldName as fold, withinOne } from '../src/features/settings/place-search';
+import { withinOne } from '../src/features/settings/place-search';
+import { searchForm as fold } from '../src/lib/search-form';
 
 /**
  * The holy cities, which GeoNames names "Mecca" and "Medina": the app's own spelling in English, the

@@ -22,8 +22,10 @@ const BENGALI_FORMS: [RegExp, string][] = [
 ];
 // Latin accents: "Reykjavik" finds "Reykjavík".
 const LATIN_ACCENTS = /[\u0300-\u036F]/g;
-// Punctuation and hyphens join or part words as each writer likes ("আল-ফাতিহা", "Ya-Sin").
-const SEPARATORS = /[-\u2010-\u2015'‘’`.,;:!?()[\]"“”]/g;
+// Apostrophes and stops sit inside a word ("Qur'an", "St. John's") and are dropped; hyphens and
+// other punctuation join or part words as each writer likes ("আল-ফাতিহা", "Ya-Sin") and part them.
+const INSIDE_WORD = /['‘’`.]/g;
+const SEPARATORS = /[-\u2010-\u2015,;:!?()[\]"“”]/g;
 
 /** A text as a search compares it: each tolerated variant in one form, lower case, spaces single. */
 export function searchForm(text: string): string {
@@ -35,6 +37,7 @@ export function searchForm(text: string): string {
     .replace(ALEF_FORMS, '\u0627')
     .replace(/[\u0649\u0629]/g, (c) => ARABIC_LETTER_FORMS[c])
     .toLowerCase()
+    .replace(INSIDE_WORD, '')
     .replace(SEPARATORS, ' ')
     .replace(/\s+/g, ' ')
     .trim();

@@ -28,3 +28,18 @@ export function deviceNetwork(probe: FakeNetworkProbe): DeviceNetwork {
     },
   };
 }
+
+/**
+ * Makes every request fail as a network failure does while `probe` answers false (call after
+ * `useNodeFetch`; the returned function undoes it), for screens that ask the service whatever the probe last said.
+ */
+export function fetchFollowsProbe(probe: FakeNetworkProbe): () => void {
+  const through = globalThis.fetch;
+  globalThis.fetch = ((input: RequestInfo | URL, init?: RequestInit) =>
+    probe.answer === false
+      ? Promise.reject(new TypeError('fetch failed'))
+      : through(input, init)) as typeof fetch;
+  return () => {
+    globalThis.fetch = through;
+  };
+}

@@ -18,6 +18,7 @@ import { setDatabaseDirectory } from '@/platform/sqlite/node';
 
 import { connected } from './content-screen';
 import { startContentService, type LoopbackService } from './content-service';
+import { fetchFollowsProbe } from './device-network';
 import { useNodeFetch } from './node-fetch';
 import { renderScreen } from './render-screen';
 
@@ -43,6 +44,7 @@ export function quranReaderTest(): ReaderService {
   const get = async (p: string) => (await fetch(`${state.service.host}${p}`)).text();
   beforeAll(async () => {
     useNodeFetch();
+    fetchFollowsProbe(networkProbe as FakeNetworkProbe);
     state.service = await startContentService();
     state.surahs = getSurahFromJson(await get(SURAH_LIST)).data;
     [state.fatiha, state.baqarah] = state.surahs;

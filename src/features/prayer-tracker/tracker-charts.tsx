@@ -19,8 +19,10 @@ const BAR_HEIGHT = 80;
 
 type ChartView = 'week' | 'month';
 
+// The accent and the danger colour, not the table's cell colours: a small mark on the card needs
+// their contrast (3:1) in both themes.
 const fillOf = (state: FardState, c: Colors) =>
-  state === 'prayed' ? c.prayed : state === 'missed' ? c.notPrayed : c.track;
+  state === 'prayed' ? c.accent : state === 'missed' ? c.danger : c.track;
 
 /** The week's or month's obligatory prayers as a picture, with the streak and a sentence saying the same. */
 export function TrackerCharts({ record, today }: { record: TrackerRecord; today: Date }) {
@@ -146,7 +148,7 @@ function MonthBars({ days, label }: { days: FardDay[]; label: string }) {
             width={BAR}
             height={Math.max(height, 2)}
             rx={2}
-            fill={height > 0 ? c.prayed : missed ? c.notPrayed : c.track}
+            fill={fillOf(height > 0 ? 'prayed' : missed ? 'missed' : 'unmarked', c)}
           />
         );
       })}

@@ -2,25 +2,25 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { ContentState } from '@/components/content-state';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import type { RootStackParamList } from '@/navigation/route-params';
 import { settings } from '@/settings';
 import { useCheckedConnection } from '@/state/connectivity';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { AudioCard, wholeSeconds } from './audio-card';
 import type { ReaderProps } from './ayat-list';
+import { serviceIdOf } from './quran-rows';
 import { ReaderTools } from './reader-tools';
 import { useStoresClosedOnLeave } from './stored-reads';
-import { OfflineAyats, OnlineAyats } from './surah-ayats';
+import { SurahAyats } from './surah-ayats';
 import { factsOf } from './surah-facts';
 import { loadTextSizes } from './text-sizes';
 import { useBookmarkToggle } from './use-bookmark-toggle';
 import { useRecitation } from './use-recitation';
-import { useSurahSource, type SurahSource } from './use-surah-source';
+import { useSurahSource } from './use-surah-source';
 
 type Props = RootStackParamList['AlQuranDetailsScreen'];
 
@@ -31,6 +31,7 @@ export function AlQuranDetailsScreen({ surah, ayat }: Props) {
 
 /** The service's ayats with the recitation while online, the copy while offline. */
 function SurahReader({ surah, ayat }: Props) {
+  const styles = useStyles();
   const { t } = useT();
   const online = useCheckedConnection();
   const facts = factsOf(surah);
@@ -60,26 +61,16 @@ function SurahReader({ surah, ayat }: Props) {
       ) : null}
       {facts ? <ReaderTools ayats={facts[2]} onJump={setJumpTo} /> : null}
       <View style={styles.body}>
-        <ReaderBody
-          source={source}
-          online={online}
-          surah={surah}
-          jumpTo={jumpTo}
-          marked={marked}
-          onToggleBookmark={toggle}
-        />
+        <ReaderBody surah={surah} jumpTo={jumpTo} marked={marked} onToggleBookmark={toggle} />
       </View>
     </View>
   );
 }
 
-/**
- * Online, the service's ayats once the surah's id is known (from the list, the store or its
- * number); offline, or when the list cannot be had and the store does not know the surah, the copy.
- */
-function ReaderBody({ source, online, ...reader }: ReaderProps & { source: SurahSource; online: boolean }) {
+/** The surah's ayats, or what stands in their place for a number that names no surah. */
+function ReaderBody(reader: ReaderProps) {
+  const styles = useStyles();
   const { t } = useT();
-  const { surahs, listed, stored, surahId } = source;
   if (factsOf(reader.surah) === null) {
     return (
       <View style={styles.centre}>
@@ -89,11 +80,8 @@ function ReaderBody({ source, online, ...reader }: ReaderProps & { source: Surah
       </View>
     );
   }
-  if (online && surahId && (listed || stored || surahs.view === null)) {
-    return <OnlineAyats {...reader} surahId={surahId} />;
-  }
-  if (online && surahs.view) return <ContentState view={surahs.view} onRetry={surahs.reload} />;
-  return surahId ? <OfflineAyats {...reader} surahId={surahId} /> : null;
+  // The service files each surah under the id its number gives, as the offline copy does.
+  return <SurahAyats {...reader} surahId={serviceIdOf(reader.surah)} />;
 }
 
 function Recitation({ file, duration }: { file: string; duration: number | null }) {
@@ -113,10 +101,12 @@ function Recitation({ file, duration }: { file: string; duration: number | null 
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  barTitle: { color: colors.accent, textAlign: 'center' },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    barTitle: { color: colors.accent, textAlign: 'center' },
+    body: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
+  }),
+);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -10,7 +10,7 @@ import type { SurahData } from '@/content/surah';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { useCheckedConnection } from '@/state/connectivity';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import type { AlQuran } from './al-quran';
@@ -18,7 +18,9 @@ import { copySurah } from './al-quran-database';
 import { DownloadPanel } from './download-panel';
 import { LONG_LIST_SCROLLING } from './list-scrolling';
 import { refreshKept, useDownload } from './quran-download';
+import { IndexTabs, PartList, type QuranIndex } from './quran-index';
 import { useLastRead, useStoredSurahs, useStoresClosedOnLeave } from './stored-reads';
+import { factsOf } from './surah-facts';
 
 type Row = { kind: 'service'; surah: SurahData } | { kind: 'cached'; surah: AlQuran };
 
@@ -29,6 +31,7 @@ const ICON_SIZE = 24;
 
 /** The surah list: the service's while online, the copy seen before while offline. */
 export function AlQuranScreen() {
+  const styles = useStyles();
   const { t, pick } = useT();
   // The page is mounted each time its tab comes into view, so each visit probes anew.
   const online = useCheckedConnection();
@@ -39,6 +42,7 @@ export function AlQuranScreen() {
   const [refreshing, startRefresh] = useRefreshEnd();
   const kept = useDownload((s) => s.kept);
   const downloading = useDownload((s) => s.phase === 'running');
+  const [index, setIndex] = useState<QuranIndex>('surah');
   useStoresClosedOnLeave('surah');
   useEffect(() => void refreshKept(), []);
 
@@ -100,7 +104,11 @@ export function AlQuranScreen() {
   );
 
   let body;
-  if (online && service.view) {
+  if (index !== 'surah') {
+    body = (
+      <PartList kind={index} nameOf={(surah) => nameOf(surah) || (factsOf(surah)?.[0] ?? String(surah))} />
+    );
+  } else if (online && service.view) {
     body = <ContentState view={service.view} onRetry={service.reload} refreshControl={refresh} />;
   } else if (!online && cacheFailed) {
     body = (
@@ -148,6 +156,7 @@ export function AlQuranScreen() {
           />
         </View>
       </View>
+      <IndexTabs index={index} onChange={setIndex} />
       {body}
     </View>
   );
@@ -162,6 +171,8 @@ function BarButton({
   label: string;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -175,6 +186,8 @@ function BarButton({
 }
 
 function ContinueCard({ title, onPress }: { title: string; onPress: () => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.continue} testID="continue-reading">
       <Icon name="menu-book" size={ICON_SIZE} color={colors.textOnAccent} />
@@ -194,6 +207,8 @@ function SurahRow({
   kept: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, n } = useT();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="surah-row">
@@ -216,52 +231,54 @@ function SurahRow({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-  },
-  barSide: { width: 2 * TAP_TARGET },
-  barActions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  barTitle: { color: colors.accent },
-  barButton: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
-  continue: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    marginHorizontal: space.md,
-    marginTop: space.sm,
-    padding: space.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.accent,
-  },
-  continueText: { color: colors.textOnAccent, fontSize: fontSize.lg, flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceFaint,
-  },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: space.md,
-  },
-  number: { color: colors.accent, fontSize: fontSize.md },
-  title: { flex: 1 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    bar: {
+      height: BAR_HEIGHT,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: colors.surface,
+    },
+    barSide: { width: 2 * TAP_TARGET },
+    barActions: { flexDirection: 'row', justifyContent: 'flex-end' },
+    barTitle: { color: colors.accent },
+    barButton: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+    continue: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      marginHorizontal: space.md,
+      marginTop: space.sm,
+      padding: space.md,
+      borderRadius: radius.md,
+      backgroundColor: colors.accent,
+    },
+    continueText: { color: colors.textOnAccent, fontSize: fontSize.lg, flex: 1 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: space.md,
+      marginVertical: space.xs,
+      paddingHorizontal: space.md,
+      paddingVertical: space.sm,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surfaceFaint,
+    },
+    badge: {
+      width: BADGE_SIZE,
+      height: BADGE_SIZE,
+      borderRadius: BADGE_SIZE / 2,
+      borderWidth: 1,
+      borderColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: space.md,
+    },
+    number: { color: colors.accent, fontSize: fontSize.md },
+    title: { flex: 1 },
+  }),
+);

@@ -10,7 +10,7 @@ import {
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { FilledBar } from './filled-bar';
@@ -58,6 +58,7 @@ function SeekBar({
   onSeekFraction: (f: number) => void;
   label: string;
 }) {
+  const styles = useStyles();
   const width = useRef(0);
   const [dragged, setDragged] = useState<number | null>(null);
   const at = (x: number) => (width.current > 0 ? Math.min(1, Math.max(0, x / width.current)) : 0);
@@ -89,6 +90,8 @@ function SeekBar({
 
 /** "Listen to the full surah": play or pause and resume, where the recording is, and a bar to seek. */
 export function AudioCard(props: AudioCardProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { phase, positionSeconds, durationSeconds, onPlay, onPause, onResume, onStop, onSeek } = props;
   const { t, n } = useT();
   const fraction = durationSeconds ? Math.min(1, positionSeconds / durationSeconds) : 0;
@@ -138,29 +141,31 @@ export function AudioCard(props: AudioCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: space.md,
-    marginTop: space.md,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { color: colors.text, fontSize: fontSize.md, flexShrink: 1 },
-  clock: { color: colors.textMuted, fontSize: fontSize.sm },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  button: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
-  seek: { flex: 1, height: TAP_TARGET, justifyContent: 'center', marginHorizontal: space.sm },
-  knob: {
-    position: 'absolute',
-    width: KNOB_SIZE,
-    height: KNOB_SIZE,
-    marginLeft: -KNOB_SIZE / 2,
-    borderRadius: KNOB_SIZE / 2,
-    backgroundColor: colors.accent,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: space.md,
+      marginTop: space.md,
+      paddingHorizontal: space.md,
+      paddingVertical: space.sm,
+      borderRadius: radius.md,
+      backgroundColor: colors.surface,
+      borderWidth: 1,
+      borderColor: colors.border,
+    },
+    top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    label: { color: colors.text, fontSize: fontSize.md, flexShrink: 1 },
+    clock: { color: colors.textMuted, fontSize: fontSize.sm },
+    controls: { flexDirection: 'row', alignItems: 'center' },
+    button: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+    seek: { flex: 1, height: TAP_TARGET, justifyContent: 'center', marginHorizontal: space.sm },
+    knob: {
+      position: 'absolute',
+      width: KNOB_SIZE,
+      height: KNOB_SIZE,
+      marginLeft: -KNOB_SIZE / 2,
+      borderRadius: KNOB_SIZE / 2,
+      backgroundColor: colors.accent,
+    },
+  }),
+);

@@ -4,14 +4,16 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 import type { pullToRefreshControl } from '@/components/pull-to-refresh';
 import { space } from '@/theme/tokens';
 
-import { AyatRow, type AyatView } from './ayat-row';
+import { AyatRow, type AyatMarks, type AyatView } from './ayat-row';
 import { LONG_LIST_SCROLLING } from './list-scrolling';
+import { isSajdahAyat, juzStartingAt } from './quran-parts';
 import { SurahHeading } from './surah-heading';
 import { useTextSizes } from './text-sizes';
 import { useAyatJump } from './use-ayat-jump';
 import { useReadingPlace } from './use-reading-place';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+const NO_MARKS: AyatMarks = { juzBegins: null, sajdah: false };
 
 /** What the reader's ayat lists share, whichever rows they draw. */
 export interface ReaderProps {
@@ -47,7 +49,9 @@ export function AyatList<T extends object>({
 }: AyatListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const sizes = useTextSizes();
+  // Each row's view and marks are made once, however often the list draws it again.
   const [views] = useState(() => new WeakMap<T, AyatView>());
+  const [marksOf] = useState(() => new WeakMap<AyatView, AyatMarks>());
   const viewAt = (row: T) => {
     let v = views.get(row);
     if (!v) {
@@ -55,6 +59,15 @@ export function AyatList<T extends object>({
       views.set(row, v);
     }
     return v;
+  };
+  const marksAt = (view: AyatView) => {
+    if (view.number === null) return NO_MARKS;
+    let m = marksOf.get(view);
+    if (!m) {
+      m = { juzBegins: juzStartingAt(surah, view.number), sajdah: isSajdahAyat(surah, view.number) };
+      marksOf.set(view, m);
+    }
+    return m;
   };
   const target = jumpTo === null ? -1 : rows.findIndex((row) => viewAt(row).number === jumpTo);
 
@@ -79,11 +92,14 @@ export function AyatList<T extends object>({
       keyExtractor={keyOf}
       ListHeaderComponent={<SurahHeading surah={surah} />}
       ListFooterComponent={footer}
+      // Each draw of the list draws its rows again: in a browser a row is measured again only when
+      // it draws, and the list places the rows it has not drawn by those measures.
       renderItem={({ item, index }) => {
         const view = viewAt(item);
         const row = (
           <AyatRow
             ayat={view}
+            marks={marksAt(view)}
             arabicSize={sizes.arabic}
             translationSize={sizes.translation}
             bookmarked={view.number !== null && marked.has(view.number)}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 const LINE_BREAK = '\n';
@@ -23,8 +23,15 @@ export interface AyatView {
   meaningEn: string | null;
 }
 
+/** What the mushaf marks at an ayat: the juz it begins, if any, and whether it calls for a sajdah. */
+export interface AyatMarks {
+  juzBegins: number | null;
+  sajdah: boolean;
+}
+
 interface AyatRowProps {
   ayat: AyatView;
+  marks: AyatMarks;
   arabicSize: number;
   translationSize: number;
   bookmarked: boolean;
@@ -34,11 +41,14 @@ interface AyatRowProps {
 /** One ayat: the Arabic with its number, its pronunciation when there is one, its meaning, its mark. */
 export const AyatRow = memo(function AyatRow({
   ayat,
+  marks,
   arabicSize,
   translationSize,
   bookmarked,
   onToggleBookmark,
 }: AyatRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, pick } = useT();
   const shownNumber = ayat.number ?? ayat.numberText;
   const pronounce = pick(ayat.pronounceBn, ayat.pronounceEn);
@@ -55,6 +65,21 @@ export const AyatRow = memo(function AyatRow({
       style={[styles.row, bookmarked && styles.marked]}
       testID="ayat-row"
     >
+      {marks.juzBegins === null ? null : (
+        <View style={styles.juz} testID="juz-marker">
+          <AppText style={styles.juzText}>{t('quran.juzBegins', { number: marks.juzBegins })}</AppText>
+        </View>
+      )}
+      {marks.sajdah ? (
+        <View
+          accessible
+          accessibilityLabel={t('quran.sajdahHint')}
+          style={styles.sajdah}
+          testID="sajdah-mark"
+        >
+          <AppText style={styles.sajdahText}>{t('quran.sajdah')}</AppText>
+        </View>
+      ) : null}
       <AppText style={styles.title}>
         <AppText arabic style={[styles.arabic, { fontSize: arabicSize, lineHeight: 2 * arabicSize }]}>
           {ayat.arabic}
@@ -84,27 +109,46 @@ export const AyatRow = memo(function AyatRow({
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    paddingHorizontal: space.md,
-    paddingVertical: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.accentSoft,
-    backgroundColor: colors.surfaceFaint,
-  },
-  marked: { borderColor: colors.accent },
-  title: { textAlign: 'right', color: colors.text },
-  arabic: { fontWeight: 'bold', color: colors.accent },
-  ayatNumber: { fontSize: fontSize.sm, color: colors.textMuted },
-  text: { color: colors.text, flexShrink: 1 },
-  mark: {
-    alignSelf: 'flex-end',
-    width: TAP_TARGET,
-    height: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: {
+      marginHorizontal: space.md,
+      marginVertical: space.xs,
+      paddingHorizontal: space.md,
+      paddingVertical: space.md,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: colors.accentSoft,
+      backgroundColor: colors.surfaceFaint,
+    },
+    marked: { borderColor: colors.accent },
+    title: { textAlign: 'right', color: colors.text },
+    arabic: { fontWeight: 'bold', color: colors.accent },
+    ayatNumber: { fontSize: fontSize.sm, color: colors.textMuted },
+    text: { color: colors.text, flexShrink: 1 },
+    juz: {
+      alignSelf: 'stretch',
+      marginBottom: space.sm,
+      paddingVertical: space.xs,
+      borderBottomWidth: 1,
+      borderColor: colors.accent,
+    },
+    juzText: { color: colors.accent, fontSize: fontSize.md, fontWeight: 'bold', textAlign: 'center' },
+    sajdah: {
+      alignSelf: 'flex-start',
+      marginBottom: space.xs,
+      paddingHorizontal: space.sm,
+      paddingVertical: space.xxs,
+      borderRadius: radius.sm,
+      backgroundColor: colors.accent,
+    },
+    sajdahText: { color: colors.textOnAccent, fontSize: fontSize.sm },
+    mark: {
+      alignSelf: 'flex-end',
+      width: TAP_TARGET,
+      height: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { useT, type TextKey } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import { FilledBar } from './filled-bar';
@@ -14,6 +14,7 @@ const BAR_HEIGHT = 8;
 
 /** The whole-Quran download: the action, its bar counting surahs, and how it ended. */
 export function DownloadPanel() {
+  const styles = useStyles();
   const { t } = useT();
   const phase = useDownload((s) => s.phase);
   const done = useDownload((s) => s.done);
@@ -69,14 +70,16 @@ export function DownloadPanel() {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    marginHorizontal: space.md,
-    marginTop: space.sm,
-    padding: space.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    gap: space.sm,
-  },
-  text: { color: colors.text, fontSize: fontSize.md },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      marginHorizontal: space.md,
+      marginTop: space.sm,
+      padding: space.md,
+      borderRadius: radius.md,
+      backgroundColor: colors.surface,
+      gap: space.sm,
+    },
+    text: { color: colors.text, fontSize: fontSize.md },
+  }),
+);

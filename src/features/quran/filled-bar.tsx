@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 interface FilledBarProps extends Omit<ViewProps, 'style' | 'children'> {
   /** How much of the bar is filled, 0 to 1. */
@@ -11,6 +11,7 @@ interface FilledBarProps extends Omit<ViewProps, 'style' | 'children'> {
 
 /** A rounded track filled in gold from its start to `fraction`; the rest of the props go to the track. */
 export function FilledBar({ fraction, height, fillTestID, ...track }: FilledBarProps) {
+  const styles = useStyles();
   return (
     <View {...track} style={[styles.track, { height, borderRadius: height / 2 }]}>
       <View style={[styles.fill, { height, width: `${fraction * 100}%` }]} testID={fillTestID} />
@@ -18,7 +19,9 @@ export function FilledBar({ fraction, height, fillTestID, ...track }: FilledBarP
   );
 }
 
-const styles = StyleSheet.create({
-  track: { overflow: 'hidden', backgroundColor: colors.track },
-  fill: { backgroundColor: colors.accent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    track: { overflow: 'hidden', backgroundColor: colors.track },
+    fill: { backgroundColor: colors.accent },
+  }),
+);

@@ -5,7 +5,7 @@ import { ContentState } from '@/components/content-state';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import { useBookmarks, useStoresClosedOnLeave } from './stored-reads';
@@ -13,6 +13,7 @@ import { useSurahNames } from './use-surah-names';
 
 /** The marked ayats with their text, the newest first; a tap opens the reader at the ayat. */
 export function QuranBookmarksScreen() {
+  const styles = useStyles();
   const { t } = useT();
   const { data: marks, failed, retry } = useBookmarks();
   const nameOf = useSurahNames();
@@ -71,6 +72,7 @@ export function PlaceRow({
   meaning: { bangla: string; english: string };
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const { pick } = useT();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="place-row">
@@ -85,22 +87,24 @@ export function PlaceRow({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
-  row: {
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    padding: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceFaint,
-    gap: space.xs,
-  },
-  place: { color: colors.accent, fontSize: fontSize.md },
-  arabic: { color: colors.text, fontSize: fontSize.xxl, lineHeight: 2 * fontSize.xxl, textAlign: 'right' },
-  meaning: { color: colors.text, fontSize: fontSize.md },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    body: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
+    row: {
+      marginHorizontal: space.md,
+      marginVertical: space.xs,
+      padding: space.md,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surfaceFaint,
+      gap: space.xs,
+    },
+    place: { color: colors.accent, fontSize: fontSize.md },
+    arabic: { color: colors.text, fontSize: fontSize.xxl, lineHeight: 2 * fontSize.xxl, textAlign: 'right' },
+    meaning: { color: colors.text, fontSize: fontSize.md },
+  }),
+);

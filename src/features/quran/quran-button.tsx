@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 /** A labelled button of the Quran screens: gold, or outlined when `quiet`. */
@@ -16,6 +16,7 @@ export function QuranButton({
   quiet?: boolean;
   testID?: string;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -28,17 +29,19 @@ export function QuranButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
-  quiet: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.accent },
-  label: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '700' },
-  quietLabel: { color: colors.accent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.lg,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'center',
+    },
+    quiet: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.accent },
+    label: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '700' },
+    quietLabel: { color: colors.accent },
+  }),
+);

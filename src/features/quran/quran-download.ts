@@ -17,6 +17,8 @@ import { factsOf, SURAH_COUNT } from './surah-facts';
  * so small surahs go together; the count still moves a few times a second.
  */
 const ROWS_PER_TRANSACTION = 400;
+/** Surahs asked of the service before the one being stored is done. */
+const READS_AHEAD = 4;
 
 type DownloadPhase = 'idle' | 'running' | 'done' | 'cancelled' | 'failed';
 
@@ -104,7 +106,10 @@ export async function downloadWholeQuran(): Promise<void> {
     return stop('failed', 'store');
   }
   const missing = records.filter((r) => !kept.has(r.id!) && r.id! >= 1 && r.id! <= SURAH_COUNT);
-  const fetchAyats = async (record: AlQuran) => rowsOf('Ayats', await readAyat(record.surah_id ?? ''));
+  const fetchAyats = async (record: AlQuran) => {
+    const ayats = rowsOf('Ayats', await readAyat(record.surah_id ?? ''));
+    return ayats && ayats.flatMap((a) => ayatRecord(a) ?? []);
+  };
   // Surahs read but not yet stored: they go in one transaction once they hold enough rows.
   let group: { surah: number; rows: AlQuranDetails[] }[] = [];
   const storeGroup = async (): Promise<boolean> => {
@@ -127,19 +132,26 @@ export async function downloadWholeQuran(): Promise<void> {
     downloadStore.setState({ kept: new Set(kept), done: kept.size });
     return true;
   };
-  // The next surah is read while this one is stored.
-  let next = missing.length > 0 ? fetchAyats(missing[0]) : null;
+  // The next surahs are read while this one is stored: each read is a round trip that the store
+  // would otherwise wait on.
+  const ahead: Promise<AlQuranDetails[] | null>[] = [];
+  let asked = 0;
+  const askAhead = () => {
+    while (asked < missing.length && ahead.length < READS_AHEAD && !cancelled)
+      ahead.push(fetchAyats(missing[asked++]));
+  };
+  askAhead();
   for (let i = 0; i < missing.length; i++) {
-    const ayats = await next;
+    const ayats = await ahead.shift()!;
     if (ayats === null) {
       // What was read before the failure is kept, so that the next run starts after it.
       const saved = await storeGroup();
       return stop('failed', saved ? 'service' : 'store');
     }
-    next = i + 1 < missing.length && !cancelled ? fetchAyats(missing[i + 1]) : null;
-    group.push({ surah: missing[i].id!, rows: ayats.flatMap((a) => ayatRecord(a) ?? []) });
+    askAhead();
+    group.push({ surah: missing[i].id!, rows: ayats });
     const rows = group.reduce((n, g) => n + g.rows.length, 0);
-    if ((rows >= ROWS_PER_TRANSACTION || next === null) && !(await storeGroup()))
+    if ((rows >= ROWS_PER_TRANSACTION || ahead.length === 0) && !(await storeGroup()))
       return stop('failed', 'store');
     if (cancelled) return stop('cancelled');
   }

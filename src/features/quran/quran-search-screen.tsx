@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import { PlaceRow } from './quran-bookmarks-screen';
@@ -23,6 +23,7 @@ type Hit =
 
 /** Search over the text kept on the device; a result opens the reader at its surah or ayat. */
 export function QuranSearchScreen() {
+  const styles = useStyles();
   const { t, pick } = useT();
   const [query, setQuery] = useState('');
   const { results, failed } = useQuranSearch(query);
@@ -34,8 +35,8 @@ export function QuranSearchScreen() {
     ? [
         ...results.surahs.map((s): Hit => ({
           kind: 'surah',
-          surah: s.id ?? 0,
-          name: pick(s.surah_name, s.surah_name_english) ?? '',
+          surah: s.surah,
+          name: pick(s.nameBn, s.nameEn) || nameOf(s.surah),
         })),
         ...results.ayats.map((hit): Hit => ({ kind: 'ayat', key: `${hit.surah}:${hit.ayat}`, hit })),
       ]
@@ -99,21 +100,23 @@ export function QuranSearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  field: { margin: space.md },
-  note: {
-    color: colors.textMuted,
-    fontSize: fontSize.md,
-    marginHorizontal: space.md,
-    marginBottom: space.sm,
-  },
-  surah: {
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    padding: space.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-  },
-  surahText: { color: colors.accent, fontSize: fontSize.lg },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    field: { margin: space.md },
+    note: {
+      color: colors.textMuted,
+      fontSize: fontSize.md,
+      marginHorizontal: space.md,
+      marginBottom: space.sm,
+    },
+    surah: {
+      marginHorizontal: space.md,
+      marginVertical: space.xs,
+      padding: space.md,
+      borderRadius: radius.md,
+      backgroundColor: colors.surface,
+    },
+    surahText: { color: colors.accent, fontSize: fontSize.lg },
+  }),
+);

@@ -1,27 +1,69 @@
-import type { AlQuran } from './al-quran';
+import { surahNamesEn } from 'quran-meta';
+
 import { surahStore } from './al-quran-database';
 import { searchForm } from './search-text';
 import { type AyatHit, ayatStore } from './surah-details-database';
-import { factsOf } from './surah-facts';
+import { factsOf, SURAH_COUNT } from './surah-facts';
 
 /** At most this many ayats are listed for one search. */
 const AYAT_HIT_LIMIT = 100;
 
+/** A surah whose name the search text is in. */
+export interface SurahHit {
+  surah: number;
+  /** Its names as kept, null for a surah not kept. */
+  nameBn: string | null;
+  nameEn: string | null;
+}
+
 export interface SearchResults {
-  surahs: AlQuran[];
+  surahs: SurahHit[];
   ayats: AyatHit[];
 }
 
-/** The kept surahs whose Bengali, English or Arabic name holds `form`. */
-function surahsNamed(surahs: readonly AlQuran[], form: string): AlQuran[] {
-  return surahs.filter((s) =>
-    [s.surah_name, s.surah_name_english, s.id === null ? null : (factsOf(s.id)?.[0] ?? null)].some(
-      (name) => name !== null && searchForm(name).includes(form),
-    ),
-  );
+/** A search form without its spaces, so that "yasin" finds "Ya-Sin" and "আল বাকারা" "আলবাকারা". */
+const joined = (form: string) => form.replace(/ /g, '');
+
+/** How well a name matches: 0 the whole name, 1 its start, 2 inside it, null not at all. */
+function rankOf(name: string, form: string): number | null {
+  const text = joined(searchForm(name));
+  const wanted = joined(form);
+  if (text === wanted) return 0;
+  if (text.startsWith(wanted)) return 1;
+  return text.includes(wanted) ? 2 : null;
 }
 
-/** Searches the kept text: surah names in both languages and every kept ayat. */
+/**
+ * The surahs one of whose names holds `form`: the names kept in both languages, the Arabic and the
+ * English transliteration the app carries itself; the closest matches first, then by number.
+ */
+export function surahsNamed(
+  kept: readonly { id: number | null; surah_name: string | null; surah_name_english: string | null }[],
+  form: string,
+): SurahHit[] {
+  const keptBy = new Map(kept.flatMap((s) => (s.id === null ? [] : [[s.id, s] as const])));
+  const hits: (SurahHit & { rank: number })[] = [];
+  for (let surah = 1; surah <= SURAH_COUNT; surah++) {
+    const stored = keptBy.get(surah);
+    const names = [
+      stored?.surah_name,
+      stored?.surah_name_english,
+      factsOf(surah)?.[0],
+      ...(surahNamesEn[surah] ?? []),
+    ];
+    const ranks = names.flatMap((name) => (name ? (rankOf(name, form) ?? []) : []));
+    if (ranks.length === 0) continue;
+    hits.push({
+      surah,
+      nameBn: stored?.surah_name ?? null,
+      nameEn: stored?.surah_name_english ?? null,
+      rank: Math.min(...ranks),
+    });
+  }
+  return hits.sort((a, b) => a.rank - b.rank || a.surah - b.surah).map(({ rank: _, ...hit }) => hit);
+}
+
+/** Searches the kept text: surah names first, then every kept ayat in mushaf order. */
 export async function searchQuran(query: string): Promise<SearchResults> {
   const form = searchForm(query);
   if (form === '') return { surahs: [], ayats: [] };

@@ -18,6 +18,8 @@ export interface QuranTable extends StoreSpec {
   keyColumn: string;
   /** The columns a stored row writes, key included; a key the database assigns is not one. */
   columns: readonly string[];
+  /** The page size a new, empty file is given (SQLite's default is 4 KiB). */
+  pageSize?: number;
 }
 
 /**
@@ -56,8 +58,25 @@ export class QuranStoreFile {
     this.fullStatement = upsertSql(spec, ROWS_PER_STATEMENT);
   }
 
+  private sized: Promise<SqlDatabase> | null = null;
+
   get database(): Promise<SqlDatabase> {
-    return this.file.database;
+    const { pageSize } = this.spec;
+    if (pageSize === undefined) return this.file.database;
+    this.sized ??= this.file.database.then(async (db) => {
+      const [size] = await db.rawQuery('PRAGMA page_size');
+      if (Number(size?.page_size) === pageSize) return db;
+      // The page size of a file that holds rows stays: changing it rewrites the whole file.
+      if ((await db.rawQuery(`SELECT 1 FROM ${this.spec.table} LIMIT 1`)).length > 0) return db;
+      await db.execute(`PRAGMA page_size = ${pageSize}`);
+      await db.execute('VACUUM');
+      return db;
+    });
+    const sizing = this.sized;
+    sizing.catch(() => {
+      if (this.sized === sizing) this.sized = null;
+    });
+    return sizing;
   }
 
   /** The rows `faultOf` finds nothing wrong with; the others are logged and dropped. */
@@ -74,8 +93,12 @@ export class QuranStoreFile {
     });
   }
 
-  /** Upserts `rows` in one transaction, a hundred rows a statement through one prepared statement. */
-  private async write(db: SqlDatabase, rows: readonly Row[]): Promise<void> {
+  /**
+   * Upserts `rows` in one transaction, a hundred rows a statement through one prepared statement.
+   * `remember` keeps what was written, for rows a list draws again; a bulk write keeps nothing, so
+   * that a whole-Quran download holds no copy of the Quran in memory once it ends.
+   */
+  private async write(db: SqlDatabase, rows: readonly Row[], remember: boolean): Promise<void> {
     if (rows.length === 0) return;
     const args = (part: readonly Row[]) =>
       part.flatMap((row) => this.spec.columns.map((c) => row[c] ?? null));
@@ -92,7 +115,11 @@ export class QuranStoreFile {
     } finally {
       this.topic.changed();
     }
-    for (const row of rows) this.sent.set(row[this.spec.keyColumn], JSON.stringify(row));
+    for (const row of rows) {
+      const key = row[this.spec.keyColumn];
+      if (remember) this.sent.set(key, JSON.stringify(row));
+      else this.sent.delete(key);
+    }
   }
 
   /** Checks each record and stores the good ones in one transaction; yields how many were kept. */
@@ -102,7 +129,7 @@ export class QuranStoreFile {
     rowOf: (record: R) => Row,
   ): Promise<number> {
     const rows = this.checked(records, faultOf, rowOf);
-    if (rows.length > 0) await this.write(await this.database, rows);
+    if (rows.length > 0) await this.write(await this.database, rows, false);
     return rows.length;
   }
 
@@ -133,6 +160,7 @@ export class QuranStoreFile {
       await this.write(
         db,
         batch.map((p) => p.row),
+        true,
       );
       for (const p of batch) p.resolve();
     } catch (e) {
@@ -143,6 +171,7 @@ export class QuranStoreFile {
   /** Closes the file after the operations already started on it. */
   close(): Promise<void> {
     this.sent.clear();
+    this.sized = null;
     return this.file.close();
   }
 }

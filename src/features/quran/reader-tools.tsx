@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
 import { fromBanglaDigits } from '@/lib/bangla-digits';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
 import { QuranButton } from './quran-button';
@@ -18,6 +18,8 @@ type Open = 'none' | 'jump' | 'size';
 
 /** The reader's tools: jump to an ayat by its number, and the Arabic and translation text sizes. */
 export function ReaderTools({ ayats, onJump }: { ayats: number; onJump: (ayat: number) => void }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, n } = useT();
   const [open, setOpen] = useState<Open>('none');
   const [typed, setTyped] = useState('');
@@ -99,13 +101,15 @@ export function ReaderTools({ ayats, onJump }: { ayats: number; onJump: (ayat: n
   );
 }
 
-const styles = StyleSheet.create({
-  tools: { marginHorizontal: space.md },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  iconButton: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
-  panel: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.sm },
-  field: { flex: 1 },
-  sizes: { marginBottom: space.sm },
-  sizeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  label: { color: colors.text, fontSize: fontSize.md, minWidth: 80 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    tools: { marginHorizontal: space.md },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+    iconButton: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+    panel: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginBottom: space.sm },
+    field: { flex: 1 },
+    sizes: { marginBottom: space.sm },
+    sizeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    label: { color: colors.text, fontSize: fontSize.md, minWidth: 80 },
+  }),
+);

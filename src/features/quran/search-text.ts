@@ -3,19 +3,39 @@
 const ARABIC_MARKS = /[\u0610-\u061A\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g;
 // Every form of alef (with hamza, madda or wasla) is found by a plain alef.
 const ALEF_FORMS = /[\u0622\u0623\u0625\u0671]/g;
+// Alef maqsura is written for ya and ta marbuta for ha by as many typists as the other way round.
+const ARABIC_LETTER_FORMS: Record<string, string> = { '\u0649': '\u064A', '\u0629': '\u0647' };
+/**
+ * Bengali spellings that typists and books mix freely: the long and short i and u (ী/ি, ূ/ু), ya
+ * with or without its dot (য়/য; NFD parts য় into য and the nukta), the anusvara for ঙ, and the
+ * khanda ta for ত্. Each pair is written as its first member.
+ */
+const BENGALI_FORMS: [RegExp, string][] = [
+  [/\u09C0/g, '\u09BF'],
+  [/\u09C2/g, '\u09C1'],
+  [/\u09BC/g, ''],
+  [/\u0999/g, '\u0982'],
+  [/\u09CE/g, '\u09A4\u09CD'],
+];
+// Punctuation and hyphens join or part words as each writer likes ("আল-ফাতিহা", "Ya-Sin").
+const SEPARATORS = /[-\u2010-\u2015'’`.,;:!?()[\]"“”]/g;
 
-/** A text as search compares it: Arabic without its marks, every script in lower case, spaces single. */
+/** A text as search compares it: each tolerated variant in one form, lower case, spaces single. */
 export function searchForm(text: string): string {
-  return text
+  let form = text.normalize('NFD');
+  for (const [variant, plain] of BENGALI_FORMS) form = form.replace(variant, plain);
+  return form
     .normalize('NFC')
     .replace(ARABIC_MARKS, '')
     .replace(ALEF_FORMS, '\u0627')
+    .replace(/[\u0649\u0629]/g, (c) => ARABIC_LETTER_FORMS[c])
     .toLowerCase()
+    .replace(SEPARATORS, ' ')
     .replace(/\s+/g, ' ')
     .trim();
 }
 
-/** What one ayat's row is searched by: its Arabic and both translations. */
-export function ayatSearchText(arabic: string | null, bangla: string | null, english: string | null): string {
-  return searchForm([arabic, bangla, english].filter(Boolean).join(' | '));
+/** What one ayat's row is searched by: its Arabic, both translations and both transliterations. */
+export function ayatSearchText(...texts: (string | null)[]): string {
+  return searchForm(texts.filter(Boolean).join(' | '));
 }

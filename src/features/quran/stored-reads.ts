@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { debugLog, errorText } from '@/lib/log';
-import { useStoreRead, type StoreRead } from '@/storage/live-read';
+import { storeTopic, useStoreRead, type StoreRead } from '@/storage/live-read';
 
 import type { AlQuran } from './al-quran';
 import { surahStore } from './al-quran-database';
@@ -30,10 +30,17 @@ export function useStoredSurah(surah: number): AlQuran | null | undefined {
   return data && (data.find((s) => s.id === surah) ?? null);
 }
 
-/** The stored ayats of the surah the service knows by `surahId`, by ayat number. */
-export function useStoredAyats(surahId: string): StoreRead<AlQuranDetails[]> {
+const quiet = storeTopic();
+const nothing = () => Promise.resolve([]);
+
+/**
+ * The stored ayats of the surah the service knows by `surahId`, by ayat number. While not `wanted`
+ * (the reader shows the service's rows), the store is neither read nor followed: each row the
+ * reader copies would otherwise read the whole surah again while it scrolls.
+ */
+export function useStoredAyats(surahId: string, wanted = true): StoreRead<AlQuranDetails[]> {
   const read = useCallback(() => ayatStore.viewSurah(surahId), [surahId]);
-  return useStoreRead(ayatStore.topic, read);
+  return useStoreRead(wanted ? ayatStore.topic : quiet, wanted ? read : nothing);
 }
 
 /** Every mark, the newest first. */

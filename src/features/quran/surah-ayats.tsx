@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -7,7 +8,7 @@ import type { Ayat } from '@/content/ayat';
 import { useSurah } from '@/content/queries';
 import { useT } from '@/i18n';
 import { debugLog } from '@/lib/log';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { AyatList, type ReaderProps } from './ayat-list';
@@ -48,56 +49,97 @@ function storedView(a: AlQuranDetails): AyatView {
   };
 }
 
-/** The service's ayats; each one drawn is copied for reading offline. */
-export function OnlineAyats({ surahId, ...rest }: AyatsProps) {
-  const { data, view, reload } = useSurah(surahId);
-  const [refreshing, startRefresh] = useRefreshEnd();
-  const refresh = pullToRefreshControl(refreshing, () => {
-    reload();
-    startRefresh();
-  });
-  if (view) return <ContentState view={view} onRetry={reload} refreshControl={refresh} />;
-  return (
-    <AyatList
-      {...rest}
-      testID="ayat-list-online"
-      rows={data ?? []}
-      viewOf={(a) => {
-        debugLog('Internet is: true');
-        debugLog('Is Loading: false');
-        copyAyat(a);
-        return serviceView(a);
-      }}
-      keyOf={(a, i) => `s-${a.id ?? i}`}
-      refresh={refresh}
-    />
-  );
-}
+const onlineView = (a: Ayat) => {
+  debugLog('Internet is: true');
+  debugLog('Is Loading: false');
+  copyAyat(a);
+  return serviceView(a);
+};
+const onlineKey = (a: Ayat, i: number) => `s-${a.id ?? i}`;
+const offlineKey = (a: AlQuranDetails, i: number) => `c-${a.id ?? i}`;
 
-/** The stored ayats, which follow the store (a download finishing the surah shows at once). */
-export function OfflineAyats({ surahId, ...rest }: AyatsProps) {
+type Shown = 'service' | 'stored' | null;
+
+/**
+ * The surah's ayats from whichever answers first with the whole surah: the service (or the service
+ * worker's copy of its answer) or the offline copy. Both are asked at once, so the reader never waits
+ * for the database engine to start before it asks the service; the list first drawn stays. The
+ * service's rows drawn are copied for reading offline; a part kept shows when the service fails.
+ */
+export function SurahAyats({ surahId, ...rest }: AyatsProps) {
+  const styles = useStyles();
   const { t } = useT();
-  const { data: rows, failed } = useStoredAyats(surahId);
+  const service = useSurah(surahId);
+  const [shown, setShown] = useState<Shown>(null);
+  const stored = useStoredAyats(surahId, shown !== 'service');
   const [refreshing, startRefresh] = useRefreshEnd();
-  // The rows follow the store by themselves: the pull only shows that the list is current.
-  const refresh = pullToRefreshControl(refreshing, startRefresh);
-  if (failed) {
+  const storedRows = stored.data;
+  const whole = (storedRows?.length ?? 0) >= (factsOf(rest.surah)?.[2] ?? Infinity);
+  const serviceFailed = service.view !== null && service.view.kind !== 'loading';
+
+  let next: Shown = shown;
+  if (next === null) {
+    if (service.data) next = 'service';
+    else if (whole || (serviceFailed && storedRows && storedRows.length > 0)) next = 'stored';
+  }
+  // Once drawn, a list stays for the reader's life: the other answer would move the page under the eye.
+  if (next !== shown) setShown(next);
+
+  if (next === 'service' && service.data) {
+    const refresh = pullToRefreshControl(refreshing, () => {
+      service.reload();
+      startRefresh();
+    });
     return (
-      <View style={styles.centre}>
-        <AppText accessibilityRole="alert" style={styles.message}>
-          {t('quran.storeUnreadable')}
-        </AppText>
-      </View>
+      <AyatList
+        {...rest}
+        testID="ayat-list-online"
+        rows={service.data}
+        viewOf={onlineView}
+        keyOf={onlineKey}
+        refresh={refresh}
+      />
     );
   }
-  if (rows === undefined) {
+  if (next === 'stored' && storedRows) {
+    // The rows follow the store by themselves: the pull only shows that the list is current.
+    const refresh = pullToRefreshControl(refreshing, startRefresh);
     return (
-      <View style={styles.centre}>
-        <AppText style={styles.message}>{t('common.loading')}</AppText>
-      </View>
+      <AyatList
+        {...rest}
+        testID="ayat-list-offline"
+        rows={storedRows}
+        viewOf={(a) => {
+          debugLog(`Surah Id Is: ${a.surah_id}`);
+          debugLog(`Surah Id: ${surahId}`);
+          return storedView(a);
+        }}
+        keyOf={offlineKey}
+        refresh={refresh}
+        footer={
+          whole ? null : (
+            <View style={styles.notKept}>
+              <AppText style={styles.message}>{t('quran.partlyKept')}</AppText>
+              <DownloadPanel />
+            </View>
+          )
+        }
+      />
     );
   }
-  if (rows.length === 0) {
+  if (!serviceFailed || (storedRows === undefined && !stored.failed)) {
+    return <ContentState view={{ kind: 'loading' }} onRetry={service.reload} />;
+  }
+  if (service.view?.kind === 'offline') {
+    if (stored.failed) {
+      return (
+        <View style={styles.centre}>
+          <AppText accessibilityRole="alert" style={styles.message}>
+            {t('quran.storeUnreadable')}
+          </AppText>
+        </View>
+      );
+    }
     return (
       <View style={styles.notKept} testID="surah-not-kept-offline">
         <AppText style={styles.message}>{t('quran.notKeptOffline')}</AppText>
@@ -105,33 +147,13 @@ export function OfflineAyats({ surahId, ...rest }: AyatsProps) {
       </View>
     );
   }
-  const whole = rows.length >= (factsOf(rest.surah)?.[2] ?? 0);
-  return (
-    <AyatList
-      {...rest}
-      testID="ayat-list-offline"
-      rows={rows}
-      viewOf={(a) => {
-        debugLog(`Surah Id Is: ${a.surah_id}`);
-        debugLog(`Surah Id: ${surahId}`);
-        return storedView(a);
-      }}
-      keyOf={(a, i) => `c-${a.id ?? i}`}
-      refresh={refresh}
-      footer={
-        whole ? null : (
-          <View style={styles.notKept}>
-            <AppText style={styles.message}>{t('quran.partlyKept')}</AppText>
-            <DownloadPanel />
-          </View>
-        )
-      }
-    />
-  );
+  return <ContentState view={service.view!} onRetry={service.reload} />;
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  notKept: { padding: space.lg, gap: space.md },
-  message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    notKept: { padding: space.lg, gap: space.md },
+    message: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center' },
+  }),
+);

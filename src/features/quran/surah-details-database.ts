@@ -9,17 +9,30 @@ import { AL_QURAN_DETAILS_COLUMNS, AlQuranDetails } from './surah-details';
 
 const AL_QURAN_DETAILS_FILE = 'al_quran_details.db';
 const AL_QURAN_DETAILS_TABLE = 'al_quran_details';
-const AL_QURAN_DETAILS_VERSION = 2;
-/** The Arabic without its marks and both translations in lower case, which search reads. */
+const AL_QURAN_DETAILS_VERSION = 3;
+/** The Arabic, both translations and both transliterations in search form, which search reads. */
 const SEARCH_COLUMN = 'search_text';
 const T = AL_QURAN_DETAILS_TABLE;
 
 const COLUMNS = [...AL_QURAN_DETAILS_COLUMNS, SEARCH_COLUMN] as const;
 
-const rowOf = (r: AlQuranDetails) => ({
-  ...r.toJson(),
-  [SEARCH_COLUMN]: ayatSearchText(r.surah_arabic, r.surah_bangla, r.english),
-});
+const SEARCHED = ['surah_arabic', 'surah_bangla', 'english', 'pronounce', 'pronounce_english'] as const;
+
+const searchTextOf = (r: { readonly [C in (typeof SEARCHED)[number]]?: unknown }) =>
+  ayatSearchText(...SEARCHED.map((c) => (typeof r[c] === 'string' ? r[c] : null)));
+
+const rowOf = (r: AlQuranDetails) => ({ ...r.toJson(), [SEARCH_COLUMN]: searchTextOf(r) });
+
+/** Fills the search column of the rows `where` picks, in the current search form. */
+async function fillSearchTexts(db: SqlDatabase, where: string): Promise<void> {
+  const rows = await db.rawQuery(
+    `SELECT id, surah_arabic, surah_bangla, english, pronounce, pronounce_english FROM ${T} WHERE ${where}`,
+  );
+  await db.runBatch(
+    `UPDATE ${T} SET ${SEARCH_COLUMN} = ? WHERE id = ?`,
+    rows.map((r) => [searchTextOf(r), r.id]),
+  );
+}
 
 /**
  * The search column, filled for the rows there; one row per ayat_id (version 1 kept no key, so a
@@ -34,23 +47,13 @@ async function toVersion2(db: SqlDatabase): Promise<void> {
   await db.execute(
     `DELETE FROM ${T} WHERE ayat_id IS NOT NULL AND id NOT IN (SELECT MAX(id) FROM ${T} WHERE ayat_id IS NOT NULL GROUP BY ayat_id)`,
   );
-  const unfilled = await db.rawQuery(
-    `SELECT id, surah_arabic, surah_bangla, english FROM ${T} WHERE ${SEARCH_COLUMN} IS NULL`,
-  );
-  await db.runBatch(
-    `UPDATE ${T} SET ${SEARCH_COLUMN} = ? WHERE id = ?`,
-    unfilled.map((r) => [
-      ayatSearchText(
-        r.surah_arabic as string | null,
-        r.surah_bangla as string | null,
-        r.english as string | null,
-      ),
-      r.id,
-    ]),
-  );
+  await fillSearchTexts(db, `${SEARCH_COLUMN} IS NULL`);
   await db.execute(`CREATE UNIQUE INDEX IF NOT EXISTS al_quran_details_key ON ${T} (ayat_id)`);
   await db.execute(`CREATE INDEX IF NOT EXISTS al_quran_details_surah ON ${T} (surah_id)`);
 }
+
+/** The search form learnt Bengali spelling variants and the transliterations: every row again. */
+const toVersion3 = (db: SqlDatabase) => fillSearchTexts(db, '1');
 
 /** Makes the table of a new file, or adopts the one an older build made without a version. */
 async function alQuranDetailsCreate(db: SqlDatabase): Promise<void> {
@@ -58,6 +61,7 @@ async function alQuranDetailsCreate(db: SqlDatabase): Promise<void> {
     `CREATE TABLE IF NOT EXISTS ${T} (id INTEGER PRIMARY KEY AUTOINCREMENT, surah_id TEXT NOT NULL, surah_arabic TEXT, surah_bangla TEXT, ayat_no TEXT, ayat_id TEXT, pronounce TEXT, pronounce_english TEXT, english TEXT)`,
   );
   await toVersion2(db);
+  await toVersion3(db);
 }
 
 /** One search hit: where the ayat is and what it says. */
@@ -76,14 +80,13 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
       file: AL_QURAN_DETAILS_FILE,
       version: AL_QURAN_DETAILS_VERSION,
       create: alQuranDetailsCreate,
-      upgrades: { 2: toVersion2 },
+      upgrades: { 2: toVersion2, 3: toVersion3 },
       table: T,
       keyColumn: 'ayat_id',
       columns: COLUMNS,
-    });
-    // The search texts read before a write are not the rows any more.
-    this.topic.subscribe(() => {
-      this.index = null;
+      // Search reads every page of the file, and the web engine pays for each page read far more
+      // than for its size: large pages make the scan (and the download's writes) a few reads.
+      pageSize: 65536,
     });
   }
 
@@ -126,63 +129,24 @@ export class AlQuranDetailsDatabase extends QuranStoreFile {
   }
 
   /**
-   * The ayats whose search text holds `form` (already in search form), in mushaf order. The search
-   * texts are read once and searched in memory: a scan of the table reads every page of the file,
-   * which the web engine does slowly, while the texts alone are a few megabytes.
+   * The ayats whose search text holds `form` (already in search form), in mushaf order. The scan
+   * runs in SQLite, in the web engine's worker: no copy of the texts is held in memory between
+   * searches, and the first search after a download costs what the later ones do.
    */
   async search(form: string, limit: number): Promise<AyatHit[]> {
     if (form === '') return [];
-    const index = await this.searchIndex();
-    const ids: number[] = [];
-    for (const entry of index) {
-      if (!entry.text.includes(form)) continue;
-      ids.push(entry.id);
-      if (ids.length >= limit) break;
-    }
-    if (ids.length === 0) return [];
     const db = await this.database;
     const rows = await db.rawQuery(
-      `SELECT id, surah_id, ayat_no, surah_arabic, surah_bangla, english FROM ${T} WHERE id IN (${ids.map(() => '?').join(', ')})`,
-      ids,
+      `SELECT surah_id, ayat_no, surah_arabic, surah_bangla, english FROM ${T} WHERE instr(${SEARCH_COLUMN}, ?) > 0 ORDER BY surah_id, CAST(ayat_no AS INTEGER) LIMIT ?`,
+      [form, limit],
     );
-    const byId = new Map(rows.map((r) => [Number(r.id), r]));
-    return ids.flatMap((id) => {
-      const r = byId.get(id);
-      if (!r) return [];
-      return [
-        {
-          surah: surahNumberOfId(String(r.surah_id)) ?? 0,
-          ayat: Number(r.ayat_no),
-          arabic: String(r.surah_arabic ?? ''),
-          bangla: String(r.surah_bangla ?? ''),
-          english: String(r.english ?? ''),
-        },
-      ];
-    });
-  }
-
-  private index: Promise<{ id: number; text: string }[]> | null = null;
-
-  /** Every row's search text, in mushaf order, read on the first search after a write. */
-  private searchIndex(): Promise<{ id: number; text: string }[]> {
-    this.index ??= (async () => {
-      const db = await this.database;
-      const rows = await db.rawQuery(
-        `SELECT id, ${SEARCH_COLUMN} AS text FROM ${T} WHERE ${SEARCH_COLUMN} IS NOT NULL ORDER BY surah_id, CAST(ayat_no AS INTEGER)`,
-      );
-      return rows.map((r) => ({ id: Number(r.id), text: String(r.text) }));
-    })();
-    const reading = this.index;
-    // A failed read is tried again by the next search.
-    reading.catch(() => {
-      if (this.index === reading) this.index = null;
-    });
-    return reading;
-  }
-
-  /** Reads the search texts ahead of the first search (the search screen calls it as it opens). */
-  prepareSearch(): void {
-    this.searchIndex().catch((e: unknown) => debugLog(`Search texts could not be read: ${errorText(e)}`));
+    return rows.map((r) => ({
+      surah: surahNumberOfId(String(r.surah_id)) ?? 0,
+      ayat: Number(r.ayat_no),
+      arabic: String(r.surah_arabic ?? ''),
+      bangla: String(r.surah_bangla ?? ''),
+      english: String(r.english ?? ''),
+    }));
   }
 }
 

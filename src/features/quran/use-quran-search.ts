@@ -4,14 +4,13 @@ import { debugLog, errorText } from '@/lib/log';
 
 import { refreshKept } from './quran-download';
 import { searchQuran, type SearchResults } from './quran-search';
-import { ayatStore } from './surah-details-database';
 
 /** A search starts once typing has paused this long. */
 const TYPING_PAUSE_MS = 250;
 
 /**
  * The search screen's results for `query`, searched once typing has paused; null until the search
- * for this very text has come. Which surahs are kept and the search texts are read as it opens.
+ * for this very text has come. Which surahs are kept is read as it opens.
  */
 export function useQuranSearch(query: string): { results: SearchResults | null; failed: boolean } {
   // Kept with the text they were found for: the results of the text before never show.
@@ -20,7 +19,6 @@ export function useQuranSearch(query: string): { results: SearchResults | null; 
 
   useEffect(() => {
     void refreshKept();
-    ayatStore.prepareSearch();
   }, []);
 
   useEffect(() => {

@@ -1,29 +1,20 @@
 import { useEffect } from 'react';
 
-import { useSurahs, type Content } from '@/content/queries';
+import { useSurahs } from '@/content/queries';
 import type { SurahData } from '@/content/surah';
 import { useT } from '@/i18n';
 
-import type { AlQuran } from './al-quran';
 import { copySurah } from './al-quran-database';
-import { serviceIdOf } from './quran-rows';
 import { useStoredSurah } from './stored-reads';
-import { factsOf } from './surah-facts';
 
 export interface SurahSource {
-  /** The service's surah list, read for this surah's row. */
-  surahs: Content<SurahData[]>;
   /** The surah's row in the service's list; null until the list has come, or when it lacks it. */
   listed: SurahData | null;
-  /** The surah as stored: undefined until the store is read, null when it is not there. */
-  stored: AlQuran | null | undefined;
-  /** The service's id of the surah, from its row, its stored copy, or its number; null for no surah. */
-  surahId: string | null;
   /** Its name in the current language, once the list or the store has given one. */
   name: string | null;
 }
 
-/** Where the reader finds surah `surah`: the service's list, or the copy stored from an earlier read. */
+/** What the reader knows of surah `surah` besides its ayats: the service's row, or the copy stored before. */
 export function useSurahSource(surah: number): SurahSource {
   const { pick } = useT();
   const surahs = useSurahs();
@@ -35,9 +26,8 @@ export function useSurahSource(surah: number): SurahSource {
     if (listed) copySurah(listed);
   }, [listed]);
 
-  const surahId = listed?.id ?? stored?.surah_id ?? (factsOf(surah) ? serviceIdOf(surah) : null);
   let name: string | null = null;
   if (listed) name = pick(listed.suraBn, listed.suraEn);
   else if (stored) name = pick(stored.surah_name, stored.surah_name_english);
-  return { surahs, listed, stored, surahId, name };
+  return { listed, name };
 }

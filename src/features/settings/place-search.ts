@@ -1,25 +1,4 @@
-/**
- * Lower case without accents, and the Bengali spellings that sound alike made one, so that
- * "Reykjavik" finds "Reykjavík" and "সাভার" what is written "সাভার" or "শাভার": the long and short
- * ি/ী and ু/ূ, য় and য (and the other letters with a dot below), ণ and ন, শ, ষ and স, and the
- * chandrabindu.
- */
-export function foldName(text: string): string {
-  return (
-    text
-      // Decomposed, য় is য and a dot below, and an accented letter its letter and the accent.
-      .normalize('NFD')
-      .replace(/[\u0300-\u036f\u09bc\u0981\u200c\u200d]/g, '')
-      .replace(/[‘’'`.]/g, '')
-      .replace(/ী/g, 'ি')
-      .replace(/ূ/g, 'ু')
-      .replace(/ণ/g, 'ন')
-      .replace(/[শষ]/g, 'স')
-      .replace(/[\s-]+/g, ' ')
-      .toLowerCase()
-      .trim()
-  );
-}
+import { searchForm } from '@/lib/search-form';
 
 /** True when one letter added, dropped or changed turns `a` into `b`. */
 export function withinOne(a: string, b: string): boolean {
@@ -60,7 +39,7 @@ export function rankByNames<T>(
   query: string,
   limit: number,
 ): T[] {
-  const q = foldName(query);
+  const q = searchForm(query);
   if (!q) return items.slice(0, limit);
   const ranked: T[][] = [[], [], [], [], []];
   for (const item of items) {

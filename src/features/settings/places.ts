@@ -1,8 +1,9 @@
+import { searchForm } from '@/lib/search-form';
 import type { Language } from '@/state/language';
 
 import { BANGLADESH_DISTRICTS, type Place } from './bangladesh-places';
 import { distanceKm } from './distance';
-import { foldName, rankByNames } from './place-search';
+import { rankByNames } from './place-search';
 import worldPlaces from '../../../assets/data/world-places.json';
 
 export type { Place };
@@ -61,7 +62,7 @@ export function allPlaces(): Place[] {
 function namesOf(place: Place): string[] {
   let names = folded.get(place);
   if (!names) {
-    names = [place.name, place.nameBn ?? '', ...(place.aliases ?? [])].filter(Boolean).map(foldName);
+    names = [place.name, place.nameBn ?? '', ...(place.aliases ?? [])].filter(Boolean).map(searchForm);
     folded.set(place, names);
   }
   return names;

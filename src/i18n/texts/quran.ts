@@ -87,4 +87,21 @@ export const quran = {
   translationText: { bn: 'অনুবাদ', en: 'Translation' },
   larger: { bn: '{kind} বড় করুন', en: 'Larger {kind}' },
   smaller: { bn: '{kind} ছোট করুন', en: 'Smaller {kind}' },
+  translationBy: {
+    bn: 'অনুবাদ: মাওলানা মুহিউদ্দীন খান (তানজিল থেকে)',
+    en: 'Translation: Saheeh International (from Tanzil)',
+  },
+  browseBy: { bn: 'যেভাবে খুঁজবেন', en: 'Browse by' },
+  bySurah: { bn: 'সূরা', en: 'Surah' },
+  byJuz: { bn: 'পারা', en: 'Juz' },
+  byHizb: { bn: 'হিযব', en: 'Hizb' },
+  juz: { bn: 'পারা {number}', en: 'Juz {number}' },
+  hizb: { bn: 'হিযব {number}', en: 'Hizb {number}' },
+  partStart: { bn: '{surah}, আয়াত {ayat} থেকে', en: 'From {surah}, ayat {ayat}' },
+  juzBegins: { bn: 'পারা {number} শুরু', en: 'Juz {number} begins' },
+  sajdah: { bn: '۩ সিজদা', en: '۩ Sajdah' },
+  sajdahHint: {
+    bn: 'সিজদার আয়াত: পড়লে বা শুনলে সিজদা করতে হয়',
+    en: 'Ayat of prostration: a sajdah is made on reciting or hearing it',
+  },
 } as const satisfies Section;

@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getAyatFromJson } from '@/content/ayat';
 import { surahStore } from '@/features/quran/al-quran-database';
@@ -110,7 +110,7 @@ test('offline: the ayats read before, with numbers, pronunciation and meaning, a
   await connected(false);
   languageStore.setState({ language: 'en' });
   renderScreen(<AlQuranDetailsScreen surah={1} />);
-  expect(screen.getByText('Loading...')).toBeTruthy();
+  expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   await screen.findByTestId('ayat-list-offline');
   expect(screen.queryByTestId('audio-card')).toBeNull();
   // Only this surah's ayats, though the store holds both surahs.
@@ -171,7 +171,7 @@ test('offline with the service out of reach, the reader finds the surah in the s
   await screen.findByTestId('ayat-list-offline');
   expect(screen.getByText(`সূরা ${quran.fatiha.suraBn}`)).toBeTruthy();
   expect(ayatNumbers()).toHaveLength(quran.fatihaAyats.length);
-  expect(recentLog()).toContain("Error from get surah: the answer is not the service's JSON");
+  expect(screen.queryByTestId('ayat-list-online')).toBeNull();
 });
 
 test.each([
@@ -197,9 +197,6 @@ test('offline, a surah neither listed nor stored says it is not kept, in the cur
 
 test('a failed ayat load says why and the retry reads again', async () => {
   await connected(true);
-  const first = renderScreen(reader(quran.fatiha));
-  await screen.findByTestId('ayat-list-online');
-  first.unmount();
   quran.service.craft(ayatPath(quran.fatiha.id!), '{"success": true, "data": {"ayat": "none"}}');
   try {
     renderScreen(reader(quran.fatiha));
@@ -212,13 +209,17 @@ test('a failed ayat load says why and the retry reads again', async () => {
   }
 });
 
-test('an unknown surah id is a rejection: no rows, and the reason shown', async () => {
-  listWith(quran, 1, { id: 'no-such-surah' });
-  await connected(true);
-  renderScreen(reader(quran.fatiha));
-  expect(await screen.findByText('সার্ভার একটি ত্রুটি জানিয়েছে (৪০৪)।')).toBeTruthy();
-  expect(screen.queryByTestId('ayat-list-online')).toBeNull();
-  expect(recentLog()).toContain('Error get ayat');
+test('a surah the service turns down shows no rows, and the reason', async () => {
+  quran.service.craft(ayatPath(quran.fatiha.id!), '{"success": false, "data": null, "message": "no"}');
+  try {
+    await connected(true);
+    renderScreen(reader(quran.fatiha));
+    expect(await screen.findByText('সার্ভার অনুরোধটি গ্রহণ করেনি।')).toBeTruthy();
+    expect(screen.queryByTestId('ayat-list-online')).toBeNull();
+    expect(recentLog()).toContain('Error get ayat');
+  } finally {
+    quran.service.craft(ayatPath(quran.fatiha.id!), null);
+  }
 });
 
 test('pull to refresh reloads both lists and shows the indicator', async () => {
@@ -255,3 +256,21 @@ test('the addresses /quran/bookmarks and /quran/search name their screens, not a
   });
   expect(route('/quran/114')).toMatchObject({ name: 'AlQuranDetailsScreen', params: { surah: 114 } });
 });
+
+test.each([
+  ['en' as const, 78, 'Juz 30 begins', 'Translation: Saheeh International (from Tanzil)'],
+  ['bn' as const, 78, 'পারা ৩০ শুরু', 'অনুবাদ: মাওলানা মুহিউদ্দীন খান (তানজিল থেকে)'],
+])(
+  '(%s) surah %p: its first ayat carries the juz it begins, and the heading names the translation',
+  async (language, surah, marker, translation) => {
+    await connected(true);
+    languageStore.setState({ language });
+    renderScreen(<AlQuranDetailsScreen surah={surah} />);
+    await screen.findByTestId('ayat-list-online');
+    expect(screen.getAllByTestId('juz-marker').map((m) => m.props.children.props.children)).toEqual([marker]);
+    expect(within(screen.getAllByTestId('ayat-row')[0]).getByTestId('juz-marker')).toBeTruthy();
+    expect(screen.getByTestId('translation-name')).toHaveTextContent(translation);
+    // An-Naba has no sajdah ayat.
+    expect(screen.queryByTestId('sajdah-mark')).toBeNull();
+  },
+);

@@ -18,6 +18,7 @@ import { setDatabaseDirectory } from '@/platform/sqlite/node';
 import { languageStore } from '@/state/language';
 import { connected } from '@/test-utils/content-screen';
 import { startContentService, type LoopbackService } from '@/test-utils/content-service';
+import { fetchFollowsProbe } from '@/test-utils/device-network';
 import { useNodeFetch } from '@/test-utils/node-fetch';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -98,11 +99,17 @@ test('offline: the surahs copied before, by number, with their names in either l
 
 test('a cached row opens the reader without a recording, so it shows no audio card (offline, its ayats not kept: it says so)', async () => {
   await surahStore.createAlQuran(new AlQuran(2, surahs[1].id, surahs[1].suraBn, surahs[1].suraEn));
-  await connected(false);
-  renderScreen(<AlQuranScreen />);
-  fireEvent.press(await screen.findByText(`সূরা ${surahs[1].suraBn}`));
-  await screen.findByTestId('surah-not-kept-offline');
-  expect(screen.queryByTestId('audio-card')).toBeNull();
+  // The reader asks the service whatever the probe says: offline, that read fails too.
+  const online = fetchFollowsProbe(networkProbe as FakeNetworkProbe);
+  try {
+    await connected(false);
+    renderScreen(<AlQuranScreen />);
+    fireEvent.press(await screen.findByText(`সূরা ${surahs[1].suraBn}`));
+    await screen.findByTestId('surah-not-kept-offline');
+    expect(screen.queryByTestId('audio-card')).toBeNull();
+  } finally {
+    online();
+  }
 });
 
 test('a service row opens the reader by its number, which finds its name, id and recording', async () => {

@@ -55,7 +55,9 @@ test('a download cut short goes on where it stopped: surahs kept whole are not r
   service.craft(ayatPath(40), '<html>busy</html>');
   await downloadWholeQuran();
   expect(downloadStore.getState()).toMatchObject({ phase: 'failed', fault: 'service', done: 39 });
-  expect(ayatRequests()).toHaveLength(40);
+  // Nothing is asked after the failure but the few reads already under way beside it.
+  expect(ayatRequests().slice(0, 40)).toEqual(Array.from({ length: 40 }, (_, i) => ayatPath(i + 1)));
+  expect(ayatRequests().length).toBeLessThan(40 + 4);
   service.craft(ayatPath(40), null);
 
   // As after a reload: the store is opened anew and the state starts over.
@@ -64,8 +66,10 @@ test('a download cut short goes on where it stopped: surahs kept whole are not r
   service.requested.length = 0;
   await downloadWholeQuran();
   expect(downloadStore.getState()).toMatchObject({ phase: 'done', done: 114 });
-  expect(ayatRequests()[0]).toBe(ayatPath(40));
-  expect(ayatRequests()).toHaveLength(114 - 39);
+  // Each surah not kept is read once (a read of the first run may land late), none kept is read.
+  expect([...new Set(ayatRequests())].sort()).toEqual(
+    Array.from({ length: 114 - 39 }, (_, i) => ayatPath(i + 40)),
+  );
   expect(await rows()).toBe(6236);
 });
 
@@ -120,5 +124,6 @@ test('a cancelled download stops after the surah it is storing and keeps what it
   expect(done).toBeLessThan(10);
   // The surah read ahead while the last ones were stored may be the one more.
   expect(ayatRequests().length - done).toBeGreaterThanOrEqual(0);
-  expect(ayatRequests().length - done).toBeLessThanOrEqual(1);
+  // Only the reads already under way beside the surah being stored.
+  expect(ayatRequests().length - done).toBeLessThanOrEqual(4);
 });

@@ -13,6 +13,7 @@ import { setDatabaseDirectory } from '@/platform/sqlite/node';
 
 import { loadContent } from '../../../../server/content/load';
 import { ayatRecord } from '../quran-rows';
+import { searchForm } from '../search-text';
 
 let dir: string;
 
@@ -53,6 +54,7 @@ test.each([
       ['surah_name_english', 'TEXT', 1, 0],
     ],
     ['al_quran_key'],
+    2,
   ],
   [
     'al_quran_details.db',
@@ -71,10 +73,11 @@ test.each([
       ['search_text', 'TEXT', 0, 0],
     ],
     ['al_quran_details_key', 'al_quran_details_surah'],
+    3,
   ],
 ])(
-  'a fresh install: %s gets its table at version 2 and reads empty',
-  async (file, table, viewAll, columns, indexes) => {
+  'a fresh install: %s gets its table at its newest version and reads empty',
+  async (file, table, viewAll, columns, indexes, newest) => {
     expect(await viewAll()).toEqual([]);
     const raw = open(file);
     const info = raw.prepare(`SELECT name, type, "notnull", pk FROM pragma_table_info('${table}')`).all();
@@ -88,7 +91,7 @@ test.each([
     expect(info.map((c) => Object.values(c as object))).toEqual(columns);
     expect(sql.sql).toContain('PRIMARY KEY AUTOINCREMENT');
     expect(made.sort()).toEqual([...indexes].sort());
-    expect(version).toBe(2);
+    expect(version).toBe(newest);
   },
 );
 
@@ -282,7 +285,7 @@ function versionOneFile() {
   return raw;
 }
 
-test('a version 1 file is brought to version 2: each ayat once (the newest copy), every other row kept', async () => {
+test('a version 1 file is brought to the newest version: each ayat once (the newest copy), every other row kept', async () => {
   const raw = versionOneFile();
   raw.pragma('user_version = 1');
   raw.close();
@@ -297,7 +300,7 @@ test('a version 1 file is brought to version 2: each ayat once (the newest copy)
   expect((await store.search('الرحمن', 10)).map((h) => [h.surah, h.ayat])).toEqual([[1, 1]]);
   await store.close();
   const check = open('al_quran_details.db');
-  expect(check.pragma('user_version', { simple: true })).toBe(2);
+  expect(check.pragma('user_version', { simple: true })).toBe(3);
   expect(() =>
     check
       .prepare("INSERT INTO al_quran_details (surah_id, ayat_id) VALUES ('sura-002', 'ayat-002-002')")
@@ -329,4 +332,31 @@ test('search finds the Arabic without its marks, either translation, in mushaf o
   expect(bengali.length).toBeGreaterThan(0);
   expect(bengali.every((h) => h.bangla.includes('আরশ'))).toBe(true);
   expect(await store.search('no such words anywhere', 10)).toEqual([]);
+});
+
+test('a version 2 file gets its search texts again, with the spelling variants and the transliterations', async () => {
+  const raw = versionOneFile();
+  raw.pragma('user_version = 1');
+  raw.close();
+  const first = new AlQuranDetailsDatabase();
+  await first.viewAlQuranDetails();
+  await first.close();
+  const old = open('al_quran_details.db');
+  // As an older form left them.
+  old.exec("UPDATE al_quran_details SET search_text = 'old form'");
+  old.exec("UPDATE al_quran_details SET pronounce_english = 'Dhalikal kitabu' WHERE id = 2");
+  old.pragma('user_version = 2');
+  old.close();
+  const store = new AlQuranDetailsDatabase();
+  expect(await store.search('old form', 10)).toEqual([]);
+  // "মীম" as "মিম", and the English transliteration, in every row kept.
+  expect(await store.search(searchForm('লাম মিম'), 10)).toHaveLength(4);
+  expect((await store.search(searchForm('Dhalikal'), 10)).map((h) => [h.surah, h.ayat])).toEqual([[2, 2]]);
+});
+
+test('a new ayat file has large pages, which search and the download read and write in few steps', async () => {
+  await new AlQuranDetailsDatabase().viewAlQuranDetails();
+  const raw = open('al_quran_details.db');
+  expect(raw.pragma('page_size', { simple: true })).toBe(65536);
+  raw.close();
 });

@@ -164,8 +164,8 @@ test('an ayat is bookmarked by its button or a long press, and the mark is kept'
     english: quran.fatihaAyats[1].ayatEn,
   });
   view.unmount();
+  // Kept whole by the first visit, the surah now draws from the store or the service, whichever is first.
   renderScreen(reader(quran.fatiha));
-  await screen.findByTestId('ayat-list-online');
   await screen.findByLabelText('Remove the bookmark of ayat 5');
   fireEvent.press(screen.getByLabelText('Remove the bookmark of ayat 5'));
   await waitFor(async () => expect((await bookmarks()).map((b) => b.ayat)).toEqual([2]));

@@ -1,7 +1,8 @@
 import { BANGLADESH_DISTRICTS, BANGLADESH_DIVISIONS } from '@/features/settings/bangladesh-places';
 import { distanceKm } from '@/features/settings/distance';
-import { foldName, matchRank, withinOne } from '@/features/settings/place-search';
+import { matchRank, withinOne } from '@/features/settings/place-search';
 import { allPlaces, countryName, nearestPlace, searchPlaces } from '@/features/settings/places';
+import { searchForm as foldName } from '@/lib/search-form';
 
 test("Bangladesh's 64 districts in 8 divisions, each named in both languages and inside the country", () => {
   expect(BANGLADESH_DISTRICTS).toHaveLength(64);
