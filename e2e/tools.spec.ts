@@ -59,7 +59,7 @@ test('35 taps on the tasbih page survive a visit to home and a reload: round 1 o
   await page.getByRole('tab', { name: front.tasbih.bn }).click();
   await expect(page.getByTestId('tasbih-position')).toHaveText('২');
   await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^রাউন্ড:\s+১\s+৩৫$/);
-  await expect(page.getByTestId('tasbih-target')).toHaveValue('33');
+  await expect(page.getByTestId('tasbih-target')).toHaveValue('৩৩');
 
   // A reload keeps the count.
   await page.reload();

@@ -1,1 +1,2 @@
 export { PrayerTrackerScreen } from './prayer-tracker-screen';
+export { dayKey } from './rakat-rules';

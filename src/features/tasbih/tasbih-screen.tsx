@@ -2,13 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { showErrorSnack } from '@/components/error-snack';
 import { Icon } from '@/components/icons';
 import { PictureVeil } from '@/components/picture-veil';
-import { TextField } from '@/components/text-field';
+import { dayKey } from '@/features/prayer-tracker';
 import { useT } from '@/i18n';
+import { backButton } from '@/platform/back-button';
 import { vibration } from '@/platform/vibration';
 import {
+  choosePreset,
   countTasbih,
   resetTasbih,
   restoreTasbih,
@@ -17,58 +18,65 @@ import {
   useTasbih,
 } from '@/state/tasbih';
 import { themedStyles, useColors } from '@/theme/theme';
-import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
+import { DhikrCard } from './dhikr-card';
+import { presetOf, stepTargets, type Preset } from './dhikr-presets';
+import { PresetPicker } from './preset-picker';
 import { SwipeToConfirm } from './swipe-to-confirm';
-import { parseTarget, RESET_WAIT_MS, roundOf, vibrationFor } from './tasbih-target';
+import { TargetRow } from './target-row';
+import { tasbihHistory } from './tasbih-history';
+import { TasbihHistoryView } from './tasbih-history-view';
+import { placeOf, RESET_WAIT_MS, vibrationFor } from './tasbih-target';
 
 const background = require('../../../assets/images/bg.png');
 
 const INITIAL_TARGET = 33;
 /** The count in the middle of the page is read at a glance. */
-const COUNT_SIZE = 72;
+const COUNT_SIZE = 64;
 const CONTROLS_WIDTH = 480;
 
 /** The prayer-bead counter: the third page of the front screen. */
 export function TasbihScreen() {
-  const styles = useStyles();
-  const colors = useColors();
-  const { tasbihCount, isVibrationOn } = useTasbih();
+  const { tasbihCount, isVibrationOn, presetId } = useTasbih();
   const { t, n } = useT();
+  const colors = useColors();
+  const styles = useStyles();
 
   const [target, setTarget] = useState(INITIAL_TARGET);
-  const [targetText, setTargetText] = useState(String(INITIAL_TARGET));
-  const [isReadOnly, setReadOnly] = useState(true);
   const [isResetFinished, setResetFinished] = useState(false);
   const [isWaiting, setWaiting] = useState(false);
+  const [isHistoryShown, setHistoryShown] = useState(false);
 
-  const { position, rounds } = roundOf(tasbihCount, target);
+  const preset = presetOf(presetId);
+  const steps = stepTargets(preset, target);
+  const { step, position, rounds } = placeOf(tasbihCount, steps);
 
   useEffect(() => {
     void restoreTasbih();
+    // Leaving the page writes the taps still waiting.
+    return () => void tasbihHistory.flush();
   }, []);
+
+  useEffect(() => {
+    if (!isHistoryShown) return;
+    // Back leaves the history for the counter, not the app.
+    return backButton.addListener(() => {
+      setHistoryShown(false);
+      return true;
+    });
+  }, [isHistoryShown]);
 
   const pressCount = () => {
     const state = tasbihStore.getState();
-    const ms = vibrationFor(state.tasbihCount, target, state.isVibrationOn);
+    const ms = vibrationFor(state.tasbihCount, steps, state.isVibrationOn);
     if (ms > 0) vibration.vibrate(ms);
     countTasbih();
+    tasbihHistory.count(preset.id);
   };
 
-  const pressEdit = () => {
-    if (isReadOnly) {
-      setReadOnly(false);
-      return;
-    }
-    const value = parseTarget(targetText);
-    if (value === null) {
-      // The previous target stays and the field stays open for a correction.
-      showErrorSnack(t('tasbih.badTarget'));
-      return;
-    }
-    setTarget(value);
-    setTargetText(String(value));
-    setReadOnly(true);
+  const choose = (chosen: Preset) => {
+    if (chosen.id !== preset.id) choosePreset(chosen.id);
   };
 
   useEffect(() => {
@@ -88,92 +96,100 @@ export function TasbihScreen() {
 
   // Half a phone's width; smaller where the window is short (a phone on its side), so that it fits under the controls.
   const { width, height } = useWindowDimensions();
-  const tapSize = Math.min(width * 0.5, height * 0.26);
+  const tapSize = Math.min(width * 0.5, height * 0.22);
+
+  const historyButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(isHistoryShown ? 'tasbih.backToCounter' : 'tasbih.history')}
+      testID="tasbih-history-toggle"
+      onPress={() => setHistoryShown((shown) => !shown)}
+      style={[styles.iconButton, styles.leading]}
+    >
+      {isHistoryShown ? (
+        <Icon name="arrow-back" size={24} color={colors.accent} />
+      ) : (
+        <AppText style={styles.historyLabel}>{t('tasbih.history')}</AppText>
+      )}
+    </Pressable>
+  );
 
   return (
     <ImageBackground source={background} style={styles.page} imageStyle={styles.fill} resizeMode="cover">
       <PictureVeil />
       <View style={styles.titleBar}>
-        <AppText style={styles.title}>{t('tasbih.title')}</AppText>
+        {historyButton}
+        <AppText style={styles.title} accessibilityRole="header">
+          {t(isHistoryShown ? 'tasbih.historyTitle' : 'tasbih.title')}
+        </AppText>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t(isVibrationOn ? 'tasbih.vibrationOn' : 'tasbih.vibrationOff')}
           testID="tasbih-vibration"
           onPress={toggleVibration}
-          style={styles.iconButton}
+          style={[styles.iconButton, styles.trailing]}
         >
           {/* The icon shows the state as it is: a vibrating phone while on, a crossed-out one while off. */}
           <Icon name={isVibrationOn ? 'vibration' : 'mobile-off'} size={26} color={colors.accent} />
         </Pressable>
       </View>
 
-      <View style={[styles.targetRow, styles.column]}>
-        <View style={styles.field}>
-          <Icon name="numbers" size={22} color={colors.brandOnCard} />
-          <TextField
-            testID="tasbih-target"
-            style={styles.input}
-            value={targetText}
-            onChangeText={setTargetText}
-            placeholder={t('tasbih.setCounter')}
-            placeholderTextColor={colors.placeholderOnCard}
-            editable={!isReadOnly}
-            autoFocus
-            keyboardType="default"
-            accessibilityLabel={t('tasbih.setCounter')}
-          />
+      {isHistoryShown ? (
+        <View style={[styles.column, styles.history]}>
+          <TasbihHistoryView today={dayKey(new Date())} />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          testID="tasbih-edit"
-          onPress={pressEdit}
-          style={styles.editButton}
-        >
-          <Icon name="edit" size={20} color={colors.textOnAccent} />
-          <AppText style={styles.editLabel}>{t(isReadOnly ? 'tasbih.edit' : 'tasbih.set')}</AppText>
-        </Pressable>
-      </View>
+      ) : (
+        <>
+          <View style={styles.picker}>
+            <PresetPicker chosen={preset} onChoose={choose} />
+          </View>
+          <View style={styles.column}>
+            <DhikrCard preset={preset} step={step} />
+            {preset.steps.length === 0 ? <TargetRow target={target} onTarget={setTarget} /> : null}
+          </View>
 
-      <AppText testID="tasbih-position" style={styles.position}>
-        {n(position)}
-      </AppText>
-      <AppText testID="tasbih-rounds" style={styles.rounds}>
-        {t('tasbih.round', { rounds })}
-        <AppText style={styles.total}>{n(tasbihCount)}</AppText>
-      </AppText>
+          <AppText testID="tasbih-position" style={styles.position}>
+            {n(position)}
+          </AppText>
+          <AppText testID="tasbih-rounds" style={styles.rounds}>
+            {t('tasbih.round', { rounds })}
+            <AppText style={styles.total}>{n(tasbihCount)}</AppText>
+          </AppText>
 
-      <View style={[styles.column, styles.resetColumn]}>
-        <SwipeToConfirm
-          testID="tasbih-reset"
-          label={t('tasbih.slideToReset')}
-          isFinished={isResetFinished}
-          onWaitingProcess={onWaitingProcess}
-          onFinish={onFinish}
-        />
-      </View>
+          <View style={[styles.column, styles.resetColumn]}>
+            <SwipeToConfirm
+              testID="tasbih-reset"
+              label={t('tasbih.slideToReset')}
+              isFinished={isResetFinished}
+              onWaitingProcess={onWaitingProcess}
+              onFinish={onFinish}
+            />
+          </View>
 
-      <View style={styles.tapArea}>
-        <Pressable
-          accessibilityRole="button"
-          testID="tasbih-tap"
-          onPress={pressCount}
-          style={({ pressed }) => [
-            styles.tap,
-            { width: tapSize, height: tapSize, borderRadius: tapSize / 2, opacity: pressed ? 0.85 : 1 },
-          ]}
-        >
-          <AppText style={styles.tapLabel}>{t('tasbih.tap')}</AppText>
-        </Pressable>
-      </View>
+          <View style={styles.tapArea}>
+            <Pressable
+              accessibilityRole="button"
+              testID="tasbih-tap"
+              onPress={pressCount}
+              style={({ pressed }) => [
+                styles.tap,
+                { width: tapSize, height: tapSize, borderRadius: tapSize / 2, opacity: pressed ? 0.85 : 1 },
+              ]}
+            >
+              <AppText style={styles.tapLabel}>{t('tasbih.tap')}</AppText>
+            </Pressable>
+          </View>
+        </>
+      )}
     </ImageBackground>
   );
 }
 
-const useStyles = themedStyles((colors) =>
+const useStyles = themedStyles((c) =>
   StyleSheet.create({
     // The web's Image keeps the picture's own size unless told to fill.
     fill: { width: '100%', height: '100%' },
-    page: { flex: 1, backgroundColor: colors.background },
+    page: { flex: 1, backgroundColor: c.background },
     titleBar: {
       height: 56,
       flexDirection: 'row',
@@ -181,66 +197,53 @@ const useStyles = themedStyles((colors) =>
       justifyContent: 'center',
       paddingHorizontal: space.lg,
     },
-    title: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600' },
+    title: { color: c.text, fontSize: fontSize.xxl, fontWeight: '600' },
     iconButton: {
       position: 'absolute',
-      right: space.md,
-      width: TAP_TARGET,
+      minWidth: TAP_TARGET,
       height: TAP_TARGET,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    targetRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
-    // The controls keep a phone's proportions on a wide screen.
+    leading: { left: space.md },
+    trailing: { right: space.md },
+    historyLabel: {
+      color: c.accent,
+      fontSize: fontSize.md,
+      fontWeight: '600',
+      borderWidth: 1,
+      borderColor: c.border,
+      borderRadius: radius.pill,
+      paddingHorizontal: space.md,
+      paddingVertical: space.xxs,
+    },
+    // The picker may use a reading column's width; the controls keep a phone's proportions on a wide screen.
+    picker: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
     column: { width: '88%', maxWidth: CONTROLS_WIDTH, alignSelf: 'center' },
-    resetColumn: { width: '80%', marginTop: space.xl },
-    field: {
-      flex: 1,
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.card,
-      borderRadius: radius.lg,
-      paddingHorizontal: space.sm,
-      marginRight: space.sm,
-    },
-    input: {
-      flex: 1,
-      height: TAP_TARGET,
-      textAlign: 'center',
-      color: colors.textOnCard,
-      fontSize: fontSize.xl,
-    },
-    editButton: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.accent,
-      borderRadius: radius.lg,
-      height: TAP_TARGET,
-      paddingLeft: space.md,
-    },
-    editLabel: { color: colors.textOnAccent, fontWeight: '600', marginLeft: space.xs },
+    history: { flex: 1 },
+    resetColumn: { width: '80%', marginTop: space.md },
     position: {
-      marginTop: space.xl,
-      color: colors.accent,
+      marginTop: space.sm,
+      color: c.accent,
       fontSize: COUNT_SIZE,
       lineHeight: COUNT_SIZE * (4 / 3),
       fontWeight: '700',
       textAlign: 'center',
     },
-    rounds: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600', textAlign: 'center' },
+    rounds: { color: c.text, fontSize: fontSize.xxl, fontWeight: '600', textAlign: 'center' },
     // On the picture, whose lines the muted colour does not clear.
-    total: { color: colors.text, fontSize: fontSize.lg, fontWeight: '400' },
+    total: { color: c.text, fontSize: fontSize.lg, fontWeight: '400' },
     tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     tap: {
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: colors.surface,
-      borderColor: colors.accent,
+      backgroundColor: c.surface,
+      borderColor: c.accent,
       borderWidth: 3,
       elevation: 6,
     },
     tapLabel: {
-      color: colors.accent,
+      color: c.accent,
       fontSize: fontSize.title,
       lineHeight: 34,
       fontWeight: '700',

@@ -1,7 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { TasbihScreen } from '@/features/tasbih/tasbih-screen';
-import { parseTarget } from '@/features/tasbih/tasbih-target';
 import { preferences as preferencesPort } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { vibration as vibrationPort } from '@/platform/vibration';
@@ -12,8 +11,8 @@ import { renderScreen } from '@/test-utils/render-screen';
 
 const vibration = vibrationPort as FakeVibration;
 const preferences = preferencesPort as FakePreferences;
-const BAD_TARGET_BANGLA = 'লক্ষ্য হিসেবে ১ বা তার বেশি একটি পূর্ণ সংখ্যা লিখুন';
-const BAD_TARGET_ENGLISH = 'Enter a whole number of at least 1 as the target';
+const BAD_TARGET_BANGLA = 'লক্ষ্য হিসেবে ১ থেকে ৯৯৯৯৯ পর্যন্ত একটি পূর্ণ সংখ্যা লিখুন';
+const BAD_TARGET_ENGLISH = 'Enter a whole number from 1 to 99999 as the target';
 const asTyped = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 function tap(times: number) {
@@ -174,7 +173,7 @@ describe('TasbihScreen', () => {
     expect(screen.getByTestId('tasbih-target').props.value).toBe('33');
   });
 
-  test.each(['', 'abc', '0', '-5', '1.5'])(
+  test.each(['', 'abc', '0', '-5', '1.5', '100000', '৯৯৯৯৯৯৯৯৯৯৯৯৯৯৯৯৯৯৯৯৯'])(
     'the target text "%s" keeps the previous target, leaves the field open and says why',
     async (bad) => {
       await show();
@@ -204,22 +203,5 @@ describe('TasbihScreen', () => {
     fireEvent.press(screen.getByText('ঠিক করুন   ', asTyped));
     expect(screen.getByText(BAD_TARGET_BANGLA)).toBeTruthy();
     expect(screen.getByText('তাসবিহ')).toBeTruthy();
-  });
-});
-
-describe('parseTarget', () => {
-  test.each([
-    ['33', 33],
-    [' 7 ', 7],
-    ['৩৩', 33],
-    ['', null],
-    ['abc', null],
-    ['0', null],
-    ['-5', null],
-    ['1.5', null],
-    ['1e3', null],
-    ['99999999999999999999', null],
-  ])('"%s" gives %p', (text, expected) => {
-    expect(parseTarget(text)).toBe(expected);
   });
 });
