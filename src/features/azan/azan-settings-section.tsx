@@ -38,7 +38,14 @@ const logged = (what: string) => (e: unknown) => debugLog(`${what}: ${errorText(
  * azans the device holds, a test azan, and what stands in the way (a refused permission, exact
  * alarms, a web page that notifies only while open).
  */
-export function AzanSettingsSection() {
+export function AzanSettingsSection({
+  focus,
+  onFocusShown,
+}: {
+  /** The prayer whose choice is marked and brought into view. */
+  focus?: string;
+  onFocusShown?: (block: View | null) => void;
+}) {
   const { t, n, time } = useT();
   const choices = useAzanChoices();
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
@@ -86,7 +93,12 @@ export function AzanSettingsSection() {
       {PRAYERS.map((prayer) => {
         const { sound, reminder } = choices[prayer];
         return (
-          <View key={prayer} style={styles.prayer}>
+          <View
+            key={prayer}
+            ref={prayer === focus ? onFocusShown : undefined}
+            style={[styles.prayer, prayer === focus && styles.focused]}
+            testID={`azan-choice-${prayer}`}
+          >
             <AppText style={styles.prayerName}>{t(`prayer.${prayer}`)}</AppText>
             <View style={styles.row} accessibilityRole="radiogroup">
               {AZAN_SOUNDS.map((option) => (
@@ -129,7 +141,7 @@ export function AzanSettingsSection() {
             {t('azan.scheduledAt', {
               prayer: t(`prayer.${azan.prayer}`),
               day: dayOf(azan.at),
-              time: time(timeText(azan.at, zone)),
+              time: time(timeText(azan.at, zone), 'alone'),
             })}
           </AppText>
         ))
@@ -171,6 +183,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     backgroundColor: colors.surface,
   },
+  focused: { borderWidth: 2, borderColor: colors.accent },
   prayerName: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
   chip: {

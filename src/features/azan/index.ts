@@ -1,3 +1,3 @@
-export { playsAzan } from './azan-choices';
+export { playsAzan, useAzanChoices, type AzanSound } from './azan-choices';
 export { FastAlarmsCard } from './fast-alarms-card';
 export { useInAppAzan } from './in-app-azan';

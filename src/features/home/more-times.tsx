@@ -75,7 +75,7 @@ function nextChange(worship: DayOfWorship, now: Date): Date | null {
 
 function entriesOf(worship: DayOfWorship, settings: PrayerSettings, zone: string, tr: Translator): Entry[] {
   const { t, time } = tr;
-  const clock = (d: Date | null) => (d ? time(timeText(d, zone)) : NO_TIME);
+  const clock = (d: Date | null) => (d ? time(timeText(d, zone), 'named') : NO_TIME);
   const span = (s: Span | null) =>
     s ? t('dayTimes.span', { start: clock(s.start), end: clock(s.end) }) : NO_TIME;
   const rules = fastRules(settings, tr);

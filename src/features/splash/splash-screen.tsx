@@ -9,7 +9,7 @@ import { showFrontScreen } from '@/navigation/navigate';
 import { appUpdate } from '@/platform/app-update';
 import { urlLauncher } from '@/platform/url-launcher';
 import { settings } from '@/settings';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 import { prepareScreens, runLaunchDuties } from './launch-duties';
 
@@ -75,6 +75,7 @@ async function appUpdateAlert(frontReady: Promise<void> = Promise.resolve()): Pr
  */
 export function SplashScreen() {
   const { t } = useT();
+  const styles = useStyles();
   const animation = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -103,11 +104,8 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background, alignItems: 'center', justifyContent: 'center' },
+  }),
+);
