@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -40,11 +40,11 @@ const logged = (what: string) => (e: unknown) => debugLog(`${what}: ${errorText(
  */
 export function AzanSettingsSection({
   focus,
-  onFocusShown,
+  focusRef,
 }: {
-  /** The prayer whose choice is marked and brought into view. */
+  /** The prayer whose choice is marked, and given to `focusRef` to be brought into view. */
   focus?: string;
-  onFocusShown?: (block: View | null) => void;
+  focusRef?: RefObject<View | null>;
 }) {
   const { t, n, time } = useT();
   const choices = useAzanChoices();
@@ -95,7 +95,7 @@ export function AzanSettingsSection({
         return (
           <View
             key={prayer}
-            ref={prayer === focus ? onFocusShown : undefined}
+            ref={prayer === focus ? focusRef : undefined}
             style={[styles.prayer, prayer === focus && styles.focused]}
             testID={`azan-choice-${prayer}`}
           >

@@ -128,7 +128,6 @@ export function HomepageScreen() {
                     settings={settings}
                     position={position}
                     schedule={day.schedule}
-                    now={basis.now}
                     width={layout.dayWidth - 2 * DAY_PADDING}
                   />
                 </View>

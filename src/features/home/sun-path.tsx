@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -61,12 +62,22 @@ interface Props {
   settings: PrayerSettings;
   position: Position;
   schedule: PrayerSchedule;
-  now: Date;
   width: number;
 }
 
+/** The clock, read again each minute: the mark for now moves by about a pixel a minute. */
+function useMinuteClock(): Date {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(new Date()), MINUTE);
+    return () => clearInterval(timer);
+  }, []);
+  return now;
+}
+
 /** A picture of the day: the sun's path with the prayers marked on it and a mark for now; said in words too. */
-export function SunPath({ settings, position, schedule, now, width }: Props) {
+export function SunPath({ settings, position, schedule, width }: Props) {
+  const now = useMinuteClock();
   const { t, time, language } = useT();
   const colors = useColors();
   const styles = useStyles();

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -57,11 +57,14 @@ export function SettingsScreen({ azan }: { azan?: string }) {
   const { t, n, time, language } = useT();
   const scroll = useRef<ScrollView>(null);
   const content = useRef<View>(null);
-  // Opened for one prayer's azan, the page starts at that prayer's choice.
-  const showAzanChoice = (block: View | null) => {
-    if (block && content.current)
-      block.measureLayout(content.current, (_x, y) => scroll.current?.scrollTo({ y, animated: false }));
-  };
+  const azanChoice = useRef<View | null>(null);
+  // Opened for one prayer's azan, the page starts at that prayer's choice (once every ref is set).
+  useEffect(() => {
+    if (azanChoice.current && content.current)
+      azanChoice.current.measureLayout(content.current, (_x, y) =>
+        scroll.current?.scrollTo({ y, animated: false }),
+      );
+  }, []);
   const settings = usePrayerSettings();
   const schedule = prayerSchedule(settings, usePosition(), new Date());
   const placeLine = usePlaceLine() || t('settings.placeDetected');
@@ -223,7 +226,7 @@ export function SettingsScreen({ azan }: { azan?: string }) {
           </SettingGroup>
 
           <SettingGroup title={t('settings.azan')}>
-            <AzanSettingsSection focus={azan} onFocusShown={showAzanChoice} />
+            <AzanSettingsSection focus={azan} focusRef={azanChoice} />
           </SettingGroup>
         </View>
       </ScrollView>
