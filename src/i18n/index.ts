@@ -57,12 +57,6 @@ const DAY_PARTS: readonly { from: number; key: TextKey }[] = [
   { from: 20, key: 'common.night' },
 ];
 
-/** The day-part word for an hour of the clock (0–23), in Bengali. */
-export function dayPartOf(hour: number): string {
-  const part = DAY_PARTS.findLast((p) => hour >= p.from) ?? DAY_PARTS[0];
-  return textIn('bn', part.key);
-}
-
 /**
  * A "5:07 PM" time as `language` writes it in `form`: English keeps "5:07 PM"; Bengali writes
  * "৫:০৭" beside a name and "বিকাল ৫:০৭" standing alone. A text that is not a time (the dash of a
@@ -76,7 +70,8 @@ export function formatTimeIn(language: Language, time: string, form: TimeForm): 
   const clock = toBanglaDigits(`${hours}:${minutes}`);
   if (form === 'named') return clock;
   const hour = (Number(hours) % 12) + (half === 'PM' ? 12 : 0);
-  return `${dayPartOf(hour)} ${clock}`;
+  const part = DAY_PARTS.findLast((p) => hour >= p.from) ?? DAY_PARTS[0];
+  return `${textIn('bn', part.key)} ${clock}`;
 }
 
 /** The text of `key` in the current language, for code outside components (snack bars, notifications). */

@@ -13,6 +13,9 @@ import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { dateLinesIn } from './date-lines';
 
+/** Between the dates of one line. */
+const SEPARATOR = '·';
+
 /** Redraws once the clock has passed `at`, a second late so that the redraw reads the new day. */
 function useRedrawAt(at: Date): void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -47,7 +50,7 @@ export function DateBoxContainer() {
           <View key={part.id} style={styles.part}>
             {i > 0 ? (
               <AppText preset="small" style={styles.dot} aria-hidden>
-                ·
+                {SEPARATOR}
               </AppText>
             ) : null}
             <AppText preset="small" style={part.strong ? styles.strong : styles.date} testID={part.id}>

@@ -16,7 +16,7 @@ import { BISMILLAH } from './daily-duas';
 const otherLanguage: Record<Language, Language> = { bn: 'en', en: 'bn' };
 
 /** The two buttons and the gaps beside them, which the Bismillah leaves room for. */
-const BUTTONS_WIDTH = 2 * TAP_TARGET + 36 + 3 * space.sm;
+const BUTTONS_WIDTH = 2 * TAP_TARGET + 3 * space.sm;
 /** The line's width in the Quranic face is about this many times its size. */
 const BISMILLAH_WIDTH_PER_SIZE = 8.6;
 const BISMILLAH_MIN = 18;
@@ -56,10 +56,7 @@ export function HomeHeader({ width }: { width: number }) {
           style={styles.button}
           testID="switch-language"
         >
-          <Icon name="translate" size={20} color={colors.text} />
-          <AppText preset="small" style={styles.mark}>
-            {t('home.languageMark')}
-          </AppText>
+          <Icon name="translate" size={24} color={colors.text} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -87,16 +84,12 @@ const useStyles = themedStyles((c) =>
     bismillah: { color: c.textMuted, flexShrink: 1 },
     buttons: { flexDirection: 'row', gap: space.sm },
     button: {
-      flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      gap: space.xxs,
-      minWidth: TAP_TARGET,
+      width: TAP_TARGET,
       height: TAP_TARGET,
-      paddingHorizontal: space.xs,
       borderRadius: radius.md,
       backgroundColor: c.surfaceRaised,
     },
-    mark: { color: c.text, fontWeight: '600' },
   }),
 );

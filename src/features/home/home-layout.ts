@@ -1,7 +1,7 @@
 import { space } from '@/theme/tokens';
 
 /** From this window width the page is two columns: the day at the left, duas and tiles at the right. */
-export const DESKTOP_FROM = 900;
+const DESKTOP_FROM = 900;
 /** From this width (a tablet, a narrow window) the page is one centred column with wider margins. */
 const TABLET_FROM = 600;
 /** The widest the page grows; past it the window's sides stay empty. */

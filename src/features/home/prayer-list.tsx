@@ -11,15 +11,15 @@ import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { prayerNameKey, type HomePrayerDay, type RowState } from './azan-time';
 
-export const soundIcons: Record<AzanSound, IconName> = { azan: 'volume-up', silent: 'bell', off: 'bell-off' };
-export const soundTexts: Record<AzanSound, TextKey> = {
+const soundIcons: Record<AzanSound, IconName> = { azan: 'volume-up', silent: 'bell', off: 'bell-off' };
+const soundTexts: Record<AzanSound, TextKey> = {
   azan: 'azan.soundAzan',
   silent: 'azan.soundSilent',
   off: 'azan.soundOff',
 };
 
 /** A time's name on the page: sunrise's, or the prayer's (Jumu'ah's on a Friday). */
-export const timeNameKey = (name: TimeName, friday: boolean): TextKey =>
+const timeNameKey = (name: TimeName, friday: boolean): TextKey =>
   name === 'sunrise' ? 'settings.sunrise' : prayerNameKey(name, friday);
 
 /** The azan choice of `prayer`, as an icon that opens its settings. */

@@ -34,8 +34,6 @@ export const home = {
   },
   choosePlace: { bn: 'স্থান বেছে নিন', en: 'Choose a place' },
   openSettings: { bn: 'নামাজের সময়ের সেটিংস', en: 'Prayer time settings' },
-  /** The language button's short mark: the language it switches to. */
-  languageMark: { bn: 'EN', en: 'বাং' },
   next: { bn: 'পরবর্তী', en: 'Next' },
   now: { bn: 'এখন', en: 'Now' },
   currentEnds: { bn: '{prayer} চলছে · শেষ হবে {time}', en: '{prayer} now · ends at {time}' },

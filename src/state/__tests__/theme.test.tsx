@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- a bare text, to read the style the hook gives
 import { Text } from 'react-native';
 
 import { preferences, type FakePreferences } from '@/platform/preferences/fake';

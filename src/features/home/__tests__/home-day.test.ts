@@ -54,7 +54,7 @@ test.each([
 
 test('the Bismillah shrinks to one line on a narrow window and keeps its display size on a wide one', () => {
   expect(bismillahSize(1200)).toBe(32);
-  expect(bismillahSize(388)).toBeLessThan(32);
+  expect(bismillahSize(300)).toBeLessThan(32);
   expect(bismillahSize(200)).toBe(18);
 });
 

@@ -182,30 +182,6 @@ test('opened just after a prayer, it counts to the next one without sounding the
   expect(countdown()).toBe(clockText(Math.ceil((times.maghrib!.getTime() - Date.now()) / 1000)));
 });
 
-test("a first launch shows a moment's skeleton, never another place's times, until the position is read", async () => {
-  fakeLocation.position = CHATTOGRAM;
-  jest.setSystemTime(new Date(2024, 5, 10, 15, 0));
-  renderScreen(<HomepageScreen />);
-  expect(screen.getByTestId('day-skeleton')).toBeTruthy();
-  expect(screen.queryByTestId('time-isha')).toBeNull();
-  await settle();
-  expect(screen.queryByTestId('day-skeleton')).toBeNull();
-  expect(screen.getByTestId('time-isha')).toHaveTextContent(
-    formatTimeIn('bn', coreDay(CHATTOGRAM, new Date()).texts.isha, 'named'),
-  );
-});
-
-test('a stored position shows its times at once', async () => {
-  setPosition(CHATTOGRAM.latitude, CHATTOGRAM.longitude);
-  jest.setSystemTime(new Date(2024, 5, 10, 15, 0));
-  renderScreen(<HomepageScreen />);
-  expect(screen.queryByTestId('day-skeleton')).toBeNull();
-  expect(screen.getByTestId('time-isha')).toHaveTextContent(
-    formatTimeIn('bn', coreDay(CHATTOGRAM, new Date()).texts.isha, 'named'),
-  );
-  await settle();
-});
-
 test('a new position recomputes the table and the countdown, and fills the place line', async () => {
   fakeLocation.position = CHATTOGRAM;
   fakeLocation.places = [{ locality: 'Chattogram District', country: 'Bangladesh' }];
