@@ -1,3 +1,4 @@
+import { about } from './texts/about';
 import { azan } from './texts/azan';
 import { books } from './texts/books';
 import { calendar } from './texts/calendar';
@@ -28,6 +29,7 @@ import { zakat } from './texts/zakat';
 export const catalogue = {
   common,
   errors,
+  about,
   azan,
   content,
   dayTimes,

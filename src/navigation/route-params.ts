@@ -35,6 +35,8 @@ export type RootStackParamList = {
   /** With `azan`, a prayer's name: its azan choice is shown first. */
   SettingsScreen: { azan?: string } | undefined;
   PlacePickerScreen: undefined;
+  AboutScreen: undefined;
+  LicencesScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -84,6 +86,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       RamadanTimetableScreen: { path: 'timetable/ramadan/:hijriYear', parse: { hijriYear: positiveInt } },
       SettingsScreen: 'settings',
       PlacePickerScreen: 'settings/place',
+      AboutScreen: 'settings/about',
+      LicencesScreen: 'settings/about/licences',
     },
   },
 };

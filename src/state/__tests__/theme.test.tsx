@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-// eslint-disable-next-line no-restricted-imports -- a bare text, to read the style the hook gives
-import { Text } from 'react-native';
 
+import { AppText } from '@/components/app-text';
 import { preferences, type FakePreferences } from '@/platform/preferences/fake';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { setThemeMode, themeStore } from '@/state/theme';
@@ -35,7 +34,7 @@ describe('the theme choice', () => {
     const make = jest.fn((c: (typeof palettes)['dark']) => ({ page: { color: c.background } }));
     const useStyles = themedStyles(make);
     function Probe() {
-      return <Text testID="probe">{useStyles().page.color}</Text>;
+      return <AppText testID="probe">{useStyles().page.color}</AppText>;
     }
     themeStore.setState({ mode: 'dark' });
     const { rerender } = render(<Probe />);
