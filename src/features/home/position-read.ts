@@ -4,7 +4,7 @@ import { useStore } from 'zustand';
 import { readCurrentPosition } from '@/features/settings';
 import { debugLog, errorText } from '@/lib/log';
 import { appStore } from '@/state/create-store';
-import { isDefaultPosition, usePosition } from '@/state/position';
+import { usePosition } from '@/state/position';
 
 /** The longest the page waits for the device's position before it shows the times it has. */
 export const POSITION_WAIT_MS = 3000;
@@ -26,7 +26,7 @@ export function readPosition(): void {
  */
 export function usePositionKnown(): boolean {
   const read = useStore(readStore, (s) => s.read);
-  const stored = !isDefaultPosition(usePosition());
+  const stored = usePosition().known;
   const [waited, setWaited] = useState(false);
   const known = read || stored || waited;
   useEffect(() => {

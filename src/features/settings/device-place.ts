@@ -39,11 +39,15 @@ export async function readCurrentPosition(force = false): Promise<boolean> {
   if (!(await handleLocationPermission())) return false;
   try {
     const { latitude, longitude } = await location.getCurrentPosition();
-    // The times of a new position are drawn in its own zone, so the table must be at hand.
-    const [name] = await Promise.all([nameOf(latitude, longitude), loadZoneTable()]);
+    // The times of a new position are drawn in its own zone, so the table must be at hand; the
+    // name may come after them.
+    const naming = nameOf(latitude, longitude);
+    await loadZoneTable();
     // The chosen place goes and the position comes in the same step, so the times change once.
     if (force) setPrayerSettings({ place: null });
-    setPosition(latitude, longitude, name);
+    setPosition(latitude, longitude);
+    const name = await naming;
+    if (name !== undefined) setPosition(latitude, longitude, name);
     return true;
   } catch (e) {
     debugLog(`Error from getCurrentPosition: ${errorText(e)}`);

@@ -7,7 +7,7 @@ import { resolveSettings, type Position } from '@/features/prayer-times';
 import { formatTimeIn } from '@/i18n';
 import { location } from '@/platform/location';
 import type { FakeLocation } from '@/platform/location/fake';
-import { setPosition } from '@/state/position';
+import { DEFAULT_POSITION, restorePosition, setPosition } from '@/state/position';
 import { renderScreen } from '@/test-utils/render-screen';
 
 const fakeLocation = location as FakeLocation;
@@ -49,6 +49,15 @@ test('a stored position shows its times at once', async () => {
   renderScreen(<HomepageScreen />);
   expect(screen.queryByTestId('day-skeleton')).toBeNull();
   expect(screen.getByTestId('time-isha')).toHaveTextContent(ishaAt(CHATTOGRAM));
+  await settle();
+});
+
+test('a stored position at Dhaka itself is known too: no skeleton at the next launch there', async () => {
+  jest.spyOn(fakeLocation, 'getCurrentPosition').mockReturnValue(new Promise(() => undefined));
+  restorePosition(DEFAULT_POSITION);
+  renderScreen(<HomepageScreen />);
+  expect(screen.queryByTestId('day-skeleton')).toBeNull();
+  expect(screen.getByTestId('time-isha')).toHaveTextContent(ishaAt(DEFAULT_POSITION));
   await settle();
 });
 
