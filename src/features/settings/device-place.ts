@@ -37,12 +37,14 @@ export async function readCurrentPosition(force = false): Promise<boolean> {
   await loadPrayerSettings();
   if (!force && prayerSettings().place) return false;
   if (!(await handleLocationPermission())) return false;
+  // The times of a new position are drawn in its own zone, so the table must be at hand: it comes
+  // while the device finds the position. The name may come after the times.
+  const zoneTable = loadZoneTable();
+  zoneTable.catch(() => undefined);
   try {
     const { latitude, longitude } = await location.getCurrentPosition();
-    // The times of a new position are drawn in its own zone, so the table must be at hand; the
-    // name may come after them.
     const naming = nameOf(latitude, longitude);
-    await loadZoneTable();
+    await zoneTable;
     // The chosen place goes and the position comes in the same step, so the times change once.
     if (force) setPrayerSettings({ place: null });
     setPosition(latitude, longitude);
