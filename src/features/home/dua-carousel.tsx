@@ -60,6 +60,8 @@ export function DuaCarousel({ width }: { width: number }) {
   const { t, pick } = useT();
   const count = items.length;
   const slideWidth = width * VIEWPORT;
+  // The dots keep to one row, so that the carousel is as tall as the room kept for it.
+  const dotWidth = Math.min(TAP_TARGET, Math.floor(width / Math.max(1, items.length)));
   // The slide position as an unbounded number; slide i sits at its wrapped distance from it.
   const position = useState(() => new Animated.Value(0))[0];
   // Every turn is a new object, so that snapping back to the same slide animates too.
@@ -186,7 +188,7 @@ export function DuaCarousel({ width }: { width: number }) {
               accessibilityLabel={t('home.slideDot', { n: i + 1 })}
               accessibilityState={{ selected: front }}
               onPress={() => setTurn((t) => ({ target: t.target + ((i - index + count) % count) }))}
-              style={styles.dotTarget}
+              style={[styles.dotTarget, { width: dotWidth }]}
             >
               <View
                 style={[
@@ -228,9 +230,9 @@ const useStyles = themedStyles((colors) =>
     },
     title: { color: colors.white, fontSize: fontSize.xxl, fontWeight: '700', textAlign: 'center' },
     arabic: { color: colors.white, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
-    dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+    dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     // The dot is small; the place that takes the tap is a full finger's width.
-    dotTarget: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+    dotTarget: { height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
     dot: { borderRadius: 5 },
     dotFront: { width: 10, height: 10, opacity: 1 },
     dotOther: { width: 8, height: 8, opacity: 0.4 },
