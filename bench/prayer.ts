@@ -7,7 +7,8 @@ import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Rounding } from 'a
 import { median } from './median';
 import { prayerDays } from '../src/features/prayer-times/schedule';
 import { resolveSettings } from '../src/features/prayer-times/settings-values';
-import { allPlaces, foldName, searchPlaces } from '../src/features/settings/places';
+import { foldName } from '../src/features/settings/place-search';
+import { allPlaces, searchPlaces } from '../src/features/settings/places';
 
 const RUNS = 30;
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };

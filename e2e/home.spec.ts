@@ -58,8 +58,8 @@ test.describe('outside Dhaka', () => {
     expect(here.today.times.maghrib).not.toEqual(dhaka.today.times.maghrib);
     await expectDayOf(page, RAJSHAHI);
     await expect(page.getByTestId('sunrise')).toHaveText(/^সূর্যোদয় [০-৯]{1,2}:[০-৯]{2}$/);
-    // The web has no geocoder: the nearest listed place names the position.
-    await expect(page.getByTestId('place')).toHaveText('Rajshahi');
+    // The nearest listed place names the position, in the current language.
+    await expect(page.getByTestId('place')).toHaveText('রাজশাহী');
 
     // Without the position now, the app starts from the one it remembered.
     await context.clearPermissions();

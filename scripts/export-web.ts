@@ -10,7 +10,9 @@ import path from 'node:path';
 import vm from 'node:vm';
 import zlib from 'node:zlib';
 
+import { appConfig } from '../app.config';
 import { contentHost, distDir } from './ports';
+import { palettes } from '../src/theme/colors';
 
 /** The build's note of the services it talks to, read by the web server for its security policy. */
 export const ORIGINS_FILE = '.service-origins.json';
@@ -41,27 +43,15 @@ export interface WebExport {
 
 type ServiceAddresses = Record<'contentHost' | 'audioBaseUrl' | 'pdfBaseUrl' | 'probeUrl', string>;
 
-/** The addresses app.config.ts makes of this environment. */
+/** The addresses app.config.ts makes of this environment; a release's that are not https throw. */
 function serviceAddresses(env: NodeJS.ProcessEnv): ServiceAddresses {
-  const configPath = require.resolve('../app.config');
-  const saved = process.env;
-  process.env = env;
-  try {
-    delete require.cache[configPath];
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const config = require(configPath) as { default: { extra: ServiceAddresses } };
-    const { contentHost: content, audioBaseUrl, pdfBaseUrl, probeUrl } = config.default.extra;
-    return { contentHost: content, audioBaseUrl, pdfBaseUrl, probeUrl };
-  } finally {
-    process.env = saved;
-  }
-}
-
-/** Why a release may not be built with these addresses; empty when it may. */
-export function insecureAddresses(addresses: Readonly<Record<string, string>>): string[] {
-  return Object.entries(addresses)
-    .filter(([, url]) => !url.startsWith('https://'))
-    .map(([name, url]) => `${name} is "${url}": a release build talks to its services over https only`);
+  const {
+    contentHost: content,
+    audioBaseUrl,
+    pdfBaseUrl,
+    probeUrl,
+  } = appConfig(env).extra as ServiceAddresses;
+  return { contentHost: content, audioBaseUrl, pdfBaseUrl, probeUrl };
 }
 
 /** Exports the web build; yields the exit status of the export. */
@@ -73,23 +63,19 @@ export function exportWeb({
   bare = false,
   leanStart = !bare,
 }: WebExport = {}): number {
-  const release = process.env.NURWISE_RELEASE === '1';
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     NURWISE_CONTENT_HOST: host,
-    // The app refuses plain-http services at start too, whoever built it.
-    EXPO_PUBLIC_NURWISE_RELEASE: release ? '1' : '',
     ...(leanStart && { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
   };
-  const addresses = bare ? null : serviceAddresses(env);
-  if (addresses && release) {
-    const refused = insecureAddresses(addresses);
-    if (refused.length > 0) {
-      console.error(`Release build refused:\n  ${refused.join('\n  ')}`);
-      return 1;
-    }
+  let addresses: ServiceAddresses | null = null;
+  try {
+    if (!bare) addresses = serviceAddresses(env);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
+    return 1;
   }
   const out = path.resolve(outputDir);
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
@@ -234,8 +220,8 @@ function makeInstallable(out: string): void {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    background_color: '#0B1715',
-    theme_color: '#03221D',
+    background_color: palettes.dark.background,
+    theme_color: palettes.dark.surface,
     icons: [{ src: `/${ICON}`, sizes: '512x512', type: 'image/png', purpose: 'any' }],
   };
   fs.writeFileSync(path.join(out, MANIFEST), JSON.stringify(manifest, null, 2));
@@ -245,8 +231,9 @@ function makeInstallable(out: string): void {
     .readFileSync(indexPath, 'utf8')
     .replace(
       '</head>',
-      // The page's own colour from the first paint, not white while the code loads.
-      `  <style>body { background-color: ${manifest.background_color}; }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" sizes="48x48" href="/${FAVICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
+      // The page's own colour from the first paint, not white while the code loads; the browser's
+      // light or dark setting picks it, as the app does until the user chooses otherwise.
+      `  <style>body { background-color: ${manifest.background_color}; } @media (prefers-color-scheme: light) { body { background-color: ${palettes.light.background}; } }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" sizes="48x48" href="/${FAVICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
     )
     .replace('</body>', `<script src="/${REGISTER}" defer></script>\n</body>`);
   fs.writeFileSync(indexPath, page);

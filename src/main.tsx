@@ -3,16 +3,19 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { RefusedBuild } from '@/components/error-boundary';
 import { askForFiles, TabLockGate } from '@/components/tab-lock-gate';
 import { prepareScreens, runLaunchDuties } from '@/features/splash';
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
 import { fonts } from '@/platform/fonts';
+import { refusedSettings } from '@/settings';
 import { appStore } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
-import { colors } from '@/theme/colors';
 import { appFonts } from '@/theme/fonts';
+import { useSystemLook } from '@/theme/system-look';
+import { themedStyles } from '@/theme/theme';
 
 // Known before the first draw, the insets let the provider draw the app at once instead of after a
 // measuring pass. The phone reports them; a browser page has none, as it does not ask to draw under
@@ -24,6 +27,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 /** The app root: the providers, then the navigator, which opens the address's screen or the splash. */
 function App() {
+  const styles = useStyles();
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
@@ -70,6 +74,9 @@ export function main(): void {
  */
 function Bootstrap() {
   const ready = useStore(startStore, (s) => s.ready);
+  const styles = useStyles();
+  useSystemLook();
+  if (ready && refusedSettings.length > 0) return <RefusedBuild settings={refusedSettings} />;
   return ready ? (
     <TabLockGate>
       <App />
@@ -79,7 +86,9 @@ function Bootstrap() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  background: { backgroundColor: colors.background },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    background: { backgroundColor: colors.background },
+  }),
+);

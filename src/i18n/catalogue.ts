@@ -1,5 +1,6 @@
 import { about } from './texts/about';
 import { azan } from './texts/azan';
+import { azanCheck } from './texts/azan-check';
 import { books } from './texts/books';
 import { calendar } from './texts/calendar';
 import { common } from './texts/common';
@@ -12,6 +13,7 @@ import { front } from './texts/front';
 import { home } from './texts/home';
 import { lessons } from './texts/lessons';
 import { live } from './texts/live';
+import { makerSteps } from './texts/maker-steps';
 import { names } from './texts/names';
 import { permissions } from './texts/permissions';
 import { prayer } from './texts/prayer';
@@ -31,6 +33,8 @@ export const catalogue = {
   errors,
   about,
   azan,
+  azanCheck,
+  makerSteps,
   content,
   dayTimes,
   fastCard,

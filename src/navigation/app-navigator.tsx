@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
@@ -6,7 +6,7 @@ import { ErrorBoundary } from '@/components/error-boundary';
 import { OverlayHost } from '@/components/overlay';
 import { ScreenActionsProvider, type ScreenActions } from '@/components/screen-actions';
 import { SplashScreen } from '@/features/splash';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 import { FadeScreen } from './fade-screen';
 import { FrontScreen } from './front-screen';
@@ -46,6 +46,7 @@ const screens: { [R in RouteName]: ScreenOf<R> } = {
   PlacePickerScreen: onDemand('PlacePickerScreen'),
   AboutScreen: onDemand('AboutScreen'),
   LicencesScreen: onDemand('LicencesScreen'),
+  AzanCheckScreen: onDemand('AzanCheckScreen'),
 };
 
 function faded<R extends RouteName>(name: R, Screen: ScreenOf<R>) {
@@ -64,10 +65,21 @@ const screenActions: ScreenActions = { closeScreen };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.accent, background: 'transparent', card: colors.surface },
-};
+const useNavigationTheme = themedStyles((colors, name) => {
+  const base = name === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.accent,
+      background: 'transparent',
+      card: colors.surface,
+      text: colors.text,
+      border: colors.divider,
+      notification: colors.danger,
+    },
+  };
+});
 
 export interface AppNavigatorProps {
   /** Tests start on a screen of their own instead of the address's. */
@@ -83,6 +95,7 @@ const TEST_ROUTE = 'SplashScreen';
  * it how a screen closes, as they do not import the navigation.
  */
 export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
+  const theme = useNavigationTheme();
   const routes = useState(() =>
     (Object.keys(screens) as RouteName[]).map((name) => ({
       name,

@@ -4,6 +4,7 @@
 // decoders) through a chunk that the start loads.
 export { AboutScreen, LicencesScreen } from '@/features/about/deferred';
 export { startAzanScheduling } from '@/features/azan/deferred';
+export { AzanCheckScreen } from '@/features/azan-check/deferred';
 export { PdfViewScreen, PermanentPrayerTimeScreen } from '@/features/books';
 export { AllDuaScreen, DuaDetailsScreen } from '@/features/duas';
 export { LessonDetailsScreen, LessonsScreen } from '@/features/lessons';

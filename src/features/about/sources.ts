@@ -77,6 +77,20 @@ export const SOURCES: readonly Source[] = [
     licence: 'CC BY 4.0',
     link: 'https://www.geonames.org',
   },
+  {
+    id: 'upazilas',
+    title: 'about.upazilas',
+    credit: 'about.upazilasCredit',
+    licence: 'MIT',
+    link: 'https://github.com/nuhil/bangladesh-geocode',
+  },
+  {
+    id: 'place-names',
+    title: 'about.placeNames',
+    credit: 'about.placeNamesCredit',
+    licence: 'Unicode-3.0',
+    link: 'https://cldr.unicode.org',
+  },
   { id: 'calendars', title: 'about.calendars', credit: 'about.calendarsCredit', licence: 'MIT', link: null },
   {
     id: 'schedule-pdf',

@@ -6,10 +6,11 @@ import { Stepper } from '@/components/stepper';
 import { PRAYERS, timeText, wallClock, zoneOf, type Prayer } from '@/features/prayer-times';
 import { useT, type TextKey } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
+import { openScreen } from '@/navigation/navigate';
 import { appState } from '@/platform/app-state';
 import { notifications, type NotificationPermission } from '@/platform/notifications';
 import { positionStore } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import {
@@ -46,6 +47,7 @@ export function AzanSettingsSection({
   focus?: string;
   focusRef?: RefObject<View | null>;
 }) {
+  const styles = useStyles();
   const { t, n, time } = useT();
   const choices = useAzanChoices();
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
@@ -87,9 +89,6 @@ export function AzanSettingsSection({
 
   return (
     <View style={styles.section}>
-      <AppText style={styles.title} accessibilityRole="header">
-        {t('azan.sectionTitle')}
-      </AppText>
       {PRAYERS.map((prayer) => {
         const { sound, reminder } = choices[prayer];
         return (
@@ -158,7 +157,14 @@ export function AzanSettingsSection({
           <AppText style={styles.buttonText}>{t('azan.allow')}</AppText>
         </Pressable>
       )}
-      {Platform.OS === 'android' && <AppText style={styles.line}>{t('azan.exactAlarms')}</AppText>}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openScreen('AzanCheckScreen')}
+        style={styles.button}
+        testID="open-azan-check"
+      >
+        <AppText style={styles.buttonText}>{t('azanCheck.open')}</AppText>
+      </Pressable>
       {canOpenSettings && (permission === 'denied' || Platform.OS === 'android') && (
         <Pressable
           accessibilityRole="button"
@@ -173,41 +179,42 @@ export function AzanSettingsSection({
   );
 }
 
-const styles = StyleSheet.create({
-  section: { gap: space.sm, paddingVertical: space.md },
-  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.accent },
-  subtitle: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text, marginTop: space.md },
-  prayer: {
-    gap: space.xs,
-    padding: space.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-  },
-  focused: { borderWidth: 2, borderColor: colors.accent },
-  prayerName: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
-  chip: {
-    minHeight: TAP_TARGET,
-    minWidth: TAP_TARGET,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: space.md,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  chipText: { fontSize: fontSize.md, color: colors.text },
-  chipTextOn: { color: colors.textOnAccent, fontWeight: '700' },
-  line: { fontSize: fontSize.md, color: colors.textMuted },
-  warning: { fontSize: fontSize.md, color: colors.danger },
-  button: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { fontSize: fontSize.md, fontWeight: '700', color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    section: { gap: space.sm, paddingVertical: space.md },
+    subtitle: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text, marginTop: space.md },
+    prayer: {
+      gap: space.xs,
+      padding: space.md,
+      borderRadius: radius.md,
+      backgroundColor: colors.surface,
+    },
+    focused: { borderWidth: 2, borderColor: colors.accent },
+    prayerName: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
+    row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+    chip: {
+      minHeight: TAP_TARGET,
+      minWidth: TAP_TARGET,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: space.md,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+      borderColor: colors.divider,
+    },
+    chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+    chipText: { fontSize: fontSize.md, color: colors.text },
+    chipTextOn: { color: colors.textOnAccent, fontWeight: '700' },
+    line: { fontSize: fontSize.md, color: colors.textMuted },
+    warning: { fontSize: fontSize.md, color: colors.danger },
+    button: {
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: space.lg,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+    },
+    buttonText: { fontSize: fontSize.md, fontWeight: '700', color: colors.textOnAccent },
+  }),
+);

@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { AppText } from '@/components/app-text';
 import { FastAlarmsCard, playsAzan, useInAppAzan } from '@/features/azan';
-import { usePrayerSettings } from '@/features/prayer-times';
+import { MissedAzanCard } from '@/features/azan-check';
+import { EstimatedTimesNote, usePrayerSettings } from '@/features/prayer-times';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { openScreen } from '@/navigation/navigate';
@@ -110,6 +111,7 @@ export function HomepageScreen() {
       <View style={[styles.inner, { width: layout.pageWidth }]} testID="home-content">
         <HomeHeader width={layout.pageWidth} />
         <LocationNotice />
+        <MissedAzanCard />
         <FastAlarmsCard />
         <View style={desktop ? styles.columns : styles.column}>
           <View style={[styles.column, { width: layout.dayWidth }]}>
@@ -131,6 +133,7 @@ export function HomepageScreen() {
                     width={layout.dayWidth - 2 * DAY_PADDING}
                   />
                 </View>
+                <EstimatedTimesNote schedule={day.schedule} settings={settings} />
               </>
             ) : (
               <DaySkeleton />

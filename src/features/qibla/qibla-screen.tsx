@@ -3,22 +3,32 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
-import { useT, type Translator } from '@/i18n';
+import { usePlaceLine } from '@/features/settings';
+import { useT } from '@/i18n';
 import { errorText } from '@/lib/log';
 import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
 import { Circle, G, Line, Polygon, Rect, Svg } from '@/platform/vector';
-import { isDefaultPosition, usePosition, type PositionState } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { isDefaultPosition, usePosition } from '@/state/position';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
 import { isFacing, qiblaBearing } from './qibla-bearing';
 
 const compassPicture = require('../../../assets/images/qibla_compass.png');
 
-/** A reading, or what stands in for one: nothing yet, no sensor, or a failure. */
+/** A reading, or what stands in for one: nothing yet, no sensor, no permission for it, or a failure. */
 type HeadingState =
-  { kind: 'none' } | { kind: 'error'; message: string } | { kind: 'reading'; heading: number };
+  | { kind: 'none' }
+  | { kind: 'needsPermission' }
+  | { kind: 'error'; message: string }
+  | { kind: 'reading'; heading: number };
+
+const stateOf = (heading: Heading): HeadingState => {
+  if (heading === null) return { kind: 'none' };
+  if (heading === 'needsLocationPermission') return { kind: 'needsPermission' };
+  return { kind: 'reading', heading };
+};
 
 type Permission = 'checking' | 'granted' | 'refused';
 
@@ -30,6 +40,7 @@ const isGranted = (p: string) => p === 'whileInUse' || p === 'always';
  */
 export function QiblaScreen() {
   const { t } = useT();
+  const styles = useStyles();
   const [permission, setPermission] = useState<Permission>('checking');
   const isOpen = useRef(true);
 
@@ -59,16 +70,20 @@ export function QiblaScreen() {
     <View style={styles.page}>
       <BackTitleBar title={t('qibla.title')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Compass />
+        {/* Watched afresh when the permission changes: a phone's compass starts only with it. */}
+        <Compass key={permission} />
         <PositionNote permission={permission} onRequest={requestPermission} />
       </ScrollView>
     </View>
   );
 }
 
-/** Names the position the bearing comes from. */
-function placeOf(position: PositionState, t: Translator['t']): string {
-  if (position.address) return position.address;
+/** Names the position the bearing comes from: as every screen names it, else the default or its coordinates. */
+function usePlaceOfBearing(): string {
+  const { t } = useT();
+  const line = usePlaceLine();
+  const position = usePosition();
+  if (line) return line;
   if (isDefaultPosition(position)) return t('qibla.defaultPlace');
   const { latitude, longitude } = position;
   return t('qibla.coordinates', { latitude: latitude.toFixed(2), longitude: longitude.toFixed(2) });
@@ -76,7 +91,8 @@ function placeOf(position: PositionState, t: Translator['t']): string {
 
 function PositionNote({ permission, onRequest }: { permission: Permission; onRequest: () => void }) {
   const { t } = useT();
-  const place = placeOf(usePosition(), t);
+  const styles = useStyles();
+  const place = usePlaceOfBearing();
   if (permission === 'checking') return null;
   if (permission === 'granted') {
     return <AppText style={styles.note}>{t('qibla.fromPosition', { place })}</AppText>;
@@ -97,7 +113,7 @@ function Compass() {
   useEffect(
     () =>
       headingPort.watch(
-        (heading: Heading) => setState(heading === null ? { kind: 'none' } : { kind: 'reading', heading }),
+        (heading: Heading) => setState(stateOf(heading)),
         (error) => setState({ kind: 'error', message: errorText(error) }),
       ),
     [],
@@ -108,6 +124,7 @@ function Compass() {
 
 function Dial({ state }: { state: HeadingState }) {
   const { t } = useT();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const { latitude, longitude } = usePosition();
   const bearing = qiblaBearing(latitude, longitude);
@@ -140,11 +157,13 @@ function Dial({ state }: { state: HeadingState }) {
             {t('qibla.bearing', { degrees })}
           </AppText>
           <AppText testID="qibla-instruction" style={[styles.message, facing && styles.facing]}>
-            {state.kind !== 'reading'
-              ? t('qibla.noSensors', { degrees })
-              : facing
-                ? t('qibla.facing')
-                : t('qibla.turn')}
+            {state.kind === 'needsPermission'
+              ? t('qibla.needsPermission', { degrees })
+              : state.kind !== 'reading'
+                ? t('qibla.noSensors', { degrees })
+                : facing
+                  ? t('qibla.facing')
+                  : t('qibla.turn')}
           </AppText>
         </>
       ) : null}
@@ -154,6 +173,7 @@ function Dial({ state }: { state: HeadingState }) {
 
 /** A needle from the dial's centre towards the Kaaba, turned by the bearing from the dial's north. */
 function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
+  const colors = useColors();
   const c = size / 2;
   // The Kaaba mark sits between the star and the letters.
   const tip = size * 0.25;
@@ -181,42 +201,44 @@ function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { flexGrow: 1, padding: space.lg, alignItems: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: READING_WIDTH },
-  dial: { borderRadius: 9999 },
-  dialFacing: { backgroundColor: colors.accentSoft },
-  message: {
-    color: colors.text,
-    fontSize: fontSize.lg,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginVertical: space.md,
-  },
-  facing: { color: colors.accent, fontWeight: '700' },
-  bearing: {
-    color: colors.accent,
-    fontSize: fontSize.xl,
-    fontWeight: '600',
-    marginTop: space.xl,
-    textAlign: 'center',
-  },
-  refused: { alignItems: 'center', maxWidth: READING_WIDTH },
-  note: {
-    color: colors.text,
-    fontSize: fontSize.md,
-    lineHeight: 22,
-    textAlign: 'center',
-    marginTop: space.md,
-  },
-  request: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.xl,
-    marginTop: space.md,
-  },
-  requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    body: { flexGrow: 1, padding: space.lg, alignItems: 'center' },
+    centre: { alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: READING_WIDTH },
+    dial: { borderRadius: 9999 },
+    dialFacing: { backgroundColor: colors.accentSoft },
+    message: {
+      color: colors.text,
+      fontSize: fontSize.lg,
+      lineHeight: 24,
+      textAlign: 'center',
+      marginVertical: space.md,
+    },
+    facing: { color: colors.accent, fontWeight: '700' },
+    bearing: {
+      color: colors.accent,
+      fontSize: fontSize.xl,
+      fontWeight: '600',
+      marginTop: space.xl,
+      textAlign: 'center',
+    },
+    refused: { alignItems: 'center', maxWidth: READING_WIDTH },
+    note: {
+      color: colors.text,
+      fontSize: fontSize.md,
+      lineHeight: 22,
+      textAlign: 'center',
+      marginTop: space.md,
+    },
+    request: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.md,
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.xl,
+      marginTop: space.md,
+    },
+    requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
+  }),
+);

@@ -8,8 +8,10 @@ export interface Place {
   longitude: number;
   /** ISO country code. */
   country: string;
-  /** The district or division it lies in, in English, for telling towns of one name apart. */
-  region?: string;
+  /** In Bangladesh, the division a district lies in or the district a town does: towns share names. */
+  region?: { kind: 'division' | 'district'; name: string; nameBn: string };
+  /** Only its district's position is known: a near enough stand-in for the times, not for naming. */
+  approximate?: boolean;
 }
 
 type Row = [en: string, bn: string, latitude: number, longitude: number, aliases?: string[]];
@@ -142,6 +144,6 @@ export const BANGLADESH_DISTRICTS: Place[] = divisions.flatMap((division) =>
     latitude,
     longitude,
     country: 'BD',
-    region: `${division.en} Division`,
+    region: { kind: 'division' as const, name: division.en, nameBn: division.bn },
   })),
 );

@@ -6,18 +6,24 @@ import {
 } from '@/features/prayer-times';
 import { debugLog, errorText } from '@/lib/log';
 import { location } from '@/platform/location';
+import { appStore } from '@/state/create-store';
 import { setPosition } from '@/state/position';
 
 import { handleLocationPermission } from './location-access';
-import { loadPlaces } from './places-loader';
+import { nameNearestPlace } from './place-name';
 
 /** A place record as "Dhaka, Bangladesh"; a missing part is left out rather than shown as "null". */
 export function placeName(place: { locality: string | null; country: string | null }): string {
   return [place.locality, place.country].filter((part): part is string => !!part?.trim()).join(', ');
 }
 
-/** The geocoder's name of a position, else the nearest listed place's (the web has no geocoder). */
+/**
+ * The nearest listed place's name of a position, which the place line gives in the current language;
+ * else the geocoder's, in the device's (the web has no geocoder).
+ */
 async function nameOf(latitude: number, longitude: number): Promise<string | undefined> {
+  const nearest = await nameNearestPlace(latitude, longitude);
+  if (nearest) return nearest.name;
   try {
     const places = await location.placemarkFromCoordinates(latitude, longitude);
     const name = places.length > 0 ? placeName(places[0]) : '';
@@ -25,15 +31,27 @@ async function nameOf(latitude: number, longitude: number): Promise<string | und
   } catch (e) {
     debugLog(`Error from placemarkFromCoordinates: ${errorText(e)}`);
   }
-  const { nearestPlace } = await loadPlaces();
-  return nearestPlace({ latitude, longitude })?.name;
+  return undefined;
 }
 
+// The launch's reading, which the launch duties and the home page share: one fix and one place name.
+const launchReading = appStore<{ reading: Promise<boolean> | null }>(() => ({ reading: null }));
+
 /**
- * Reads the device's position when permitted, unless the user chose a place by hand (`force`, from
- * "use my location", drops that choice). True when a position was taken.
+ * Reads the device's position when permitted, once a launch, unless the user chose a place by hand.
+ * `force` (from "use my location") reads again and drops that choice. True when a position was taken.
  */
-export async function readCurrentPosition(force = false): Promise<boolean> {
+export function readCurrentPosition(force = false): Promise<boolean> {
+  if (force) return readPosition(true);
+  let { reading } = launchReading.getState();
+  if (!reading) {
+    reading = readPosition(false);
+    launchReading.setState({ reading });
+  }
+  return reading;
+}
+
+async function readPosition(force: boolean): Promise<boolean> {
   await loadPrayerSettings();
   if (!force && prayerSettings().place) return false;
   if (!(await handleLocationPermission())) return false;

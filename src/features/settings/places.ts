@@ -1,64 +1,84 @@
+import type { Language } from '@/state/language';
+
 import { BANGLADESH_DISTRICTS, type Place } from './bangladesh-places';
+import { distanceKm } from './distance';
+import { foldName, rankByNames } from './place-search';
 import worldPlaces from '../../../assets/data/world-places.json';
 
 export type { Place };
 
-/** Written by scripts/make-places.ts: [name, latitude, longitude, country]. */
-const WORLD_PLACES = worldPlaces as unknown as readonly (readonly [string, number, number, string])[];
+/**
+ * Written by scripts/make-places.ts: the first rows rank above Bangladesh's districts; each row is
+ * [name, Bengali name, latitude, longitude, country, district, other names, 1 when approximate],
+ * its trailing fields left out when empty.
+ */
+interface PlaceFile {
+  first: number;
+  countries: Record<string, [en: string, bn: string]>;
+  places: [string, string, number, number, string, string?, string[]?, number?][];
+}
+const FILE = worldPlaces as unknown as PlaceFile;
+
+const districtsByName = new Map(BANGLADESH_DISTRICTS.map((d) => [d.name, d]));
+
+function fromRow([
+  name,
+  nameBn,
+  latitude,
+  longitude,
+  country,
+  district,
+  aliases,
+  approximate,
+]: PlaceFile['places'][number]): Place {
+  const within = district ? districtsByName.get(district) : undefined;
+  return {
+    name,
+    ...(nameBn ? { nameBn } : {}),
+    ...(aliases?.length ? { aliases } : {}),
+    latitude,
+    longitude,
+    country,
+    ...(within
+      ? { region: { kind: 'district' as const, name: within.name, nameBn: within.nameBn ?? within.name } }
+      : {}),
+    ...(approximate ? { approximate: true } : {}),
+  };
+}
 
 let list: Place[] | null = null;
+const folded = new WeakMap<Place, string[]>();
 
-/** Every listed place: Bangladesh's districts first, then its towns and the world's cities. */
+/** Every listed place, the most sought first: the holy cities, Bangladesh's districts, then the largest. */
 export function allPlaces(): Place[] {
-  list ??= [
-    ...BANGLADESH_DISTRICTS,
-    ...WORLD_PLACES.map(([name, latitude, longitude, country]) => ({ name, latitude, longitude, country })),
-  ];
+  if (!list) {
+    const rows = FILE.places.map(fromRow);
+    list = [...rows.slice(0, FILE.first), ...BANGLADESH_DISTRICTS, ...rows.slice(FILE.first)];
+  }
   return list;
 }
 
-/** Lower case without accents, so "Reykjavik" finds "Reykjavík". */
-export function foldName(text: string): string {
-  return text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[‘’'`]/g, '')
-    .toLowerCase()
-    .trim();
-}
-
-const namesOf = (place: Place) => [place.name, place.nameBn ?? '', ...(place.aliases ?? [])].map(foldName);
-
-/** Places whose name (either language, or an old spelling) starts with the query, then those containing it. */
-export function searchPlaces(query: string, limit = 30, places: Place[] = allPlaces()): Place[] {
-  const q = foldName(query);
-  if (!q) return places.slice(0, limit);
-  const starts: Place[] = [];
-  const contains: Place[] = [];
-  for (const place of places) {
-    const names = namesOf(place);
-    if (names.some((n) => n.startsWith(q))) starts.push(place);
-    else if (contains.length < limit && names.some((n) => n.includes(q))) contains.push(place);
+function namesOf(place: Place): string[] {
+  let names = folded.get(place);
+  if (!names) {
+    names = [place.name, place.nameBn ?? '', ...(place.aliases ?? [])].filter(Boolean).map(foldName);
+    folded.set(place, names);
   }
-  return [...starts, ...contains].slice(0, limit);
+  return names;
 }
 
-const RADIANS = Math.PI / 180;
-
-/** Great-circle distance in kilometres. */
-export function distanceKm(
-  a: { latitude: number; longitude: number },
-  b: { latitude: number; longitude: number },
-) {
-  const dLat = (b.latitude - a.latitude) * RADIANS;
-  const dLng = (b.longitude - a.longitude) * RADIANS;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * RADIANS) * Math.cos(b.latitude * RADIANS) * Math.sin(dLng / 2) ** 2;
-  return 12_742 * Math.asin(Math.min(1, Math.sqrt(h)));
+/** Places named (in either language, or another spelling) like the query, the best answers first. */
+export function searchPlaces(query: string, limit = 30, places: Place[] = allPlaces()): Place[] {
+  return rankByNames(places, namesOf, query, limit);
 }
 
-/** The listed place nearest a position, if one lies within `withinKm`. */
+/** A country's name in the language, its code where the list has none. */
+export function countryName(code: string, language: Language): string {
+  const names = FILE.countries[code];
+  return names ? names[language === 'bn' ? 1 : 0] : code;
+}
+
+/** The listed place nearest a position, if one lies within `withinKm`; approximate places never name one. */
 export function nearestPlace(
   position: { latitude: number; longitude: number },
   withinKm = 50,
@@ -68,6 +88,7 @@ export function nearestPlace(
   let best: Place | null = null;
   let bestKm = withinKm;
   for (const place of places) {
+    if (place.approximate) continue;
     const km = distanceKm(position, place);
     if (km < bestKm) {
       best = place;

@@ -27,8 +27,9 @@ import {
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { setLanguage, type Language } from '@/state/language';
-import { usePosition } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { isDefaultPosition, usePosition } from '@/state/position';
+import { setThemeMode, THEME_MODES, useThemeMode } from '@/state/theme';
+import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { usePlaceLine } from './place-line';
@@ -57,6 +58,7 @@ const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 
 /** Where the times are for and how they are reckoned; every change shows at once everywhere. */
 export function SettingsScreen({ azan }: { azan?: string }) {
+  const styles = useStyles();
   const { t, n, time, language } = useT();
   const scroll = useRef<ScrollView>(null);
   const azanChoice = useRef<View>(null);
@@ -68,11 +70,15 @@ export function SettingsScreen({ azan }: { azan?: string }) {
       azanChoice.current.measureLayout(content, (_x, y) => scroll.current?.scrollTo({ y, animated: false }));
   }, []);
   const settings = usePrayerSettings();
-  const schedule = prayerSchedule(settings, usePosition(), new Date());
-  const placeLine = usePlaceLine() || t('settings.placeDetected');
+  const position = usePosition();
+  const schedule = prayerSchedule(settings, position, new Date());
+  // Unnamed, the default position says it is the default rather than where the device is.
+  const placeLine =
+    usePlaceLine() || t(isDefaultPosition(position) ? 'settings.defaultPlace' : 'settings.placeDetected');
+  const themeMode = useThemeMode();
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="settings-screen">
       <BackTitleBar title={t('settings.title')} />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <SettingGroup title={t('settings.place')}>
@@ -226,7 +232,19 @@ export function SettingsScreen({ azan }: { azan?: string }) {
           ))}
         </SettingGroup>
 
-        <SettingGroup title={t('settings.azan')}>
+        <SettingGroup title={t('settings.theme')}>
+          {THEME_MODES.map((mode) => (
+            <Choice
+              key={mode}
+              label={t(`settings.theme.${mode}`)}
+              selected={themeMode === mode}
+              onSelect={() => setThemeMode(mode)}
+              testID={`theme-${mode}`}
+            />
+          ))}
+        </SettingGroup>
+
+        <SettingGroup title={t('azan.sectionTitle')}>
           <AzanSettingsSection focus={azan} focusRef={azanChoice} />
         </SettingGroup>
 
@@ -243,29 +261,31 @@ export function SettingsScreen({ azan }: { azan?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: space.xxl },
-  placeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  placeName: { flex: 1 },
-  button: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textOnAccent },
-  about: { alignSelf: 'flex-start', marginHorizontal: space.lg },
-  preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
-  previewCell: {
-    width: '31%',
-    alignItems: 'center',
-    paddingVertical: space.xs,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radius.sm,
-  },
-  previewText: { color: colors.text },
-  note: { color: colors.textMuted },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { paddingBottom: space.xxl },
+    placeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    placeName: { flex: 1 },
+    button: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.sm,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.textOnAccent },
+    about: { alignSelf: 'flex-start', marginHorizontal: space.lg },
+    preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+    previewCell: {
+      width: '31%',
+      alignItems: 'center',
+      paddingVertical: space.xs,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: radius.sm,
+    },
+    previewText: { color: colors.text },
+    note: { color: colors.textMuted },
+  }),
+);

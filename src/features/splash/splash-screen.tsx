@@ -74,8 +74,8 @@ async function appUpdateAlert(frontReady: Promise<void> = Promise.resolve()): Pr
  * front screen has what it needs; the growth never holds it.
  */
 export function SplashScreen() {
-  const { t } = useT();
   const styles = useStyles();
+  const { t } = useT();
   const animation = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
@@ -104,8 +104,13 @@ export function SplashScreen() {
   );
 }
 
-const useStyles = themedStyles((c) =>
+const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.background, alignItems: 'center', justifyContent: 'center' },
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   }),
 );

@@ -56,6 +56,10 @@ export const about = {
   },
   places: { bn: 'স্থানের তালিকা', en: 'Places' },
   placesCredit: { bn: 'জিওনেমস (GeoNames)', en: 'GeoNames' },
+  upazilas: { bn: 'বাংলাদেশের উপজেলা', en: 'Bangladesh’s upazilas' },
+  upazilasCredit: { bn: 'বাংলাদেশ জিওকোড (নুহিল মেহদী)', en: 'Bangladesh Geocode (Nuhil Mehdy)' },
+  placeNames: { bn: 'শহর ও দেশের বাংলা নাম', en: 'Bengali names of cities and countries' },
+  placeNamesCredit: { bn: 'ইউনিকোড CLDR', en: 'Unicode CLDR' },
   calendars: { bn: 'হিজরি ও বাংলা তারিখ', en: 'Hijri and Bengali dates' },
   calendarsCredit: {
     bn: 'উম্ম আল-কুরা পঞ্জিকা; বাংলা একাডেমির সংশোধিত বঙ্গাব্দ (২০১৯)',

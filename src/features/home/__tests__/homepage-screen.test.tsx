@@ -193,20 +193,24 @@ test('a new position recomputes the table and the countdown, and fills the place
   for (const prayer of PRAYERS)
     expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(there.texts[prayer]);
   expect(countdown()).toBe(clockText(there.remainingSeconds));
-  expect(screen.getByTestId('place')).toHaveTextContent('Chattogram, Bangladesh');
+  // The nearest listed place names the position, in the current language, before the geocoder.
+  expect(screen.getByTestId('place')).toHaveTextContent(/^Chattogram$/);
   expect(positionStore.getState()).toMatchObject({ latitude: 22.3569, longitude: 91.7832 });
 });
 
+const MID_ATLANTIC = { latitude: 38.5, longitude: -28.6 };
+
 test.each([
   // Without a geocoder (the web) the nearest listed place names the position.
-  ['the geocoder fails', new Error('no geocoder'), 'Chattogram'],
-  ['the place has no locality', [{ locality: null, country: 'Bangladesh' }], 'Bangladesh'],
-])('when %s the position is still taken', async (_what, places, line) => {
-  fakeLocation.position = CHATTOGRAM;
+  ['the geocoder fails', CHATTOGRAM, new Error('no geocoder'), 'Chattogram'],
+  // Far from every listed place the geocoder names it, without the part it lacks.
+  ['the place has no locality', MID_ATLANTIC, [{ locality: null, country: 'Portugal' }], 'Portugal'],
+])('when %s the position is still taken', async (_what, position, places, line) => {
+  fakeLocation.position = position;
   fakeLocation.places = places;
   await openHome(new Date(2024, 5, 10, 15, 0), true);
-  expect(positionStore.getState().latitude).toBe(22.3569);
-  expect(screen.getByTestId('place')).toHaveTextContent(line);
+  expect(positionStore.getState().latitude).toBe(position.latitude);
+  expect(screen.getByTestId('place')).toHaveTextContent(new RegExp(`^${line}$`));
 });
 
 test.each(['bn', 'en'] as const)(

@@ -9,7 +9,18 @@ import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { languageStore } from '@/state/language';
 import { positionStore } from '@/state/position';
+import { themeStore } from '@/state/theme';
 import { renderScreen } from '@/test-utils/render-screen';
+import { palettes } from '@/theme/colors';
+
+// What the phone or browser asks for, as useColorScheme reports it.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+const deviceScheme = jest.requireMock<{ default: jest.Mock }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
 
 const fakeLocation = location as FakeLocation;
 const fakePreferences = preferences as FakePreferences;
@@ -80,6 +91,31 @@ test('the language can be chosen here too', async () => {
   expect(screen.getByText('Calculation method')).toBeTruthy();
 });
 
+test.each(['light', 'dark', 'system'] as const)(
+  'choosing the %s theme redraws the screen and is stored',
+  async (mode) => {
+    deviceScheme.mockReturnValue('dark');
+    themeStore.setState({ mode: mode === 'light' ? 'dark' : 'light' });
+    languageStore.setState({ language: 'en' });
+    renderScreen(<SettingsScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId(`theme-${mode}`));
+    await settle();
+    expect(screen.getByTestId(`theme-${mode}`)).toHaveProp('accessibilityState', { checked: true });
+    // The device asks for dark, so "as the system" draws dark.
+    const drawn = mode === 'light' ? palettes.light : palettes.dark;
+    expect(screen.getByTestId('settings-screen')).toHaveStyle({ backgroundColor: drawn.background });
+    expect(fakePreferences.values.get('themeMode')).toBe(mode);
+  },
+);
+
+test('the azan settings stand under one heading, "আজান ও বার্তা"', async () => {
+  renderScreen(<SettingsScreen />);
+  const headings = (await screen.findAllByRole('header')).map((h) => h.props.children);
+  expect(headings.filter((h) => h === 'আজান ও বার্তা')).toHaveLength(1);
+  expect(headings).not.toContain('আজান');
+});
+
 test('the picker finds Chattogram in Bengali and makes it the place', async () => {
   renderScreen(<PlacePickerScreen />);
   await settle();
@@ -118,3 +154,43 @@ test('"use my location" drops the chosen place for the device position, or says 
   await settle();
   expect(screen.getByText('Your location could not be found. Choose a place from the list.')).toBeTruthy();
 });
+
+test.each([
+  ['bn', 'মক্কা', 'Makkah', 'মক্কা', 'সৌদি আরব'],
+  ['en', 'মক্কা', 'Makkah', 'Makkah', 'Saudi Arabia'],
+  ['bn', 'london', 'London', 'লন্ডন', 'যুক্তরাজ্য'],
+  ['bn', 'সাভার', 'Savar', 'সাভার', 'ঢাকা জেলা'],
+  ['en', 'sylhet', 'Sylhet', 'Sylhet', 'Sylhet Division'],
+] as const)(
+  'in %s the picker shows "%s" first as %s, named "%s" beside "%s"',
+  async (language, query, id, name, note) => {
+    languageStore.setState({ language });
+    renderScreen(<PlacePickerScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search'), query);
+    const [first] = screen.getAllByTestId(/^place-(?!search)/);
+    expect(first).toHaveProp('testID', `place-${id}`);
+    expect(first).toHaveTextContent(`${name}${note}`);
+  },
+);
+
+test.each([
+  ['bn', 'ঢাকা (ডিফল্ট)', 'মক্কা'],
+  ['en', 'Dhaka (default)', 'Makkah'],
+] as const)(
+  'in %s the settings name the default "%s", and a chosen place "%s"',
+  async (language, line, chosen) => {
+    languageStore.setState({ language });
+    renderScreen(<SettingsScreen />);
+    await settle();
+    expect(screen.getByTestId('settings-place')).toHaveTextContent(line);
+    renderScreen(<PlacePickerScreen />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('place-search'), 'Makkah');
+    fireEvent.press(screen.getByTestId('place-Makkah'));
+    await settle();
+    renderScreen(<SettingsScreen />);
+    await settle();
+    expect(screen.getByTestId('settings-place')).toHaveTextContent(chosen);
+  },
+);
