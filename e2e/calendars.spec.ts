@@ -44,7 +44,7 @@ atEveryViewport(() => {
     await expect(page.getByTestId('bengali-date')).toHaveText('২৫ মাঘ ১৪৩৩');
     await expectBoxFits(page);
 
-    await page.getByText('English', { exact: true }).click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
     await expect(page.getByTestId('hijri-date')).toHaveText('1 Ramadan 1448');
     await expect(page.getByTestId('islamic-day')).toHaveText('Ramadan begins (expected)');
     await expect(page.getByTestId('bengali-date')).toHaveText('25 Magh 1433 BS');

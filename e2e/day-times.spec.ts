@@ -12,8 +12,8 @@ const FRIDAY = new Date('2026-03-20T10:00:00+06:00');
 const settings = resolveSettings({}, DHAKA);
 const worship = dayOfWorship(settings, prayerSchedule(settings, DHAKA, FRIDAY), FRIDAY);
 const english = (d: Date | null) => timeText(d, 'Asia/Dhaka');
-const bengali = (d: Date | null) =>
-  toBanglaDigits(english(d)).replace(/ AM$/, ' পূর্বাহ্ণ').replace(/ PM$/, ' অপরাহ্ণ');
+/** Beside its name, a Bengali time is the clock alone. */
+const bengali = (d: Date | null) => toBanglaDigits(english(d).replace(/ [AP]M$/, ''));
 
 atEveryViewport(() => {
   test.beforeEach(async ({ page, context, baseURL }) => {
@@ -46,7 +46,7 @@ atEveryViewport(() => {
     );
     expect(overflow).toBeLessThanOrEqual(0);
 
-    await page.getByText('English', { exact: true }).click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
     await expect(table).toContainText("Jumu'ah");
     await expect(table).not.toContainText('Dhuhr');
     await expect(page.getByTestId('more-sehri')).toContainText(`Sehri ends${english(worship.sehriEnd)}`);

@@ -12,9 +12,8 @@ const RAJSHAHI = { latitude: 24.3745, longitude: 88.6042 };
 const KOLKATA = { latitude: 22.5726, longitude: 88.3639 };
 const START = new Date('2024-05-01T13:00:00+06:00');
 
-/** A time as the Bengali page shows it: Bengali digits and day-half words. */
-const bengaliTime = (text: string) =>
-  toBanglaDigits(text).replace(/ AM$/, ' পূর্বাহ্ণ').replace(/ PM$/, ' অপরাহ্ণ');
+/** A time beside its name as the Bengali page shows it: the clock alone, in Bengali digits. */
+const bengaliTime = (text: string) => toBanglaDigits(text.replace(/ [AP]M$/, ''));
 
 /** What a first launch at the position shows: its own place's settings, on its own clock. */
 const scheduleAt = (position: Position, now: Date): PrayerSchedule =>
@@ -58,7 +57,7 @@ test.describe('outside Dhaka', () => {
     const here = scheduleAt(RAJSHAHI, START);
     expect(here.today.times.maghrib).not.toEqual(dhaka.today.times.maghrib);
     await expectDayOf(page, RAJSHAHI);
-    await expect(page.getByTestId('sunrise')).toHaveText(/^সূর্যোদয় [০-৯]{1,2}:[০-৯]{2} পূর্বাহ্ণ$/);
+    await expect(page.getByTestId('sunrise')).toHaveText(/^সূর্যোদয় [০-৯]{1,2}:[০-৯]{2}$/);
     // The nearest listed place names the position, in the current language.
     await expect(page.getByTestId('place')).toHaveText('রাজশাহী');
 
@@ -75,9 +74,9 @@ test.describe('outside Dhaka', () => {
     await openApp(page);
     await expect(page.getByTestId('time-fajr')).toBeVisible();
     await expect(page.getByText('দৈনন্দিন দোয়া')).toBeVisible();
-    await page.getByText('English', { exact: true }).click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
 
-    await expect(page.getByText('বাংলা', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'বাংলা', exact: true })).toBeVisible();
     for (const text of ['Daily Duas', 'All Duas', 'Fajr', 'Asr', 'Isha', 'Qibla', 'Mosque', 'Important Duas'])
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('remaining')).toHaveText(/^Time left until (Fajr|Dhuhr|Asr|Maghrib|Isha)$/);
@@ -87,8 +86,8 @@ test.describe('outside Dhaka', () => {
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByLabel('Ayatul Kursi')).toBeVisible();
 
-    await page.getByText('বাংলা', { exact: true }).click();
-    await expect(page.getByText('English', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'বাংলা', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
     await expect(page.getByText('দৈনন্দিন দোয়া')).toBeVisible();
     await expect(page.getByTestId('remaining')).toHaveText(/ নামাজের সময় বাকি$/);
     for (const tab of ['হোম', 'আল-কোরআন', 'তাসবিহ'])
@@ -97,7 +96,7 @@ test.describe('outside Dhaka', () => {
     await page.reload();
     for (const tab of ['হোম', 'আল-কোরআন', 'তাসবিহ'])
       await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-    await expect(page.getByText('English', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'English', exact: true })).toBeVisible();
   });
 });
 

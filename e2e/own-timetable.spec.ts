@@ -98,7 +98,7 @@ test.describe('with location granted', () => {
     const tromso = { latitude: 69.6496, longitude: 18.956 };
     await context.setGeolocation(tromso);
     await openApp(page);
-    await expect(page.getByTestId('time-asr')).toHaveText(/^[০-৯]{1,2}:[০-৯]{2} \S+$/);
+    await expect(page.getByTestId('time-asr')).toHaveText(/^[০-৯]{1,2}:[০-৯]{2}$/);
     await expect(page.getByTestId('estimated-note')).toHaveText(/নিকটতম অক্ষাংশের \(৪৮\.৫°\) নিয়মে অনুমিত/);
     await page.evaluate(() => localStorage.setItem('languageCode', 'en'));
     await page.reload();

@@ -8,9 +8,8 @@ const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 const CHATTOGRAM = { latitude: 22.3569, longitude: 91.7832 };
 const START = new Date('2026-12-21T09:00:00+06:00');
 
-/** A time as the Bengali page shows it: Bengali digits and day-half words. */
-const bengaliTime = (text: string) =>
-  toBanglaDigits(text).replace(/ AM$/, ' পূর্বাহ্ণ').replace(/ PM$/, ' অপরাহ্ণ');
+/** A time beside its name as the Bengali page shows it: the clock alone, in Bengali digits. */
+const bengaliTime = (text: string) => toBanglaDigits(text.replace(/ [AP]M$/, ''));
 
 const shownTime = (position: Position, prayer: 'asr' | 'maghrib', madhab?: 'shafi') => {
   const { today, zone } = prayerSchedule(

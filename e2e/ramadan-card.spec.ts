@@ -13,8 +13,8 @@ const NOON = new Date('2027-02-10T12:00:00+06:00');
 const settings = resolveSettings({}, DHAKA);
 const fast = dayOfWorship(settings, prayerSchedule(settings, DHAKA, NOON), NOON);
 const english = (d: Date | null) => timeText(d, 'Asia/Dhaka');
-const bengali = (d: Date | null) =>
-  toBanglaDigits(english(d)).replace(/ AM$/, ' পূর্বাহ্ণ').replace(/ PM$/, ' অপরাহ্ণ');
+/** Beside its name, a Bengali time is the clock alone. */
+const bengali = (d: Date | null) => toBanglaDigits(english(d).replace(/ [AP]M$/, ''));
 
 /** The seconds the card's countdown shows, whatever the digits. */
 const secondsIn = (text: string) => {
@@ -58,7 +58,7 @@ atEveryViewport(() => {
     );
     expect(overflow).toBeLessThanOrEqual(0);
 
-    await page.getByText('English', { exact: true }).click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
     await expect(page.getByTestId('fast-title')).toHaveText('Fast of 2 Ramadan');
     await expect(page.getByTestId('fast-sehri')).toContainText(`Sehri ends${english(fast.sehriEnd)}`);
     await expect(page.getByTestId('fast-iftar')).toContainText(`Iftar${english(fast.iftar)}`);

@@ -103,7 +103,7 @@ test('the names screen shows the 99 names in Bengali, then in English', async ({
   await expect(page.getByTestId('name-99')).toContainText('অত্যধিক ধৈর্যধারণকারী');
 
   await page.getByRole('button', { name: common.back.bn }).click();
-  await page.getByText('English', { exact: true }).click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
   await page.getByRole('button', { name: home.namesOfAllah.en }).click();
   await expect(page.getByTestId('name-1')).toContainText('Ar-Rahman');
   await expect(page.getByTestId('name-1')).toContainText('The Most Gracious');

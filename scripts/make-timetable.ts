@@ -75,7 +75,10 @@ function html(language: Language, settings: PrayerSettings): string {
     page(
       language,
       month,
-      days.map((d) => [formatNumberIn(language, d.day), ...d.times.map((t) => formatTimeIn(language, t))]),
+      days.map((d) => [
+        formatNumberIn(language, d.day),
+        ...d.times.map((t) => formatTimeIn(language, t, 'named')),
+      ]),
       footer,
     ),
   );

@@ -21,6 +21,8 @@ const box = 'M6 4h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V6a2 2 0 0 1 
 const phone =
   'M9.5 3.5h5a1.5 1.5 0 0 1 1.5 1.5v14a1.5 1.5 0 0 1-1.5 1.5h-5A1.5 1.5 0 0 1 8 19V5a1.5 1.5 0 0 1 1.5-1.5z';
 
+const bell = 'M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z';
+
 const mirror = (glyph: Glyph): Glyph => ({ ...glyph, mirrored: true });
 
 /** The app's own icon set: the glyphs its screens use, drawn as SVG (no icon font to load). */
@@ -95,6 +97,20 @@ const glyphs = {
       { d: 'M7 17a5 5 0 0 1 10 0' },
       { d: 'M2.5 17h19M5 20.5h14' },
       { d: 'M12 6.5v2.5M5.3 10.3l1.8 1.8M18.7 10.3l-1.8 1.8' },
+    ],
+  },
+  bell: { strokes: [{ d: bell }, { d: 'M10 20a2 2 0 0 0 4 0' }] },
+  'bell-off': { strokes: [{ d: bell }, { d: 'M10 20a2 2 0 0 0 4 0M3 3l18 18' }] },
+  translate: {
+    strokes: [
+      { d: 'M3 5.5h9M7.5 4v1.5M10 5.5c-1 4-3.5 7-6.5 8.5M5.5 9c1 2 2.7 3.6 4.5 4.5' },
+      { d: 'M12 20l4-9 4 9M13.3 17h5.4' },
+    ],
+  },
+  'map-marker': {
+    strokes: [
+      { d: 'M12 21s-6.5-6-6.5-11a6.5 6.5 0 0 1 13 0c0 5-6.5 11-6.5 11z' },
+      { d: circle(12, 10, 2.3) },
     ],
   },
   plus: { strokes: [{ d: 'M12 5v14M5 12h14' }] },

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { convertTimeToBangla, toBanglaDigits } from '@/lib/bangla-digits';
+import { toBanglaDigits } from '@/lib/bangla-digits';
 import { languageStore, useLanguage, type Language } from '@/state/language';
 
 import { catalogue, type TextKey } from './catalogue';
@@ -32,11 +32,46 @@ export function formatNumberIn(language: Language, value: number | string): stri
   return language === 'bn' ? toBanglaDigits(text) : text;
 }
 
-/** "5:07 PM" in the language's digits and day-half words. */
-export function formatTimeIn(language: Language, time: string): string {
+/**
+ * Where a time is shown: beside the name of what happens then ("ফজর ৫:২৩"), or standing alone (a
+ * countdown's end, a sunrise, a scheduled notification), where it says which part of the day.
+ */
+export type TimeForm = 'named' | 'alone';
+
+/**
+ * The part of the day a Bangladeshi timetable writes before a time standing alone, by the hour
+ * (0–23). Dhaka's papers write the sehri's end at 3:39 as "রাত ৩টা ৩৯" and at 4:18 as "ভোর ৪টা ১৮",
+ * and iftar at 18:45 as "সন্ধ্যা ৬টা ৪৫"; beside a prayer's name they write the clock alone ("জোহর
+ * ১১:৫৮"). So the night runs to 4:00, dawn (ভোর) to 6:00, when the sun is up in most of the year,
+ * morning to noon, midday (দুপুর) to 15:00, afternoon (বিকাল) to 18:00 (the winter sunset at 17:15
+ * is still "বিকাল"), evening (সন্ধ্যা) to 20:00, and night after. Fixed hours rather than the
+ * day's sun, so that one time reads the same on every screen and in every notification.
+ */
+const DAY_PARTS: readonly { from: number; key: TextKey }[] = [
+  { from: 0, key: 'common.night' },
+  { from: 4, key: 'common.dawn' },
+  { from: 6, key: 'common.morning' },
+  { from: 12, key: 'common.midday' },
+  { from: 15, key: 'common.afternoon' },
+  { from: 18, key: 'common.evening' },
+  { from: 20, key: 'common.night' },
+];
+
+/**
+ * A "5:07 PM" time as `language` writes it in `form`: English keeps "5:07 PM"; Bengali writes
+ * "৫:০৭" beside a name and "বিকাল ৫:০৭" standing alone. A text that is not a time (the dash of a
+ * missing one) comes back as it is.
+ */
+export function formatTimeIn(language: Language, time: string, form: TimeForm): string {
   if (language === 'en') return time;
-  const bn = convertTimeToBangla(time);
-  return bn.replace(/ AM$/, ` ${textIn('bn', 'common.am')}`).replace(/ PM$/, ` ${textIn('bn', 'common.pm')}`);
+  const match = /^(\d{1,2}):(\d{2}) ([AP]M)$/.exec(time);
+  if (!match) return time;
+  const [, hours, minutes, half] = match;
+  const clock = toBanglaDigits(`${hours}:${minutes}`);
+  if (form === 'named') return clock;
+  const hour = (Number(hours) % 12) + (half === 'PM' ? 12 : 0);
+  const part = DAY_PARTS.findLast((p) => hour >= p.from) ?? DAY_PARTS[0];
+  return `${textIn('bn', part.key)} ${clock}`;
 }
 
 /** The text of `key` in the current language, for code outside components (snack bars, notifications). */
@@ -50,8 +85,8 @@ export interface Translator {
   t: (key: TextKey, values?: TextValues) => string;
   /** A number (or digits in a text) in the current language's digits. */
   n: (value: number | string) => string;
-  /** A "h:mm AM" time in the current language. */
-  time: (time: string) => string;
+  /** A "h:mm AM" time in the current language, beside a name or standing alone. */
+  time: (time: string, form: TimeForm) => string;
   /** Picks the Bengali or English member of a content record. */
   pick: <T>(bn: T, en: T) => T;
 }
@@ -65,7 +100,7 @@ export function useT(): Translator {
       isBangla: language === 'bn',
       t: (key, values) => textIn(language, key, values),
       n: (value) => formatNumberIn(language, value),
-      time: (time) => formatTimeIn(language, time),
+      time: (time, form) => formatTimeIn(language, time, form),
       pick: (bn, en) => (language === 'bn' ? bn : en),
     }),
     [language],

@@ -34,7 +34,8 @@ export type RootStackParamList = {
   TimetableScreen: { year: number; month: number };
   /** The days of Ramadan of a Hijri year. */
   RamadanTimetableScreen: { hijriYear: number };
-  SettingsScreen: undefined;
+  /** With `azan`, a prayer's name: its azan choice is shown first. */
+  SettingsScreen: { azan?: string } | undefined;
   PlacePickerScreen: undefined;
   AboutScreen: undefined;
   LicencesScreen: undefined;

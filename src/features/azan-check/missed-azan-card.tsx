@@ -15,7 +15,7 @@ export function MissedAzanCard() {
   const styles = useStyles();
   const missed = useMissedAzan();
   if (!missed) return null;
-  const at = time(timeText(missed.at, zoneOf(positionStore.getState())));
+  const at = time(timeText(missed.at, zoneOf(positionStore.getState())), 'alone');
   return (
     <View style={styles.card} testID="missed-azan-card" accessibilityRole="alert">
       <AppText preset="title">{t('azanCheck.missedTitle')}</AppText>

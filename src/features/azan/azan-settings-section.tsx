@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -39,7 +39,14 @@ const logged = (what: string) => (e: unknown) => debugLog(`${what}: ${errorText(
  * azans the device holds, a test azan, and what stands in the way (a refused permission, exact
  * alarms, a web page that notifies only while open).
  */
-export function AzanSettingsSection() {
+export function AzanSettingsSection({
+  focus,
+  focusRef,
+}: {
+  /** The prayer whose choice is marked, and given to `focusRef` to be brought into view. */
+  focus?: string;
+  focusRef?: RefObject<View | null>;
+}) {
   const styles = useStyles();
   const { t, n, time } = useT();
   const choices = useAzanChoices();
@@ -85,7 +92,12 @@ export function AzanSettingsSection() {
       {PRAYERS.map((prayer) => {
         const { sound, reminder } = choices[prayer];
         return (
-          <View key={prayer} style={styles.prayer}>
+          <View
+            key={prayer}
+            ref={prayer === focus ? focusRef : undefined}
+            style={[styles.prayer, prayer === focus && styles.focused]}
+            testID={`azan-choice-${prayer}`}
+          >
             <AppText style={styles.prayerName}>{t(`prayer.${prayer}`)}</AppText>
             <View style={styles.row} accessibilityRole="radiogroup">
               {AZAN_SOUNDS.map((option) => (
@@ -128,7 +140,7 @@ export function AzanSettingsSection() {
             {t('azan.scheduledAt', {
               prayer: t(`prayer.${azan.prayer}`),
               day: dayOf(azan.at),
-              time: time(timeText(azan.at, zone)),
+              time: time(timeText(azan.at, zone), 'alone'),
             })}
           </AppText>
         ))
@@ -177,6 +189,7 @@ const useStyles = themedStyles((colors) =>
       borderRadius: radius.md,
       backgroundColor: colors.surface,
     },
+    focused: { borderWidth: 2, borderColor: colors.accent },
     prayerName: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
     chip: {

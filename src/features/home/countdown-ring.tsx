@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { useT } from '@/i18n';
 import { debugLog } from '@/lib/log';
 import { Circle, Svg } from '@/platform/vector';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize } from '@/theme/tokens';
 
 import { useSecondTick } from './second-clock';
@@ -35,6 +35,8 @@ export interface CountdownRingProps {
  */
 export function CountdownRing({ seconds, spanSeconds, size, onComplete }: CountdownRingProps) {
   const { n } = useT();
+  const colors = useColors();
+  const styles = useStyles();
   const total = Math.max(0, Math.floor(seconds));
   const span = Math.max(total, Math.floor(spanSeconds ?? total));
   // Measured against the clock, so a slow frame never stretches the countdown.
@@ -62,7 +64,7 @@ export function CountdownRing({ seconds, spanSeconds, size, onComplete }: Countd
       accessibilityLabel={n(clockText(left))}
     >
       <Svg width={size} height={size}>
-        <Circle cx={centre} cy={centre} r={radius} fill={colors.surface} />
+        <Circle cx={centre} cy={centre} r={radius} fill="none" stroke={colors.track} strokeWidth={STROKE} />
         <Circle
           testID="countdown-arc"
           cx={centre}
@@ -86,7 +88,9 @@ export function CountdownRing({ seconds, spanSeconds, size, onComplete }: Countd
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  clock: { color: colors.white, fontSize: fontSize.xl, fontWeight: '700' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    clock: { color: c.text, fontSize: fontSize.lg, fontWeight: '700' },
+  }),
+);

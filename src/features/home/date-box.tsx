@@ -1,17 +1,20 @@
 import { useEffect, useReducer } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { usePrayerSettings } from '@/features/prayer-times';
 import { usePlaceLine } from '@/features/settings';
 import { useT } from '@/i18n';
+import { openScreen } from '@/navigation/navigate';
 import { usePosition } from '@/state/position';
-import { colors } from '@/theme/colors';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { themedStyles, useColors } from '@/theme/theme';
+import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { dateLinesIn } from './date-lines';
-import { sunLinesIn } from './sun-lines';
+
+/** Between the dates of one line. */
+const SEPARATOR = '·';
 
 /** Redraws once the clock has passed `at`, a second late so that the redraw reads the new day. */
 function useRedrawAt(at: Date): void {
@@ -23,72 +26,82 @@ function useRedrawAt(at: Date): void {
   }, [time]);
 }
 
-/** Today's dates, sunrise and sunset at the current position on its own clock, and the place line. */
+/** Today's dates at the current position on its own clock in one block, and the place with a way to change it. */
 export function DateBoxContainer() {
-  const { language } = useT();
+  const { t, language } = useT();
+  const colors = useColors();
+  const styles = useStyles();
   const position = usePosition();
   const settings = usePrayerSettings();
   const place = usePlaceLine();
   // A fresh clock reading on each redraw keeps the box on the current day.
-  const now = new Date();
-  const dates = dateLinesIn(language, settings, position, now);
-  const sun = sunLinesIn(language, settings, position, now);
+  const dates = dateLinesIn(language, settings, position, new Date());
   useRedrawAt(dates.changesAt);
+  const parts = [
+    { id: 'weekday', text: dates.weekday, strong: false },
+    { id: 'hijri-date', text: dates.hijri, strong: true },
+    { id: 'gregorian-date', text: dates.gregorian, strong: false },
+    { id: 'bengali-date', text: dates.bengali, strong: false },
+  ].filter((part): part is { id: string; text: string; strong: boolean } => part.text !== null);
   return (
     <View style={styles.box} testID="date-box">
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          <Icon name="weather-sunset" size={24} color={colors.textOnAccent} />
-          <AppText preset="small" style={styles.line} testID="sunrise">
-            {sun.sunrise}
-          </AppText>
-          <AppText preset="small" style={styles.line} testID="sunset">
-            {sun.sunset}
-          </AppText>
-          <AppText style={styles.place} numberOfLines={2} testID="place">
-            {place}
-          </AppText>
-        </View>
-        <View style={styles.bar} />
-        <View style={styles.column}>
-          <AppText preset="small" style={styles.line} testID="weekday">
-            {dates.weekday}
-          </AppText>
-          <AppText preset="small" style={styles.line} testID="gregorian-date">
-            {dates.gregorian}
-          </AppText>
-          <AppText preset="small" style={styles.line} testID="bengali-date">
-            {dates.bengali}
-          </AppText>
-          {dates.hijri && (
-            <AppText preset="small" style={styles.line} testID="hijri-date">
-              {dates.hijri}
+      <View style={styles.dates}>
+        {parts.map((part, i) => (
+          <View key={part.id} style={styles.part}>
+            {i > 0 ? (
+              <AppText preset="small" style={styles.dot} aria-hidden>
+                {SEPARATOR}
+              </AppText>
+            ) : null}
+            <AppText preset="small" style={part.strong ? styles.strong : styles.date} testID={part.id}>
+              {part.text}
             </AppText>
-          )}
-        </View>
+          </View>
+        ))}
       </View>
       {dates.islamicDay && (
-        // Across the whole box: the day's name is the longest line and the one to be seen.
-        <AppText preset="small" style={[styles.line, styles.islamicDay]} testID="islamic-day">
+        <AppText preset="small" style={styles.islamicDay} testID="islamic-day">
           {dates.islamicDay}
         </AppText>
       )}
+      <View style={styles.placeLine}>
+        <Icon name="map-marker" size={18} color={colors.accent} />
+        <AppText preset="small" style={styles.place} numberOfLines={1} testID="place">
+          {place}
+        </AppText>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openScreen('PlacePickerScreen')}
+          style={styles.change}
+          testID="home-change-place"
+        >
+          <AppText preset="small" style={styles.changeText}>
+            {t('settings.changePlace')}
+          </AppText>
+        </Pressable>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    marginHorizontal: space.md,
-    marginVertical: space.sm,
-    paddingVertical: space.sm,
-  },
-  columns: { flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, alignItems: 'center', paddingHorizontal: space.xs },
-  bar: { width: 2, height: 60, backgroundColor: colors.textOnAccent },
-  line: { color: colors.textOnAccent, textAlign: 'center' },
-  islamicDay: { fontWeight: '700', marginTop: space.xs, paddingHorizontal: space.sm },
-  place: { color: colors.textOnAccent, fontSize: fontSize.sm, textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: c.surface,
+      borderRadius: radius.lg,
+      paddingHorizontal: space.md,
+      paddingTop: space.sm,
+      gap: space.xxs,
+    },
+    dates: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+    part: { flexDirection: 'row', alignItems: 'center' },
+    dot: { color: c.textMuted, paddingHorizontal: space.xs },
+    date: { color: c.text },
+    strong: { color: c.accent, fontWeight: '600' },
+    islamicDay: { color: c.accent, fontWeight: '700' },
+    placeLine: { flexDirection: 'row', alignItems: 'center', gap: space.xs, minHeight: TAP_TARGET },
+    place: { flex: 1, color: c.textMuted },
+    change: { minHeight: TAP_TARGET, justifyContent: 'center', paddingHorizontal: space.xs },
+    changeText: { color: c.accent, fontWeight: '600' },
+  }),
+);

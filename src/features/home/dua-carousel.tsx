@@ -7,7 +7,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  useColorScheme,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -15,7 +14,7 @@ import {
 import { AppText } from '@/components/app-text';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { dailyDuas as items } from './daily-duas';
@@ -61,13 +60,21 @@ export function DuaCarousel({ width }: { width: number }) {
   const { t, pick } = useT();
   const count = items.length;
   const slideWidth = width * VIEWPORT;
+  // The dots keep to one row, so that the carousel is as tall as the room kept for it.
+  const dotWidth = Math.min(TAP_TARGET, Math.floor(width / Math.max(1, items.length)));
   // The slide position as an unbounded number; slide i sits at its wrapped distance from it.
   const position = useState(() => new Animated.Value(0))[0];
   // Every turn is a new object, so that snapping back to the same slide animates too.
   const [turn, setTurn] = useState({ target: 0 });
   const [touched, setTouched] = useState(false);
   const index = ((turn.target % count) + count) % count;
-  const dotColour = useColorScheme() === 'dark' ? colors.white : colors.accent;
+  const colors = useColors();
+  const styles = useStyles();
+  // Only the front slide and its neighbours are drawn; the others lie off the track.
+  const near = (i: number) => {
+    const d = (i - index + count) % count;
+    return d <= 1 || d >= count - 1;
+  };
 
   useEffect(() => {
     Animated.timing(position, {
@@ -132,42 +139,44 @@ export function DuaCarousel({ width }: { width: number }) {
   return (
     <View>
       <View style={[styles.track, { width }]} {...pan.panHandlers}>
-        {items.map((item, i) => (
-          <Animated.View
-            key={item.titleEnglish}
-            style={[
-              styles.slide,
-              { width: slideWidth, left: (width - slideWidth) / 2 },
-              { transform: [{ translateX: placement[i].translateX }, { scale: placement[i].scale }] },
-            ]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={pick(item.titleBangla, item.titleEnglish)}
-              testID={`dua-slide-${i}`}
-              style={styles.card}
-              onPressIn={() => setTouched(true)}
-              onPressOut={() => setTouched(false)}
-              onPress={() => openDetails(i)}
+        {items.map((item, i) =>
+          near(i) ? (
+            <Animated.View
+              key={item.titleEnglish}
+              style={[
+                styles.slide,
+                { width: slideWidth, left: (width - slideWidth) / 2 },
+                { transform: [{ translateX: placement[i].translateX }, { scale: placement[i].scale }] },
+              ]}
             >
-              <ImageBackground
-                source={pictures[pictureIndex(i)]}
-                resizeMode="cover"
-                style={styles.picture}
-                imageStyle={styles.fill}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={pick(item.titleBangla, item.titleEnglish)}
+                testID={`dua-slide-${i}`}
+                style={styles.card}
+                onPressIn={() => setTouched(true)}
+                onPressOut={() => setTouched(false)}
+                onPress={() => openDetails(i)}
               >
-                <View style={styles.shade}>
-                  <AppText style={styles.title} numberOfLines={1}>
-                    {pick(item.titleBangla, item.titleEnglish)}
-                  </AppText>
-                  <AppText style={styles.arabic} numberOfLines={3}>
-                    {item.arabic}
-                  </AppText>
-                </View>
-              </ImageBackground>
-            </Pressable>
-          </Animated.View>
-        ))}
+                <ImageBackground
+                  source={pictures[pictureIndex(i)]}
+                  resizeMode="cover"
+                  style={styles.picture}
+                  imageStyle={styles.fill}
+                >
+                  <View style={styles.shade}>
+                    <AppText style={styles.title} numberOfLines={1}>
+                      {pick(item.titleBangla, item.titleEnglish)}
+                    </AppText>
+                    <AppText style={styles.arabic} numberOfLines={3}>
+                      {item.arabic}
+                    </AppText>
+                  </View>
+                </ImageBackground>
+              </Pressable>
+            </Animated.View>
+          ) : null,
+        )}
       </View>
       <View style={styles.dots}>
         {items.map((item, i) => {
@@ -179,13 +188,13 @@ export function DuaCarousel({ width }: { width: number }) {
               accessibilityLabel={t('home.slideDot', { n: i + 1 })}
               accessibilityState={{ selected: front }}
               onPress={() => setTurn((t) => ({ target: t.target + ((i - index + count) % count) }))}
-              style={styles.dotTarget}
+              style={[styles.dotTarget, { width: dotWidth }]}
             >
               <View
                 style={[
                   styles.dot,
                   front ? styles.dotFront : styles.dotOther,
-                  { backgroundColor: dotColour },
+                  { backgroundColor: colors.accent },
                 ]}
               />
             </Pressable>
@@ -196,34 +205,36 @@ export function DuaCarousel({ width }: { width: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  track: { height: SLIDE_HEIGHT, overflow: 'hidden' },
-  slide: { position: 'absolute', top: 0, height: SLIDE_HEIGHT },
-  card: {
-    flex: 1,
-    backgroundColor: colors.picturePlaceholder,
-    elevation: 4,
-    borderRadius: radius.sm,
-    overflow: 'hidden',
-    margin: space.xxs,
-  },
-  picture: { flex: 1 },
-  // The web's Image keeps the picture's own size unless told to fill its box.
-  fill: { width: '100%', height: '100%' },
-  shade: {
-    flex: 1,
-    backgroundColor: colors.pictureShade,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.sm,
-    overflow: 'hidden',
-  },
-  title: { color: colors.white, fontSize: fontSize.xxl, fontWeight: '700', textAlign: 'center' },
-  arabic: { color: colors.white, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
-  dots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  // The dot is small; the place that takes the tap is a full finger's width.
-  dotTarget: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
-  dot: { borderRadius: 5 },
-  dotFront: { width: 10, height: 10, opacity: 1 },
-  dotOther: { width: 8, height: 8, opacity: 0.4 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    track: { height: SLIDE_HEIGHT, overflow: 'hidden' },
+    slide: { position: 'absolute', top: 0, height: SLIDE_HEIGHT },
+    card: {
+      flex: 1,
+      backgroundColor: colors.picturePlaceholder,
+      elevation: 4,
+      borderRadius: radius.sm,
+      overflow: 'hidden',
+      margin: space.xxs,
+    },
+    picture: { flex: 1 },
+    // The web's Image keeps the picture's own size unless told to fill its box.
+    fill: { width: '100%', height: '100%' },
+    shade: {
+      flex: 1,
+      backgroundColor: colors.pictureShade,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: space.sm,
+      overflow: 'hidden',
+    },
+    title: { color: colors.white, fontSize: fontSize.xxl, fontWeight: '700', textAlign: 'center' },
+    arabic: { color: colors.white, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
+    dots: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    // The dot is small; the place that takes the tap is a full finger's width.
+    dotTarget: { height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+    dot: { borderRadius: 5 },
+    dotFront: { width: 10, height: 10, opacity: 1 },
+    dotOther: { width: 8, height: 8, opacity: 0.4 },
+  }),
+);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space } from '@/theme/tokens';
 
 export interface FeatureTileProps {
@@ -16,6 +16,7 @@ export interface FeatureTileProps {
 
 /** A tile that opens a feature: an icon over its name. */
 export function FeatureTile({ icon, label, onPress, width, height }: FeatureTileProps) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,17 +34,19 @@ export function FeatureTile({ icon, label, onPress, width, height }: FeatureTile
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surfaceRaised, elevation: 5, borderRadius: radius.sm, margin: space.xs },
-  box: {
-    flex: 1,
-    backgroundColor: colors.surfaceRaised,
-    borderColor: colors.accent,
-    borderWidth: 1,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xs,
-  },
-  label: { textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    card: { backgroundColor: c.surface, borderRadius: radius.lg },
+    box: {
+      flex: 1,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: radius.lg,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: space.xs,
+      padding: space.xs,
+    },
+    label: { textAlign: 'center' },
+  }),
+);

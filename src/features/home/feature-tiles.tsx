@@ -1,10 +1,10 @@
-import { Image, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { zoneDay, zoneOf } from '@/features/prayer-times';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { positionStore } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { useColors } from '@/theme/theme';
 import { space } from '@/theme/tokens';
 
 import { FeatureTile } from './feature-tile';
@@ -84,29 +84,23 @@ const tiles: readonly Tile[] = [
   },
 ];
 
-/** A tile's width: a third of a phone's row, never wider than a finger-friendly card on a desktop. */
-const TILE_WIDTH = { share: 0.28, min: 88, max: 140 } as const;
-/** Each tile's margin on either side. */
-const GAP = space.xs;
+/** The tiles a row holds: three on a phone's column, up to five where the column is wide. */
+const PER_ROW = { min: 3, max: 5 } as const;
+const TILE_MIN = 104;
+/** The gap between tiles. */
+const GAP = space.sm;
 /** The icon and two lines of its name. */
 const TILE_HEIGHT = 120;
 
-const clamp = (value: number, { min, max }: { min: number; max: number }) =>
-  Math.min(max, Math.max(min, value));
-
-/** The nine feature tiles, wrapping into a grid wherever one row does not fit, so that a mouse reaches each. */
-export function FeatureTiles() {
+/** The nine feature tiles as a grid across `width`, each as wide as the others, so that a mouse reaches each. */
+export function FeatureTiles({ width }: { width: number }) {
   const { t } = useT();
-  const { width } = useWindowDimensions();
-  const tileWidth = clamp(width * TILE_WIDTH.share, TILE_WIDTH);
-  // As many rows as the width needs, each as full as the others: 9 tiles are 3 × 3 on a phone, 5 + 4 on a laptop.
-  const perWidth = Math.max(1, Math.floor((width - 2 * space.sm) / (tileWidth + 2 * GAP)));
-  const perRow = Math.ceil(tiles.length / Math.ceil(tiles.length / perWidth));
+  const colors = useColors();
+  const fit = Math.floor((width + GAP) / (TILE_MIN + GAP));
+  const perRow = Math.min(PER_ROW.max, Math.max(PER_ROW.min, fit));
+  const tileWidth = Math.floor((width - (perRow - 1) * GAP) / perRow);
   return (
-    <View
-      style={[styles.grid, { maxWidth: perRow * (tileWidth + 2 * GAP) + 2 * space.sm }]}
-      testID="feature-tiles"
-    >
+    <View style={[styles.grid, { width }]} testID="feature-tiles">
       {tiles.map((tile) => (
         <FeatureTile
           key={tile.label}
@@ -128,13 +122,5 @@ export function FeatureTiles() {
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    width: '100%',
-    alignSelf: 'center',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    paddingHorizontal: space.sm,
-    paddingBottom: space.lg,
-  },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
 });

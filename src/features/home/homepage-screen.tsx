@@ -2,47 +2,34 @@ import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { Icon } from '@/components/icons';
-import { hideSnackBar } from '@/components/overlay';
 import { FastAlarmsCard, playsAzan, useInAppAzan } from '@/features/azan';
 import { MissedAzanCard } from '@/features/azan-check';
 import { EstimatedTimesNote, usePrayerSettings } from '@/features/prayer-times';
-import { readCurrentPosition } from '@/features/settings';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
-import { closeScreen, openScreen } from '@/navigation/navigate';
-import { navigationRef } from '@/navigation/navigation-ref';
+import { openScreen } from '@/navigation/navigate';
 import { audio, type AudioPlayer } from '@/platform/audio';
-import { setLanguage, type Language } from '@/state/language';
 import { usePosition } from '@/state/position';
-import { colors } from '@/theme/colors';
-import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+import { themedStyles } from '@/theme/theme';
+import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
-import { homePrayerDay, prayerNameKey } from './azan-time';
-import { CountdownRing } from './countdown-ring';
-import { BISMILLAH } from './daily-duas';
+import { homePrayerDay } from './azan-time';
 import { DateBoxContainer } from './date-box';
 import { CAROUSEL_HEIGHT, DuaCarousel } from './dua-carousel';
-import { FastCard } from './fast-card';
 import { FeatureTiles } from './feature-tiles';
+import { HomeHeader } from './home-header';
+import { COLUMN_GAP, homeLayoutOf } from './home-layout';
 import { LocationNotice } from './location-notice';
 import { MoreTimes } from './more-times';
-import { PrayerTable } from './prayer-table';
+import { NextPrayerCard } from './next-prayer-card';
+import { readPosition, usePositionKnown } from './position-read';
+import { PrayerList } from './prayer-list';
+import { SunPath } from './sun-path';
 
 const azanSound = require('../../../audio/azan.mp3');
 
-/** The language the button switches to. */
-const otherLanguage: Record<Language, Language> = { bn: 'en', en: 'bn' };
-
-/** The countdown ring's share of the window's width, beside the table; no more than RING_MAX on a wide one. */
-const RING_SHARE = 0.3;
-const RING_MAX = 160;
-
-/** Switches the language after closing what lies above the page: the snack bar, else a screen. */
-function switchLanguageTo(language: Language): void {
-  if (!hideSnackBar() && navigationRef.isReady() && navigationRef.canGoBack()) closeScreen();
-  setLanguage(language);
-}
+/** The day card's inner margin, which the sun's picture spans inside. */
+const DAY_PADDING = space.md;
 
 /** What the prayer table and the countdown are computed from. */
 interface Basis {
@@ -74,12 +61,17 @@ function useAfterFirstFrame(): boolean {
   return drawn;
 }
 
-/** The dashboard: greeting, dates, daily duas, the day's prayers with a countdown, feature tiles. */
+/**
+ * The dashboard: the next prayer first, the day's times and the sun's path, the dates and the place,
+ * then the daily duas and the feature tiles; in two columns on a wide window.
+ */
 export function HomepageScreen() {
-  const { t, language } = useT();
+  const { t } = useT();
+  const styles = useStyles();
   const settings = usePrayerSettings();
   const { latitude, longitude } = usePosition();
   const position = useMemo(() => ({ latitude, longitude }), [latitude, longitude]);
+  const known = usePositionKnown();
   // New settings or a new place count afresh from the present moment.
   const basisKey = JSON.stringify([settings, position]);
   const [basis, setBasis] = useState<Basis>(() => ({ key: basisKey, now: new Date() }));
@@ -92,7 +84,7 @@ export function HomepageScreen() {
   );
 
   useEffect(() => {
-    void readCurrentPosition();
+    readPosition();
     return () => {
       for (const player of players.splice(0)) player.release();
     };
@@ -105,126 +97,113 @@ export function HomepageScreen() {
     setBasis({ key: basisKey, now: new Date(), after: day.nextTime ?? undefined });
   };
 
-  // The carousel spans the page, and the ring shares a row with the table: both follow the window.
-  const { width } = useWindowDimensions();
+  // Every width comes from the window's, so the page is drawn once at its size.
+  const layout = homeLayoutOf(useWindowDimensions().width);
+  const desktop = layout.kind === 'desktop';
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
-      <View style={styles.greeting}>
-        <AppText style={styles.bismillah}>{BISMILLAH}</AppText>
-        <View style={styles.headerButtons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => switchLanguageTo(otherLanguage[language])}
-            style={styles.languageButton}
-          >
-            <AppText style={styles.languageText}>{t('home.switchLanguage')}</AppText>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('home.openSettings')}
-            testID="open-settings"
-            onPress={() => openScreen('SettingsScreen')}
-            style={styles.settingsButton}
-          >
-            <Icon name="cog-outline" size={26} color={colors.text} />
-          </Pressable>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingHorizontal: layout.margin }]}
+      bounces
+      alwaysBounceVertical
+      testID="home-page"
+    >
+      <View style={[styles.inner, { width: layout.pageWidth }]} testID="home-content">
+        <HomeHeader width={layout.pageWidth} />
+        <LocationNotice />
+        <MissedAzanCard />
+        <FastAlarmsCard />
+        <View style={desktop ? styles.columns : styles.column}>
+          <View style={[styles.column, { width: layout.dayWidth }]}>
+            {known ? (
+              <>
+                <NextPrayerCard
+                  day={day}
+                  settings={settings}
+                  countdownKey={`${basis.now.getTime()}/${basis.after?.getTime()}/${basisKey}`}
+                  onCountdownEnd={onCountdownEnd}
+                />
+                <DateBoxContainer />
+                <View style={styles.dayCard}>
+                  <PrayerList day={day} />
+                  <SunPath
+                    settings={settings}
+                    position={position}
+                    schedule={day.schedule}
+                    width={layout.dayWidth - 2 * DAY_PADDING}
+                  />
+                </View>
+                <EstimatedTimesNote schedule={day.schedule} settings={settings} />
+              </>
+            ) : (
+              <DaySkeleton />
+            )}
+            {full && known ? <MoreTimes settings={settings} schedule={day.schedule} /> : null}
+          </View>
+          <View style={[styles.column, { width: layout.sideWidth }]}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.duaHeader}
+              onPress={() => openScreen('AllDuaScreen')}
+            >
+              <AppText preset="subtitle">{t('home.dailyDuas')}</AppText>
+              <AppText preset="subtitle" style={styles.link}>
+                {t('home.allDuas')}
+              </AppText>
+            </Pressable>
+            {full ? (
+              <DuaCarousel width={layout.sideWidth} />
+            ) : (
+              // The carousel's room, so that nothing below moves when it comes.
+              <View style={styles.carouselRoom} />
+            )}
+            {full ? <FeatureTiles width={layout.sideWidth} /> : null}
+          </View>
         </View>
       </View>
-      <LocationNotice />
-      <DateBoxContainer />
-      <MissedAzanCard />
-      <FastAlarmsCard />
-      <Pressable
-        accessibilityRole="button"
-        style={styles.duaHeader}
-        onPress={() => openScreen('AllDuaScreen')}
-      >
-        <AppText preset="subtitle">{t('home.dailyDuas')}</AppText>
-        <AppText preset="subtitle">{t('home.allDuas')}</AppText>
-      </Pressable>
-      <View style={styles.divider} />
-      {full ? (
-        <DuaCarousel width={width} />
-      ) : (
-        // The carousel's room, so that nothing below moves when it comes.
-        <View style={styles.carouselRoom} />
-      )}
-      <FastCard settings={settings} schedule={day.schedule} />
-      <AppText style={styles.remaining} testID="remaining">
-        {day.next
-          ? t('home.remaining', { prayer: t(prayerNameKey(day.next, day.friday)) })
-          : t('home.noPrayerTime')}
-      </AppText>
-      <View style={styles.prayers}>
-        <PrayerTable texts={day.texts} friday={day.friday} />
-        {day.next && (
-          <CountdownRing
-            key={`${basis.now.getTime()}/${basis.after?.getTime()}/${basisKey}`}
-            seconds={day.remainingSeconds}
-            spanSeconds={day.spanSeconds}
-            size={Math.min(width * RING_SHARE, RING_MAX)}
-            onComplete={onCountdownEnd}
-          />
-        )}
-      </View>
-      <EstimatedTimesNote schedule={day.schedule} settings={settings} />
-      {full ? <MoreTimes settings={settings} schedule={day.schedule} /> : null}
-      {full ? <FeatureTiles /> : null}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  content: { paddingTop: space.xxl },
-  greeting: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.sm,
-  },
-  bismillah: { color: colors.textMuted, fontSize: fontSize.display, flexShrink: 1 },
-  languageButton: {
-    borderWidth: 1,
-    borderColor: colors.text,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    minWidth: 2 * TAP_TARGET,
-    paddingVertical: space.xs,
-    paddingHorizontal: space.md,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  languageText: { color: colors.text },
-  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  settingsButton: {
-    minWidth: TAP_TARGET,
-    minHeight: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  duaHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-  },
-  divider: { height: 1, backgroundColor: colors.divider, marginHorizontal: space.md, marginBottom: space.sm },
-  carouselRoom: { height: CAROUSEL_HEIGHT },
-  remaining: {
-    color: colors.white,
-    fontSize: fontSize.md,
-    fontWeight: '100',
-    textAlign: 'center',
-    marginVertical: space.sm,
-  },
-  prayers: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    // The same room whatever the ring's size, with air around the widest.
-    minHeight: RING_MAX + space.lg,
-    marginBottom: space.md,
-  },
-});
+/** The day's room while the position is read: a moment at most, instead of another place's times. */
+function DaySkeleton() {
+  const { t } = useT();
+  const styles = useStyles();
+  return (
+    <View accessible accessibilityLabel={t('common.loading')} style={styles.column} testID="day-skeleton">
+      <View style={[styles.bone, styles.cardBone]} />
+      <View style={[styles.bone, styles.listBone]} />
+    </View>
+  );
+}
+
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.background },
+    // The tab bar sits below the page, not over it: the end needs only its own margin to clear it.
+    content: { paddingTop: space.lg, paddingBottom: space.xxl },
+    inner: { alignSelf: 'center', gap: space.md },
+    columns: { flexDirection: 'row', alignItems: 'flex-start', gap: COLUMN_GAP },
+    column: { gap: space.md },
+    dayCard: {
+      backgroundColor: c.surface,
+      borderRadius: radius.lg,
+      padding: DAY_PADDING,
+      gap: space.md,
+    },
+    duaHeader: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: TAP_TARGET,
+      borderBottomWidth: 1,
+      borderBottomColor: c.divider,
+    },
+    link: { color: c.accent },
+    carouselRoom: { height: CAROUSEL_HEIGHT },
+    bone: { backgroundColor: c.surface, borderRadius: radius.lg },
+    // About the card's and the list's heights, so that the page hardly moves when they come.
+    cardBone: { height: 190 },
+    listBone: { height: 420 },
+  }),
+);

@@ -6,7 +6,7 @@ import { useLocationRefusal, type LocationRefusal } from '@/features/settings';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { isDefaultPosition, usePosition } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 const reasons: Record<LocationRefusal, TextKey> = {
@@ -17,6 +17,7 @@ const reasons: Record<LocationRefusal, TextKey> = {
 
 /** Without the device's position and without a chosen place, says so and offers the picker. */
 export function LocationNotice() {
+  const styles = useStyles();
   const { t } = useT();
   const refusal = useLocationRefusal();
   const { place } = usePrayerSettings();
@@ -46,23 +47,23 @@ export function LocationNotice() {
   );
 }
 
-const styles = StyleSheet.create({
-  notice: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    marginHorizontal: space.md,
-    marginTop: space.sm,
-    padding: space.sm,
-    gap: space.xs,
-  },
-  text: { color: colors.text },
-  button: {
-    alignSelf: 'flex-start',
-    backgroundColor: colors.accent,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    notice: {
+      backgroundColor: colors.surface,
+      borderRadius: radius.md,
+      padding: space.sm,
+      gap: space.xs,
+    },
+    text: { color: colors.text },
+    button: {
+      alignSelf: 'flex-start',
+      backgroundColor: colors.accent,
+      borderRadius: radius.sm,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.textOnAccent },
+  }),
+);

@@ -18,8 +18,8 @@ import {
   type Span,
 } from '@/features/prayer-times';
 import { useT, type Translator } from '@/i18n';
-import { colors } from '@/theme/colors';
-import { radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
+import { themedStyles, useColors } from '@/theme/theme';
+import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { fastRules } from './fast-rules';
 import { restoreMoreTimesOpen, setMoreTimesOpen, useMoreTimesOpen } from './more-times-open';
@@ -31,27 +31,27 @@ interface Props {
 
 /** A row under the prayer table that opens on the day's other times; closed, it computes nothing. */
 export function MoreTimes({ settings, schedule }: Props) {
+  const colors = useColors();
+  const styles = useStyles();
   const { t } = useT();
   const open = useMoreTimesOpen();
   useEffect(() => {
     void restoreMoreTimesOpen();
   }, []);
   return (
-    <View style={styles.outer}>
-      <View style={styles.box}>
-        <Pressable
-          accessibilityRole="button"
-          aria-expanded={open}
-          accessibilityHint={t('dayTimes.moreTimesHint')}
-          onPress={() => setMoreTimesOpen(!open)}
-          style={styles.toggle}
-          testID="more-times"
-        >
-          <AppText preset="subtitle">{t('dayTimes.moreTimes')}</AppText>
-          <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={colors.text} />
-        </Pressable>
-        {open ? <DayTimesList settings={settings} schedule={schedule} /> : null}
-      </View>
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        accessibilityHint={t('dayTimes.moreTimesHint')}
+        onPress={() => setMoreTimesOpen(!open)}
+        style={styles.toggle}
+        testID="more-times"
+      >
+        <AppText preset="subtitle">{t('dayTimes.moreTimes')}</AppText>
+        <Icon name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'} size={24} color={colors.text} />
+      </Pressable>
+      {open ? <DayTimesList settings={settings} schedule={schedule} /> : null}
     </View>
   );
 }
@@ -75,7 +75,7 @@ function nextChange(worship: DayOfWorship, now: Date): Date | null {
 
 function entriesOf(worship: DayOfWorship, settings: PrayerSettings, zone: string, tr: Translator): Entry[] {
   const { t, time } = tr;
-  const clock = (d: Date | null) => (d ? time(timeText(d, zone)) : NO_TIME);
+  const clock = (d: Date | null) => (d ? time(timeText(d, zone), 'named') : NO_TIME);
   const span = (s: Span | null) =>
     s ? t('dayTimes.span', { start: clock(s.start), end: clock(s.end) }) : NO_TIME;
   const rules = fastRules(settings, tr);
@@ -136,6 +136,7 @@ function entriesOf(worship: DayOfWorship, settings: PrayerSettings, zone: string
 }
 
 function DayTimesList({ settings, schedule }: Props) {
+  const styles = useStyles();
   const tr = useT();
   const [now, setNow] = useState(() => new Date());
   const worship = useMemo(() => dayOfWorship(settings, schedule, now), [settings, schedule, now]);
@@ -182,29 +183,27 @@ function DayTimesList({ settings, schedule }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Centred on a wide window, within the page's margins on a phone.
-  outer: { paddingHorizontal: space.md, marginBottom: space.md, alignItems: 'center' },
-  box: {
-    width: '100%',
-    maxWidth: READING_WIDTH,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radius.md,
-  },
-  toggle: {
-    minHeight: TAP_TARGET,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.md,
-  },
-  list: { paddingHorizontal: space.sm, paddingBottom: space.sm, gap: space.xxs },
-  entry: { paddingVertical: space.xs, paddingHorizontal: space.xs, borderRadius: radius.sm },
-  marked: { backgroundColor: colors.accent },
-  line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  label: { flex: 1, color: colors.text },
-  value: { color: colors.text, fontWeight: '600' },
-  rule: { color: colors.textMuted },
-  markedText: { color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    box: {
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: radius.md,
+    },
+    toggle: {
+      minHeight: TAP_TARGET,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: space.md,
+    },
+    list: { paddingHorizontal: space.sm, paddingBottom: space.sm, gap: space.xxs },
+    entry: { paddingVertical: space.xs, paddingHorizontal: space.xs, borderRadius: radius.sm },
+    marked: { backgroundColor: colors.accent },
+    line: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    label: { flex: 1, color: colors.text },
+    value: { color: colors.text, fontWeight: '600' },
+    rule: { color: colors.textMuted },
+    markedText: { color: colors.textOnAccent },
+  }),
+);

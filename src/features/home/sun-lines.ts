@@ -28,7 +28,7 @@ export function sunLinesIn(
   const zone = zoneOf(position);
   // The real sun: beyond the polar circles no borrowed sunrise is shown.
   const today = scheduleDay({ ...settings, polarRule: 'none' }, position, zoneDay(now, zone), zone);
-  const clock = (d: Date | null) => (d ? formatTimeIn(language, timeText(d, zone)) : NO_TIME);
+  const clock = (d: Date | null) => (d ? formatTimeIn(language, timeText(d, zone), 'named') : NO_TIME);
   return {
     sunrise: textIn(language, 'home.sunrise', { time: clock(today.times.sunrise) }),
     sunset: textIn(language, 'home.sunset', { time: clock(today.times.sunset) }),

@@ -55,13 +55,19 @@ async function readPosition(force: boolean): Promise<boolean> {
   await loadPrayerSettings();
   if (!force && prayerSettings().place) return false;
   if (!(await handleLocationPermission())) return false;
+  // The times of a new position are drawn in its own zone, so the table must be at hand: it comes
+  // while the device finds the position. The name may come after the times.
+  const zoneTable = loadZoneTable();
+  zoneTable.catch(() => undefined);
   try {
     const { latitude, longitude } = await location.getCurrentPosition();
-    // The times of a new position are drawn in its own zone, so the table must be at hand.
-    const [name] = await Promise.all([nameOf(latitude, longitude), loadZoneTable()]);
+    const naming = nameOf(latitude, longitude);
+    await zoneTable;
     // The chosen place goes and the position comes in the same step, so the times change once.
     if (force) setPrayerSettings({ place: null });
-    setPosition(latitude, longitude, name);
+    setPosition(latitude, longitude);
+    const name = await naming;
+    if (name !== undefined) setPosition(latitude, longitude, name);
     return true;
   } catch (e) {
     debugLog(`Error from getCurrentPosition: ${errorText(e)}`);

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
@@ -50,12 +51,24 @@ const fastLabels: Record<FastTime, TextKey> = {
 
 const LANGUAGES: Language[] = ['bn', 'en'];
 
+/** A scroll view whose content view can be measured against. */
+type InnerViewOwner = ScrollView & { getInnerViewRef: () => View | null };
+
 const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 
 /** Where the times are for and how they are reckoned; every change shows at once everywhere. */
-export function SettingsScreen() {
+export function SettingsScreen({ azan }: { azan?: string }) {
   const styles = useStyles();
   const { t, n, time, language } = useT();
+  const scroll = useRef<ScrollView>(null);
+  const azanChoice = useRef<View>(null);
+  // Opened for one prayer's azan, the page starts at that prayer's choice (once every ref is set).
+  useEffect(() => {
+    // Both React Native and its web build have it; the typings do not name it.
+    const content = (scroll.current as InnerViewOwner | null)?.getInnerViewRef();
+    if (azanChoice.current && content)
+      azanChoice.current.measureLayout(content, (_x, y) => scroll.current?.scrollTo({ y, animated: false }));
+  }, []);
   const settings = usePrayerSettings();
   const position = usePosition();
   const schedule = prayerSchedule(settings, position, new Date());
@@ -67,7 +80,7 @@ export function SettingsScreen() {
   return (
     <View style={styles.screen} testID="settings-screen">
       <BackTitleBar title={t('settings.title')} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <SettingGroup title={t('settings.place')}>
           <View style={styles.placeRow}>
             <AppText preset="subtitle" style={styles.placeName} testID="settings-place">
@@ -95,7 +108,7 @@ export function SettingsScreen() {
                 </AppText>
                 <AppText preset="small" style={styles.previewText} testID={`preview-${name}`}>
                   {schedule.today.times[name]
-                    ? time(timeText(schedule.today.times[name], schedule.zone))
+                    ? time(timeText(schedule.today.times[name], schedule.zone), 'named')
                     : NO_TIME}
                 </AppText>
               </View>
@@ -232,7 +245,7 @@ export function SettingsScreen() {
         </SettingGroup>
 
         <SettingGroup title={t('azan.sectionTitle')}>
-          <AzanSettingsSection />
+          <AzanSettingsSection focus={azan} focusRef={azanChoice} />
         </SettingGroup>
 
         <Pressable

@@ -1,5 +1,5 @@
 import { NO_TIME, timeText } from '@/features/prayer-times';
-import { formatNumberIn, textIn, type TextKey } from '@/i18n';
+import { formatTimeIn, textIn, type TextKey, type TimeForm } from '@/i18n';
 import { gregorianMonths, hijriMonths, shortWeekdays, weekdays } from '@/lib/calendar';
 import type { Language } from '@/state/language';
 
@@ -57,10 +57,13 @@ const COLUMNS: { id: ColumnId; head: TextKey; time: boolean; fast?: boolean }[] 
 const isoDay = ({ year, month, day }: TimetableRow['date']) =>
   `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 
-/** "5:23" in the language's digits, without the half of the day (the column says which prayer). */
-function clockIn(language: Language, time: Date | null, zone: string): string {
-  const text = timeText(time, zone);
-  return text === NO_TIME ? NO_TIME : formatNumberIn(language, text.replace(/ [AP]M$/, ''));
+/**
+ * "5:23" under a prayer's head, without the half of the day (the column says which prayer); the
+ * sunrise as a time standing alone ("ভোর ৫:২৩", "5:23 AM").
+ */
+function clockIn(language: Language, time: Date | null, zone: string, form: TimeForm): string {
+  const text = formatTimeIn(language, timeText(time, zone), form);
+  return form === 'named' ? text.replace(/ [AP]M$/, '') : text;
 }
 
 /** The row's time in a time column; undefined where the column is not the row's (the fast off Ramadan). */
@@ -103,7 +106,8 @@ function cellsOf(
       };
     const time = timeOf(row, column.id);
     return {
-      text: time === undefined ? '' : clockIn(language, time, zone),
+      text:
+        time === undefined ? '' : clockIn(language, time, zone, column.id === 'sunrise' ? 'alone' : 'named'),
       note: column.id === 'dhuhr' && row.friday ? textIn(language, 'prayer.jumuah') : null,
     };
   });

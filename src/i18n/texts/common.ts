@@ -11,6 +11,11 @@ export const common = {
   exitQuestion: { bn: 'আপনি কি {app} থেকে বের হতে চান?', en: 'Are you sure you want to exit {app}?' },
   exitNo: { bn: 'না', en: 'No' },
   exitYes: { bn: 'বের হোন', en: 'Exit' },
-  am: { bn: 'পূর্বাহ্ণ', en: 'AM' },
-  pm: { bn: 'অপরাহ্ণ', en: 'PM' },
+  // The parts of the day a time standing alone is given in, in Bengali; English says AM or PM.
+  dawn: { bn: 'ভোর', en: 'dawn' },
+  morning: { bn: 'সকাল', en: 'morning' },
+  midday: { bn: 'দুপুর', en: 'midday' },
+  afternoon: { bn: 'বিকাল', en: 'afternoon' },
+  evening: { bn: 'সন্ধ্যা', en: 'evening' },
+  night: { bn: 'রাত', en: 'night' },
 } as const satisfies Section;

@@ -39,6 +39,16 @@ export const home = {
   },
   choosePlace: { bn: 'স্থান বেছে নিন', en: 'Choose a place' },
   openSettings: { bn: 'নামাজের সময়ের সেটিংস', en: 'Prayer time settings' },
+  next: { bn: 'পরবর্তী', en: 'Next' },
+  now: { bn: 'এখন', en: 'Now' },
+  currentEnds: { bn: '{prayer} চলছে · শেষ হবে {time}', en: '{prayer} now · ends at {time}' },
+  noCurrent: { bn: 'এখন কোনো ফরজ নামাজের ওয়াক্ত নয়', en: 'No prayer is due now' },
+  azanMode: { bn: '{prayer}: {mode}, আজানের সেটিংস খুলুন', en: '{prayer}: {mode}, open the azan settings' },
+  dayList: { bn: 'আজকের নামাজের সময়', en: "Today's prayer times" },
+  sunPath: {
+    bn: 'আজ সূর্যের পথ: সূর্যোদয় {sunrise}, সূর্যাস্ত {sunset}; এখন {now}',
+    en: "The sun's path today: sunrise {sunrise}, sunset {sunset}; now {now}",
+  },
   noPrayerTime: {
     bn: 'এই স্থানে এখন নামাজের সময় নির্ণয় করা যাচ্ছে না',
     en: 'Prayer times cannot be worked out for this place now',

@@ -26,7 +26,8 @@ async function openHome(at: Date, language: Language = 'bn') {
 
 /** The day's other times as the core gives them at `at`. */
 const worshipAt = (at: Date) => dayOfWorship(SETTINGS, prayerSchedule(SETTINGS, DHAKA, at), at);
-const shown = (language: Language, time: Date | null) => formatTimeIn(language, timeText(time, 'Asia/Dhaka'));
+const shown = (language: Language, time: Date | null) =>
+  formatTimeIn(language, timeText(time, 'Asia/Dhaka'), 'named');
 
 test.each([
   ['bn', 'a Friday', 'জুমা', FRIDAY, 'যোহর', 'জুমা নামাজের সময় বাকি'],

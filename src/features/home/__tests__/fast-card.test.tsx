@@ -30,7 +30,8 @@ async function openHome(at: Date, language: Language) {
 const dhaka = (iso: string) => new Date(`${iso}+06:00`);
 /** The fast's two times as the core gives them for the day of `at`. */
 const fastOn = (at: Date) => dayOfWorship(SETTINGS, prayerSchedule(SETTINGS, DHAKA, at), at);
-const shown = (language: Language, time: Date | null) => formatTimeIn(language, timeText(time, 'Asia/Dhaka'));
+const shown = (language: Language, time: Date | null) =>
+  formatTimeIn(language, timeText(time, 'Asia/Dhaka'), 'named');
 /** "h:mm:ss" from `now` to `time`, seconds rounded up as the countdown counts them. */
 const hms = (time: Date, now: Date) => {
   const s = Math.ceil((time.getTime() - now.getTime()) / 1000);

@@ -21,14 +21,14 @@ describe('sunrise and sunset lines', () => {
     expect(today.times.sunset!.getHours()).toBeGreaterThan(12);
   });
 
-  test('in Bengali, with Bengali digits and day-half words', () => {
+  test('in Bengali, with Bengali digits and the clock alone beside the name', () => {
     const now = new Date(2024, 5, 10, 9, 0);
     const { today, zone } = prayerSchedule(settings, DHAKA, now);
     const lines = sunLinesIn('bn', settings, DHAKA, now);
-    expect(lines.sunrise).toBe(`সূর্যোদয় ${formatTimeIn('bn', timeText(today.times.sunrise, zone))}`);
-    expect(lines.sunset).toBe(`সূর্যাস্ত ${formatTimeIn('bn', timeText(today.times.sunset, zone))}`);
-    expect(lines.sunrise).toMatch(/^সূর্যোদয় [০-৯]{1,2}:[০-৯]{2} পূর্বাহ্ণ$/);
-    expect(lines.sunset).toMatch(/ অপরাহ্ণ$/);
+    expect(lines.sunrise).toBe(`সূর্যোদয় ${formatTimeIn('bn', timeText(today.times.sunrise, zone), 'named')}`);
+    expect(lines.sunset).toBe(`সূর্যাস্ত ${formatTimeIn('bn', timeText(today.times.sunset, zone), 'named')}`);
+    expect(lines.sunrise).toMatch(/^সূর্যোদয় [০-৯]{1,2}:[০-৯]{2}$/);
+    expect(lines.sunset).toMatch(/^সূর্যাস্ত [০-৯]{1,2}:[০-৯]{2}$/);
   });
 
   test('are on the clock of a position in another zone (Makkah from a Dhaka device)', () => {

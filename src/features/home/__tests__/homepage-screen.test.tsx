@@ -96,15 +96,17 @@ const timesOn = (date: Date) =>
     day: date.getDate(),
   }).times;
 
-test('the table and countdown follow the prayer settings, in Bengali digits and day-half words', async () => {
+test('the table and countdown follow the prayer settings, in Bengali digits, the clock alone beside a name', async () => {
   const now = new Date(2024, 5, 10, 11, 0, 20);
   await openHome(now);
   const day = coreDay(DHAKA, now);
   expect(DHAKA_SETTINGS).toMatchObject({ method: 'bangladesh', madhab: 'hanafi' });
   for (const prayer of PRAYERS)
-    expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(formatTimeIn('bn', day.texts[prayer]));
-  expect(screen.getByTestId('time-fajr').props.children).toMatch(/^[০-৯]{1,2}:[০-৯]{2} পূর্বাহ্ণ$/);
-  expect(screen.getByTestId('time-isha').props.children).toMatch(/ অপরাহ্ণ$/);
+    expect(screen.getByTestId(`time-${prayer}`)).toHaveTextContent(
+      formatTimeIn('bn', day.texts[prayer], 'named'),
+    );
+  expect(screen.getByTestId('time-fajr').props.children).toMatch(/^[০-৯]{1,2}:[০-৯]{2}$/);
+  expect(screen.getByTestId('time-isha').props.children).toMatch(/^[০-৯]{1,2}:[০-৯]{2}$/);
   expect(screen.getByTestId('remaining')).toHaveTextContent('যোহর নামাজের সময় বাকি');
   expect(countdown()).toBe(clockText(day.remainingSeconds));
   expect(screen.getByTestId('countdown').props.children).toMatch(/^[০-৯]{2}:[০-৯]{2}:[০-৯]{2}$/);
@@ -221,7 +223,9 @@ test.each(['bn', 'en'] as const)(
     expect(screen.getByText(textIn(language, 'home.showingDhaka'))).toBeTruthy();
     expect(overlayStore.getState().snack).toBeNull();
     const day = coreDay(DHAKA, now);
-    expect(screen.getByTestId('time-isha')).toHaveTextContent(formatTimeIn(language, day.texts.isha));
+    expect(screen.getByTestId('time-isha')).toHaveTextContent(
+      formatTimeIn(language, day.texts.isha, 'named'),
+    );
     expect(screen.getByTestId('place')).toHaveTextContent('');
     fireEvent.press(screen.getByText(textIn(language, 'home.choosePlace')));
     await settle(1000);
@@ -281,10 +285,10 @@ test('the language button switches the flag-driven texts and stores the locale c
   await openHome(new Date(2024, 5, 10, 17, 0));
   expect(screen.getByText('দৈনন্দিন দোয়া')).toBeTruthy();
   expect(screen.getByTestId('sunrise').props.children).toMatch(/^সূর্যোদয় [০-৯]/);
-  fireEvent.press(screen.getByText('English'));
+  fireEvent.press(screen.getByLabelText('English'));
   await settle();
-  expect(screen.getByText('বাংলা')).toBeTruthy();
-  expect(screen.queryByText('English')).toBeNull();
+  expect(screen.getByLabelText('বাংলা')).toBeTruthy();
+  expect(screen.queryByLabelText('English')).toBeNull();
   for (const text of ['Daily Duas', 'All Duas', 'Fajr', 'Asr', 'Qibla', 'Important Duas', 'Ayatul Kursi'])
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   expect(screen.getByTestId('remaining')).toHaveTextContent('Time left until Maghrib');
@@ -292,9 +296,9 @@ test('the language button switches the flag-driven texts and stores the locale c
   expect(languageStore.getState()).toEqual({ language: 'en' });
   expect(fakePreferences.values.get(PREF_LANGUAGE_CODE)).toBe('en');
   expect(fakePreferences.values.get(PREF_COUNTRY_CODE)).toBe('US');
-  fireEvent.press(screen.getByText('বাংলা'));
+  fireEvent.press(screen.getByLabelText('বাংলা'));
   await settle();
-  expect(screen.getByText('English')).toBeTruthy();
+  expect(screen.getByLabelText('English')).toBeTruthy();
   expect(screen.getByTestId('remaining')).toHaveTextContent('মাগরিব নামাজের সময় বাকি');
   expect(fakePreferences.values.get(PREF_LANGUAGE_CODE)).toBe('bn');
 });
@@ -355,7 +359,7 @@ test('the language button first closes the snack bar that is shown', async () =>
   await openHome(new Date(2024, 5, 10, 15, 0));
   act(() => showErrorSnack(textIn('bn', 'home.locationDenied')));
   expect(overlayStore.getState().snack).not.toBeNull();
-  fireEvent.press(screen.getByText('English'));
+  fireEvent.press(screen.getByLabelText('English'));
   await settle();
   expect(overlayStore.getState().snack).toBeNull();
   expect(languageStore.getState().language).toBe('en');

@@ -61,7 +61,7 @@ describe.each(['bn', 'en'] as const)('the printed Dhaka year in %s', (language) 
     );
     const row = [
       formatNumberIn(language, day),
-      ...TIMETABLE_COLUMNS.map((c) => formatTimeIn(language, timeText(times[c], 'Asia/Dhaka'))),
+      ...TIMETABLE_COLUMNS.map((c) => formatTimeIn(language, timeText(times[c], 'Asia/Dhaka'), 'named')),
     ].join(' ');
     // pdf.js reads Bengali words in pieces; their numbers come through whole.
     const numbers = (text: string) => (text.match(/[০-৯\d]+(?::[০-৯\d]+)?/g) ?? []).join(' ');
