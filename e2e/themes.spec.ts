@@ -9,18 +9,10 @@ type Language = 'bn' | 'en';
 const SCHEMES: Scheme[] = ['dark', 'light'];
 const LANGUAGES: Language[] = ['bn', 'en'];
 
-/**
- * Each screen by its address and what shows once it is drawn; `fixme` where its own colours are not
- * yet drawn by theme, so that it is still dark on light pages.
- */
-const SCREENS: { name: string; path: string; marker: string; fixme?: string }[] = [
-  { name: 'home', path: '/home', marker: 'remaining', fixme: 'the home screen is not drawn by theme yet' },
-  {
-    name: 'Quran reader',
-    path: '/quran/2',
-    marker: 'ayat-row',
-    fixme: 'the Quran screens are not drawn by theme yet',
-  },
+/** Each screen by its address and what shows once it is drawn. */
+const SCREENS: { name: string; path: string; marker: string }[] = [
+  { name: 'home', path: '/home', marker: 'remaining' },
+  { name: 'Quran reader', path: '/quran/2', marker: 'ayat-row' },
   { name: 'tracker', path: '/tracker', marker: 'slot-fajr_farz' },
   { name: 'tasbih', path: '/tasbih', marker: 'tasbih-tap' },
   { name: 'duas', path: '/duas', marker: 'dua-list' },
@@ -28,7 +20,6 @@ const SCREENS: { name: string; path: string; marker: string; fixme?: string }[] 
     name: 'zakat calculator',
     path: '/zakat/calculator',
     marker: 'goldAmountField',
-    fixme: 'the zakat screens are not drawn by theme yet',
   },
   { name: 'settings', path: '/settings', marker: 'theme-system' },
 ];
@@ -94,7 +85,6 @@ for (const scheme of SCHEMES) {
         test(`in ${language}, the ${screen.name} is ${scheme} and passes axe's contrast rule`, async ({
           page,
         }) => {
-          test.fixme(scheme === 'light' && Boolean(screen.fixme), screen.fixme);
           await openAt(page, screen.path, screen.marker, language);
           // Polled, since a screen fades in: mid-fade its colours are not yet its own.
           await expect.poll(() => looks(page, scheme), { message: `${screen.name}: ${scheme}` }).toBe(true);

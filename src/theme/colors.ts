@@ -143,6 +143,3 @@ const light: Colors = {
 };
 
 export const palettes: Readonly<Record<ThemeName, Colors>> = { dark, light };
-
-/** The dark palette, for modules not yet drawn by theme. */
-export const colors: Colors = dark;

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/components/app-text';
 import { Badge } from '@/components/badge';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space } from '@/theme/tokens';
 
 import type { Column, Sheet, SheetRow } from './timetable-sheet';
@@ -29,6 +29,7 @@ const cellWidth = (column: Column) => ({ flexGrow: WIDTH[column.id], flexBasis: 
  * so there is no virtualised list. It scrolls sideways inside its own box where the window is narrow.
  */
 export function TimetableTable({ sheet }: { sheet: Sheet }) {
+  const styles = useStyles();
   const least = sheet.columns.reduce((sum, c) => sum + WIDTH[c.id], 0);
   return (
     <ScrollView horizontal style={styles.box} contentContainerStyle={styles.scrolled} testID="timetable-box">
@@ -51,6 +52,7 @@ export function TimetableTable({ sheet }: { sheet: Sheet }) {
 }
 
 function Row({ row, columns }: { row: SheetRow; columns: Column[] }) {
+  const styles = useStyles();
   const { t } = useT();
   const marked = row.today ? styles.todayText : row.friday ? styles.fridayText : null;
   return (
@@ -94,28 +96,35 @@ function Row({ row, columns }: { row: SheetRow; columns: Column[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: colors.divider, borderRadius: radius.md, flexGrow: 0 },
-  scrolled: { flexGrow: 1 },
-  table: { flexGrow: 1 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  headRow: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.divider },
-  dayRow: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.divider,
-    paddingVertical: space.xxs,
-  },
-  friday: { backgroundColor: colors.surfaceRaised },
-  today: { backgroundColor: colors.accent },
-  cell: { flexShrink: 0, paddingHorizontal: space.xs, paddingVertical: space.xxs, justifyContent: 'center' },
-  cellLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
-  cellStart: { justifyContent: 'flex-start' },
-  head: { color: colors.accent, textAlign: 'center' },
-  start: { textAlign: 'left' },
-  text: { color: colors.text },
-  time: { textAlign: 'center', fontVariant: ['tabular-nums'] },
-  note: { color: colors.accent, textAlign: 'center' },
-  fridayText: { color: colors.accent },
-  todayText: { color: colors.textOnAccent, fontWeight: '600' },
-  islamicDay: { color: colors.accent, paddingHorizontal: space.xs, paddingBottom: space.xxs },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    box: { borderWidth: 1, borderColor: colors.divider, borderRadius: radius.md, flexGrow: 0 },
+    scrolled: { flexGrow: 1 },
+    table: { flexGrow: 1 },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    headRow: { backgroundColor: colors.surface, borderBottomWidth: 1, borderBottomColor: colors.divider },
+    dayRow: {
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.divider,
+      paddingVertical: space.xxs,
+    },
+    friday: { backgroundColor: colors.surfaceRaised },
+    today: { backgroundColor: colors.accent },
+    cell: {
+      flexShrink: 0,
+      paddingHorizontal: space.xs,
+      paddingVertical: space.xxs,
+      justifyContent: 'center',
+    },
+    cellLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.xs },
+    cellStart: { justifyContent: 'flex-start' },
+    head: { color: colors.accent, textAlign: 'center' },
+    start: { textAlign: 'left' },
+    text: { color: colors.text },
+    time: { textAlign: 'center', fontVariant: ['tabular-nums'] },
+    note: { color: colors.accent, textAlign: 'center' },
+    fridayText: { color: colors.accent },
+    todayText: { color: colors.textOnAccent, fontWeight: '600' },
+    islamicDay: { color: colors.accent, paddingHorizontal: space.xs, paddingBottom: space.xxs },
+  }),
+);
