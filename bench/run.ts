@@ -5,6 +5,8 @@ const benches: Record<string, () => Promise<{ run: () => Promise<Record<string, 
   tracker: () => import('./tracker'),
   quran: () => import('./quran'),
   prayer: () => import('./prayer'),
+  start: () => import('./start'),
+  android: () => import('./android'),
 };
 
 async function main(): Promise<void> {
