@@ -2,7 +2,7 @@ import React from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { textPresets, type TextPreset } from '@/theme/typography';
+import { useTextPresets, type TextPreset } from '@/theme/typography';
 
 /** Font faces loaded at start; see fonts.ts. No style sets a medium weight, so that face is not shipped. */
 const bengaliFaces: Record<number, string> = {
@@ -44,6 +44,7 @@ export interface AppTextProps extends TextProps {
 
 /** The app's only text component: Bengali and Latin in the Bengali face, Arabic in the Quranic one (Scheherazade New covers every Quranic mark). */
 export function AppText({ preset, arabic, style, children, ...rest }: AppTextProps) {
+  const textPresets = useTextPresets();
   const flat: TextStyle = StyleSheet.flatten<TextStyle>(preset ? [textPresets[preset], style] : style) ?? {};
   const isArabic = arabic ?? ARABIC.test(plainText(children));
   const fontFamily = isArabic ? QURANIC_FACE : bengaliFace(weightOf(flat));

@@ -1,6 +1,7 @@
 import { preferences } from '@/platform/preferences';
 
 import type { Position } from './position';
+import { PREF_THEME_MODE } from './theme';
 
 export const PREF_LANGUAGE_CODE = 'languageCode';
 export const PREF_COUNTRY_CODE = 'countryCode';
@@ -12,6 +13,8 @@ export interface StartupValues {
   languageCode: string | null;
   /** The last position obtained, or null before the first one. */
   lastPosition: Position | null;
+  /** The stored theme choice, or null before the user chose one. */
+  themeMode: string | null;
 }
 
 /** Degrees stored as a number, or as the decimal text older installs hold; NaN for anything else. */
@@ -38,9 +41,10 @@ function parsePosition(text: string | null): Position | null {
 
 /** Reads the stored preferences the first screen needs. */
 export async function readStartupValues(): Promise<StartupValues> {
-  const [languageCode, lastPosition] = await Promise.all([
+  const [languageCode, lastPosition, themeMode] = await Promise.all([
     preferences.getString(PREF_LANGUAGE_CODE),
     preferences.getString(PREF_LAST_POSITION),
+    preferences.getString(PREF_THEME_MODE),
   ]);
-  return { languageCode, lastPosition: parsePosition(lastPosition) };
+  return { languageCode, lastPosition: parsePosition(lastPosition), themeMode };
 }

@@ -1,4 +1,4 @@
-/** The raw palette; screens use the semantic names in `colors`. */
+/** The raw palette; screens use the semantic names of a theme's `Colors`. */
 const Palette = {
   gold: '#F0DB9C',
   darkGreen: '#03221D',
@@ -17,6 +17,10 @@ const Palette = {
   sky: '#DBFAFF',
   cream: '#FFE8B3',
   slate: '#56625F',
+  paper: '#F4F1E8',
+  ink: '#10201C',
+  warmPaper: '#FFF4DA',
+  crimson: '#C62828',
 } as const;
 
 /** A palette colour at `alpha` (0…1), as an rgba() text. */
@@ -25,34 +29,34 @@ function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
 }
 
-/** What each colour is for. */
-export const colors = {
+/** What each colour is for, in the dark theme (the app's green look). */
+const dark = {
   background: Palette.pageBackground,
   surface: Palette.darkGreen,
   surfaceRaised: withAlpha(Palette.white, 0.12),
   surfaceLight: Palette.white,
-  /** Light cards laid over a picture, which shows faintly through. */
+  /** Cards laid over a picture, which shows faintly through. */
   surfaceLightOverPicture: withAlpha(Palette.nearWhite, 0.92),
-  /** Dark-green tiles laid over a picture, at 90 % (alpha 230 of 255). */
+  /** Tiles laid over a picture, at 90 % (alpha 230 of 255). */
   surfaceOverPicture: `${Palette.darkGreen}E6`,
   /** Behind a slide's picture until it is drawn. */
   picturePlaceholder: Palette.sky,
   /** Darkens a picture so that white text on it reads. */
   pictureShade: withAlpha(Palette.black, 0.38),
-  /** The dark green of text, lines and badges on light surfaces. */
+  /** Text, lines and badges of the brand on cards. */
   brandOnLight: Palette.darkGreen,
   dialog: Palette.paleGrey,
   tabBar: Palette.tabBar,
   text: Palette.nearWhite,
   textMuted: Palette.grey,
   textOnLight: Palette.black,
-  /** Hints in light fields: muted, yet 4.5:1 on white. */
+  /** Hints in fields: muted, yet 4.5:1 on the card. */
   placeholderOnLight: Palette.slate,
   textOnAccent: Palette.darkGreen,
   accent: Palette.gold,
   accentSoft: withAlpha(Palette.gold, 0.3),
   danger: Palette.red,
-  /** Red that keeps 4.5:1 on the light dialog. */
+  /** Red that keeps 4.5:1 on a card or dialog. */
   dangerOnLight: Palette.deepRed,
   divider: Palette.grey,
   shadow: Palette.shadow,
@@ -65,11 +69,58 @@ export const colors = {
   prayed: Palette.green,
   notPrayed: Palette.brown,
   surfaceMuted: Palette.shadow,
-  /** A warm light panel (the tracker's calendar). */
+  /** A warm panel (the tracker's calendar). */
   surfaceWarm: Palette.cream,
-  /** Days and arrows that cannot be chosen, on a light surface. */
+  /** Days and arrows that cannot be chosen, on a card. */
   disabledOnLight: withAlpha(Palette.black, 0.25),
   white: Palette.white,
   black: Palette.black,
   transparent: 'transparent',
-} as const;
+};
+
+export type Colors = { readonly [K in keyof typeof dark]: string };
+export type ThemeName = 'dark' | 'light';
+
+/** The same roles on light pages. */
+const light: Colors = {
+  background: Palette.paper,
+  surface: Palette.white,
+  surfaceRaised: withAlpha(Palette.darkGreen, 0.07),
+  surfaceLight: Palette.white,
+  surfaceLightOverPicture: withAlpha(Palette.white, 0.92),
+  surfaceOverPicture: withAlpha(Palette.white, 0.9),
+  picturePlaceholder: Palette.sky,
+  pictureShade: withAlpha(Palette.black, 0.38),
+  brandOnLight: Palette.darkGreen,
+  dialog: Palette.white,
+  tabBar: Palette.white,
+  text: Palette.ink,
+  textMuted: Palette.slate,
+  textOnLight: Palette.black,
+  placeholderOnLight: Palette.slate,
+  textOnAccent: Palette.white,
+  accent: Palette.green,
+  accentSoft: withAlpha(Palette.green, 0.15),
+  danger: Palette.crimson,
+  dangerOnLight: Palette.deepRed,
+  divider: Palette.grey,
+  shadow: Palette.shadow,
+  scrim: withAlpha(Palette.black, 0.4),
+  badge: withAlpha(Palette.black, 0.08),
+  border: withAlpha(Palette.green, 0.35),
+  surfaceFaint: withAlpha(Palette.darkGreen, 0.04),
+  track: withAlpha(Palette.darkGreen, 0.15),
+  prayed: Palette.green,
+  notPrayed: Palette.brown,
+  surfaceMuted: Palette.shadow,
+  surfaceWarm: Palette.warmPaper,
+  disabledOnLight: withAlpha(Palette.black, 0.25),
+  white: Palette.white,
+  black: Palette.black,
+  transparent: 'transparent',
+};
+
+export const palettes: Readonly<Record<ThemeName, Colors>> = { dark, light };
+
+/** The dark palette, for modules not yet drawn by theme. */
+export const colors: Colors = dark;

@@ -9,7 +9,7 @@ import { useT } from '@/i18n';
 import { closeScreen } from '@/navigation/navigate';
 import { colors } from '@/theme/colors';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
-import { textPresets } from '@/theme/typography';
+import { textSizes } from '@/theme/typography';
 
 import { readCurrentPosition } from './device-place';
 import type { Place } from './places';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   top: { padding: space.md, gap: space.sm },
   field: {
-    ...textPresets.small,
+    ...textSizes.small,
     color: colors.text,
     borderWidth: 1,
     borderColor: colors.divider,
