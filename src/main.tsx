@@ -11,8 +11,8 @@ import { GestureRoot } from '@/navigation/gesture-root';
 import { fonts } from '@/platform/fonts';
 import { appStore } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
-import { colors } from '@/theme/colors';
 import { appFonts } from '@/theme/fonts';
+import { themedStyles } from '@/theme/theme';
 
 // Known before the first draw, the insets let the provider draw the app at once instead of after a
 // measuring pass. The phone reports them; a browser page has none, as it does not ask to draw under
@@ -24,6 +24,7 @@ const startMetrics: Metrics = initialWindowMetrics ?? {
 
 /** The app root: the providers, then the navigator, which opens the address's screen or the splash. */
 function App() {
+  const styles = useStyles();
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={startMetrics}>
@@ -70,6 +71,7 @@ export function main(): void {
  */
 function Bootstrap() {
   const ready = useStore(startStore, (s) => s.ready);
+  const styles = useStyles();
   return ready ? (
     <TabLockGate>
       <App />
@@ -79,7 +81,9 @@ function Bootstrap() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  background: { backgroundColor: colors.background },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    background: { backgroundColor: c.background },
+  }),
+);

@@ -5,7 +5,7 @@ import { ErrorBoundary } from '@/components/error-boundary';
 import { OverlayHost } from '@/components/overlay';
 import { ScreenActionsProvider, type ScreenActions } from '@/components/screen-actions';
 import { SplashScreen } from '@/features/splash';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 import { FadeScreen } from './fade-screen';
 import { FrontScreen } from './front-screen';
@@ -62,10 +62,11 @@ const screenActions: ScreenActions = { closeScreen };
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const theme = {
+/** The navigation's colours of each theme, built once. */
+const useNavigationTheme = themedStyles((c) => ({
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: colors.accent, background: 'transparent', card: colors.surface },
-};
+  colors: { ...DefaultTheme.colors, primary: c.accent, background: 'transparent', card: c.surface },
+}));
 
 export interface AppNavigatorProps {
   /** Tests start on a screen of their own instead of the address's. */
@@ -88,6 +89,7 @@ export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
         name === TEST_ROUTE && initial ? initial : faded(name, screens[name] as ScreenOf<typeof name>),
     })),
   )[0];
+  const theme = useNavigationTheme();
 
   return (
     <ScreenActionsProvider value={screenActions}>

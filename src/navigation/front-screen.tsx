@@ -9,7 +9,7 @@ import { Icon } from '@/components/icons';
 import { HomepageScreen } from '@/features/home';
 import { useT, type TextKey } from '@/i18n';
 import { backButton } from '@/platform/back-button';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { navigationRef } from './navigation-ref';
@@ -39,13 +39,15 @@ const tabs: Record<FrontTab, { label: TextKey; icon: (color: string) => React.Re
   },
   tasbih: {
     label: 'front.tasbih',
-    icon: (color) => <Image source={tasbihIcon} style={[styles.tasbihIcon, { tintColor: color }]} />,
+    icon: (color) => <Image source={tasbihIcon} style={[iconStyles.tasbihIcon, { tintColor: color }]} />,
   },
 };
 
 /** The app's shell after the splash: three pages under a tab bar; the page is part of the address. */
 export function FrontScreen({ tab = 'home' }: { tab?: FrontTab }) {
   const navigation = useNavigation();
+  const colors = useColors();
+  const styles = useStyles();
   const lastBackPress = useRef(0);
   const { t } = useT();
   const insets = useSafeAreaInsets();
@@ -104,11 +106,20 @@ export function FrontScreen({ tab = 'home' }: { tab?: FrontTab }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  page: { flex: 1 },
-  bar: { flexDirection: 'row', backgroundColor: colors.tabBar, borderTopWidth: 0 },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: space.xs, minHeight: 52 },
-  tasbihIcon: { width: 30, height: 30 },
-  label: { fontSize: fontSize.sm, marginTop: space.xxs },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    page: { flex: 1 },
+    bar: { flexDirection: 'row', backgroundColor: c.tabBar, borderTopWidth: 0 },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: space.xs,
+      minHeight: 52,
+    },
+    label: { fontSize: fontSize.sm, marginTop: space.xxs },
+  }),
+);
+
+const iconStyles = StyleSheet.create({ tasbihIcon: { width: 30, height: 30 } });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 
 import { loadScreens, screensAtHand, type ScreenCode } from './screen-code';
 
@@ -35,6 +35,8 @@ export function onDemand<K extends Named>(name: K): ScreenCode[K] {
 }
 
 function Loading() {
+  const colors = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.loading}>
       <ActivityIndicator color={colors.accent} size="large" />
@@ -42,6 +44,8 @@ function Loading() {
   );
 }
 
-const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.background },
+  }),
+);
