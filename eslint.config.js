@@ -10,6 +10,8 @@ const deviceModules = [
   'expo-network',
   'expo-sqlite',
   'expo-constants',
+  'expo-device',
+  'expo-intent-launcher',
   'expo-file-system',
   'expo-print',
   'expo-sharing',

@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 
-import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test, atEveryViewport } from './fixtures';
+import {
+  CONTENT_HOST,
+  expect,
+  forgiveFailedLoads,
+  forgiveOfflineRequests,
+  openApp,
+  test,
+  atEveryViewport,
+} from './fixtures';
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: /^(Back|পেছনে)$/ }).last();
@@ -82,14 +90,6 @@ const screens: {
     pushed: false,
   },
 ];
-
-// A faked failure is logged by the browser as a failed load; nothing else may be.
-const forgiveFailedLoads = (errors: string[]) =>
-  errors.splice(
-    0,
-    errors.length,
-    ...errors.filter((e) => !/Failed to load resource|net::ERR_FAILED/.test(e)),
-  );
 
 for (const content of screens) {
   for (const bad of hostile) {

@@ -59,6 +59,15 @@ export function forgiveOfflineRequests(errors: string[]): void {
   errors.splice(0, errors.length, ...errors.filter((e) => !offlineNoise.test(e)));
 }
 
+/** Drops the browser's own log lines for loads a journey made fail on purpose; nothing else may fail. */
+export function forgiveFailedLoads(errors: string[]): void {
+  errors.splice(
+    0,
+    errors.length,
+    ...errors.filter((e) => !/Failed to load resource|net::ERR_FAILED/.test(e)),
+  );
+}
+
 /** The start scripts a page's HTML names, by their paths. */
 export function startScripts(html: string): string[] {
   return [...html.matchAll(/<script src="(\/_expo\/static\/[^"]+\.js)"/g)].map((m) => m[1]);

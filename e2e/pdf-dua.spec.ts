@@ -207,7 +207,7 @@ test('prayer lessons: the list and a lesson in English', async ({ page, request 
 test('the permanent schedule: 12 pages, a swipe, "Last" and back to page 1 by refresh', async ({ page }) => {
   await openApp(page);
   await openPrintedSchedule(page);
-  await expect(page.getByRole('heading', { name: 'নামাজের স্থায়ী সময়সূচি' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ইসলামিক ফাউন্ডেশন — ঢাকা, ২০২৭' })).toBeVisible();
   await expect(indicator(page)).toHaveText('১/১২');
   await expect(page.getByTestId('pdf-page-1')).toBeVisible();
   // A swipe to the left turns to the next page.

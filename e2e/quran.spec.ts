@@ -241,7 +241,7 @@ test('a bookmark survives a reload; the list offers to continue where surah 2 wa
   await page.getByRole('button', { name: 'Bookmark ayat 2' }).click();
   await expect(page.getByRole('button', { name: 'Remove the bookmark of ayat 2' })).toBeVisible();
   // The reader says so once the mark is stored.
-  await expect(page.getByTestId('quran-notice')).toHaveText(/Bookmarked/);
+  await expect(page.getByTestId('done-snack')).toHaveText(/Bookmarked/);
 
   // The reload comes back to the reader's own address, with the mark read from the store.
   await page.reload();

@@ -44,12 +44,12 @@ atEveryViewport(() => {
     page,
   }) => {
     await page.goto('/timetable/ramadan/1448');
-    await expect(page.getByTestId('timetable-heading')).toHaveText('রমজান ১৪৪৮');
+    await expect(page.getByTestId('timetable-heading')).toHaveText(/^রমজান ১৪৪৮( · \S.*)?$/);
     await expectRamadan(page, '১ রমজান', '২ রমজান', 'আজ');
 
     await page.evaluate(() => localStorage.setItem('languageCode', 'en'));
     await page.reload();
-    await expect(page.getByTestId('timetable-heading')).toHaveText('Ramadan 1448');
+    await expect(page.getByTestId('timetable-heading')).toHaveText(/^Ramadan 1448( · [^\u0980-\u09FF]+)?$/);
     await expectRamadan(page, '1 Ramadan', '2 Ramadan', 'Today');
   });
 
@@ -66,7 +66,7 @@ atEveryViewport(() => {
     expect(home.fajr).toMatch(/^[০-৯]{1,2}:[০-৯]{2}$/);
     await page.getByRole('button', { name: 'নামাজের সময়সূচি', exact: true }).click();
     await expect(page).toHaveURL(/\/timetable\/2027\/2$/);
-    await expect(page.getByTestId('timetable-heading')).toHaveText('ফেব্রুয়ারী ২০২৭');
+    await expect(page.getByTestId('timetable-heading')).toHaveText(/^ফেব্রুয়ারী ২০২৭( · \S.*)?$/);
     await expect(rows(page)).toHaveCount(28);
     for (const prayer of PRAYERS)
       await expect(page.getByTestId(`cell-${TODAY}-${prayer}`)).toHaveText(home[prayer]);
@@ -77,7 +77,7 @@ atEveryViewport(() => {
     await expect(page).toHaveURL(/\/timetable\/2027\/3$/);
     await expect(rows(page)).toHaveCount(31);
     await page.reload();
-    await expect(page.getByTestId('timetable-heading')).toHaveText('মার্চ ২০২৭');
+    await expect(page.getByTestId('timetable-heading')).toHaveText(/^মার্চ ২০২৭( · \S.*)?$/);
 
     await page.getByTestId('timetable-to-ramadan').click();
     await expect(page).toHaveURL(/\/timetable\/ramadan\/1448$/);
@@ -102,7 +102,7 @@ test('"save as PDF" gives a PDF whose text holds the place and the first day\'s 
   await expect(page.getByTestId('place')).toHaveText(/\S/);
   const place = (await page.getByTestId('place').textContent()) ?? '';
   await page.goto('/timetable/ramadan/1448');
-  await expect(page.getByTestId('timetable-about')).toContainText(place);
+  await expect(page.getByTestId('timetable-heading')).toContainText(place);
   const first = await Promise.all(
     ['sehriEnd', 'fajr', 'sunrise', 'dhuhr', 'asr', 'iftar', 'maghrib', 'isha'].map(
       async (column) => (await page.getByTestId(`cell-${FIRST_OF_RAMADAN}-${column}`).textContent()) ?? '',

@@ -88,7 +88,7 @@ test('the names screen shows the 99 names in Bengali, then in English', async ({
   await openFront(page);
   await page.getByRole('button', { name: 'আল্লাহর সুন্দর নামসমূহ' }).click();
   await expect(page.getByText('আল্লাহর সুন্দর নামসমূহ').last()).toBeVisible();
-  await expect(page.getByTestId('name-1')).toContainText('আর রাহমান');
+  await expect(page.getByTestId('name-1')).toContainText('আর-রাহমান');
   await expect(page.getByTestId('name-1')).toContainText('الرَّحْمَٰنُ');
 
   // Dragging the scroll bar to its end brings the last row in.
@@ -107,7 +107,7 @@ test('the names screen shows the 99 names in Bengali, then in English', async ({
   await page.getByRole('button', { name: home.namesOfAllah.en }).click();
   await expect(page.getByTestId('name-1')).toContainText('Ar-Rahman');
   await expect(page.getByTestId('name-1')).toContainText('The Most Gracious');
-  await expect(page.getByTestId('name-1')).not.toContainText('আর রাহমান');
+  await expect(page.getByTestId('name-1')).not.toContainText('আর-রাহমান');
   await expect(page.getByTestId('name-2')).toContainText('Ar-Rahim');
   await expect(page.getByTestId('name-3')).toContainText('Al-Malik');
 });

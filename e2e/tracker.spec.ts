@@ -92,7 +92,7 @@ test('the calendar in Bengali: month and weekday names and day numbers in Bengal
   const title = page.getByTestId('calendar-title');
   await expect(title).toHaveText('ডিসেম্বর ২০২৬');
   for (const name of ['রবি', 'সোম', 'মঙ্গল', 'বুধ', 'বৃহঃ', 'শুক্র', 'শনি'])
-    await expect(page.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('two-week-calendar').getByText(name, { exact: true })).toBeVisible();
   await expect(page.getByTestId('calendar-day-2026-12-17')).toHaveText('১৭');
   await expect(page.getByTestId('calendar-day-2026-12-06')).toHaveText('৬');
   await expect(page.getByRole('button', { name: 'বৃহস্পতিবার, ১৭ ডিসেম্বর ২০২৬' })).toBeVisible();

@@ -60,8 +60,10 @@ test('Zakat in Bengali: sections open one at a time; the calculator reads Bengal
   // The silver nisab needs the silver price first.
   await page.getByTestId('cashField').fill('২,০০,০০০');
   await page.getByTestId('calculate-zakat').click();
-  await expect(page.getByText(common.somethingWrong.bn)).toBeVisible();
-  await expect(page.getByText(zakat.nisabSilverPriceMissing.bn)).toBeVisible();
+  // The missing price's field is outlined with the message under it, and takes the focus.
+  await expect(page.getByTestId('silverPriceField-error')).toHaveText(zakat.nisabSilverPriceMissing.bn);
+  await expect(page.getByTestId('silverPriceField')).toBeFocused();
+  await expect(page.getByText(common.somethingWrong.bn)).toHaveCount(0);
 
   await page.getByTestId('silverPriceField').fill('২,৫০০');
   await page.getByTestId('calculate-zakat').click();

@@ -1,8 +1,6 @@
 // Puts the azan recordings into the Android package as the raw resources the notification channels
-// play, and the notification icon as a drawable, under the names in android-resources.json, which the
-// app's channels read too. Android 13 and later grant USE_EXACT_ALARM at install; Android 12 has only
-// SCHEDULE_EXACT_ALARM, granted at install but revocable under "Alarms & reminders" (the azan settings
-// say so and open the system settings).
+// play, and the small notification icon (white on transparency: Android draws only its alpha) as a
+// drawable, under the names in android-resources.json, which the app's channels read too.
 const {
   AndroidConfig,
   withAndroidColors,
@@ -19,15 +17,6 @@ function copyInto(projectRoot, from, toDir, name) {
   if (!fs.existsSync(source)) throw new Error(`with-azan-sound: ${from} is missing`);
   fs.mkdirSync(toDir, { recursive: true });
   fs.copyFileSync(source, path.join(toDir, `${name}${path.extname(source).toLowerCase()}`));
-}
-
-/** Keeps SCHEDULE_EXACT_ALARM to Android 12, where USE_EXACT_ALARM does not exist yet. */
-function limitScheduleExactAlarm(manifest) {
-  for (const permission of manifest['uses-permission'] ?? []) {
-    if (permission.$['android:name'] === 'android.permission.SCHEDULE_EXACT_ALARM') {
-      permission.$['android:maxSdkVersion'] = '32';
-    }
-  }
 }
 
 /** @type {import('expo/config-plugins').ConfigPlugin<{ sound: string; fajrSound: string; icon: string; color: string }>} */
@@ -50,7 +39,6 @@ const withAzanSound = (config, { sound, fajrSound, icon, color }) => {
     return cfg;
   });
   config = withAndroidManifest(config, (cfg) => {
-    limitScheduleExactAlarm(cfg.modResults.manifest);
     const app = AndroidConfig.Manifest.getMainApplicationOrThrow(cfg.modResults);
     AndroidConfig.Manifest.addMetaDataItemToMainApplication(
       app,

@@ -12,6 +12,7 @@ import path from 'node:path';
 import vm from 'node:vm';
 import zlib from 'node:zlib';
 
+import { appConfig } from '../app.config';
 import { contentHost, distDir } from './ports';
 
 /** The build's note of the services it talks to, read by the web server for its security policy. */
@@ -117,27 +118,15 @@ function readNote(out: string): BuildNote | null {
 
 type ServiceAddresses = Record<'contentHost' | 'audioBaseUrl' | 'pdfBaseUrl' | 'probeUrl', string>;
 
-/** The addresses app.config.ts makes of this environment. */
+/** The addresses app.config.ts makes of this environment; a release's that are not https throw. */
 function serviceAddresses(env: NodeJS.ProcessEnv): ServiceAddresses {
-  const configPath = require.resolve('../app.config');
-  const saved = process.env;
-  process.env = env;
-  try {
-    delete require.cache[configPath];
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const config = require(configPath) as { default: { extra: ServiceAddresses } };
-    const { contentHost: content, audioBaseUrl, pdfBaseUrl, probeUrl } = config.default.extra;
-    return { contentHost: content, audioBaseUrl, pdfBaseUrl, probeUrl };
-  } finally {
-    process.env = saved;
-  }
-}
-
-/** Why a release may not be built with these addresses; empty when it may. */
-export function insecureAddresses(addresses: Readonly<Record<string, string>>): string[] {
-  return Object.entries(addresses)
-    .filter(([, url]) => !url.startsWith('https://'))
-    .map(([name, url]) => `${name} is "${url}": a release build talks to its services over https only`);
+  const {
+    contentHost: content,
+    audioBaseUrl,
+    pdfBaseUrl,
+    probeUrl,
+  } = appConfig(env).extra as ServiceAddresses;
+  return { contentHost: content, audioBaseUrl, pdfBaseUrl, probeUrl };
 }
 
 /** Exports the web build; yields the exit status of the export. */
@@ -150,26 +139,23 @@ export function exportWeb({
   leanStart = !bare,
   clear = false,
 }: WebExport = {}): number {
-  const release = process.env.NURWISE_RELEASE === '1';
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     NURWISE_CONTENT_HOST: host,
-    // The app refuses plain-http services at start too, whoever built it.
-    EXPO_PUBLIC_NURWISE_RELEASE: release ? '1' : '',
     ...(leanStart && { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' }),
   };
-  const addresses = bare ? null : serviceAddresses(env);
-  if (addresses && release) {
-    const refused = insecureAddresses(addresses);
-    if (refused.length > 0) {
-      console.error(`Release build refused:\n  ${refused.join('\n  ')}`);
-      return 1;
-    }
+  let addresses: ServiceAddresses | null = null;
+  try {
+    if (!bare) addresses = serviceAddresses(env);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
+    return 1;
   }
   const out = path.resolve(outputDir);
   const builtEnv = Object.entries(env).filter(([name]) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name));
+  const release = [env.NURWISE_RELEASE, env.EAS_BUILD_PROFILE];
   const note = buildNote(projectDir, { addresses, release, bare, leanStart, builtEnv: builtEnv.sort() });
   const last = readNote(out);
   if (!clear && last?.settings === note.settings && last.sources === note.sources) {

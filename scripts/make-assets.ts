@@ -178,6 +178,22 @@ function logo(size: number, withBackground: boolean): string {
   );
 }
 
+/**
+ * The notification's small icon: Android draws it from the alpha channel alone, tinted, so it is the
+ * logo's crescent, star and mosque in white on transparency, with no background to fill it in.
+ */
+function notificationIcon(size: number): string {
+  const c = size / 2;
+  return svg(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c * 0.62}" r="${size * 0.3}" fill="#FFFFFF" mask="url(#cm)"/>
+     ${star5(c + size * 0.16, c * 0.5, size * 0.08, 'fill="#FFFFFF"')}
+     ${mosque(c - size * 0.42, c + size * 0.0, size * 0.84, size * 0.46, '#FFFFFF')}`,
+    crescentMask('cm', c, c * 0.62, size * 0.3),
+  );
+}
+
 // ---------- tile and tab icons (one colour) ----------
 
 const icon = (body: string, defs = '') => svg(192, 192, body, defs);
@@ -339,6 +355,8 @@ const jobs: Picture[] = [
   ...duaTints.map((_, i): Picture => [`dua${i + 1}.png`, duaSlide(i), 640, 360]),
   ...Object.entries(icons).map(([name, body]): Picture => [`${name}.png`, body, 192, 192]),
   ['qibla_compass.png', compassDial(384), 384, 384],
+  // 24 dp at xxxhdpi; Android scales it down for the other densities.
+  ['notification_icon.png', notificationIcon(96), 96, 96],
   ['makka.png', makka(640, 360), 640, 360],
   ['madinah.png', madinah(640, 360), 640, 360],
 ];

@@ -9,15 +9,32 @@ const ANSWERS: Record<string, [status: number, reason: string]> = {
   ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout'],
 };
 
+const envelope = (reason: string) => JSON.stringify({ success: false, data: null, message: reason });
+const REFUSAL_HEADERS = {
+  ...EVERY_ANSWER_HEADERS,
+  'Content-Type': 'application/json; charset=utf-8',
+  'Cache-Control': 'no-store',
+};
+
+/**
+ * The answer to a request whose target the router refuses to read (an encoded dot segment, a backslash),
+ * or to one whose handling threw before any answer: the error envelope with every answer's headers.
+ */
+export function refusedRequest(error: unknown): Response {
+  const unreadable = error instanceof Error && error.name === 'RequestError';
+  return new Response(envelope(unreadable ? 'Bad Request' : 'Internal error'), {
+    status: unreadable ? 400 : 500,
+    headers: REFUSAL_HEADERS,
+  });
+}
+
 /** The raw HTTP answer to a request the HTTP layer refused: the error envelope with every answer's headers. */
 function clientErrorAnswer(code: string | undefined): string {
   const [status, reason] = ANSWERS[code ?? ''] ?? [400, 'Bad Request'];
-  const body = JSON.stringify({ success: false, data: null, message: reason });
+  const body = envelope(reason);
   const headers = {
-    ...EVERY_ANSWER_HEADERS,
-    'Content-Type': 'application/json; charset=utf-8',
+    ...REFUSAL_HEADERS,
     'Content-Length': String(Buffer.byteLength(body)),
-    'Cache-Control': 'no-store',
     Connection: 'close',
   };
   const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);

@@ -25,16 +25,35 @@ export function servePdf(c: Context, pdf: PdfFile) {
   return c.body(pdf.bytes, 200, { ...headers, 'Content-Type': 'application/pdf' });
 }
 
-/**
- * One `bytes=` range of a file, or null when the header asks for something the file cannot give. The range
- * unit is compared without case, as HTTP units are.
- */
-function byteRange(header: string, size: number): { start: number; end: number } | null {
-  const match = /^bytes=(\d*)-(\d*)$/i.exec(header.trim());
+type ByteRange = { start: number; end: number };
+
+/** One `first-last`, `first-` or `-suffix` range, or null when it is not one (blanks around the parts allowed). */
+function rangeSpec(spec: string, size: number): ByteRange | 'unsatisfiable' | null {
+  const match = /^(\d*)\s*-\s*(\d*)$/.exec(spec.trim());
   if (!match || (match[1] === '' && match[2] === '')) return null;
   const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
   const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
-  return start <= end && start < size ? { start, end } : null;
+  if (match[1] !== '' && match[2] !== '' && Number(match[2]) < start) return null;
+  return start <= end && start < size ? { start, end } : 'unsatisfiable';
+}
+
+/**
+ * The range of a `bytes=` header to send: the first one the file can give (a multi-range request gets
+ * that one alone, as RFC 9110 14.2 allows), 'unsatisfiable' when it can give none, or null when the header
+ * does not parse and is ignored. The range unit is compared without case, as HTTP units are.
+ */
+function byteRange(header: string, size: number): ByteRange | 'unsatisfiable' | null {
+  const specs = header
+    .trim()
+    .replace(/^bytes=/i, '')
+    .split(',');
+  let chosen: ByteRange | 'unsatisfiable' = 'unsatisfiable';
+  for (const spec of specs) {
+    const range = rangeSpec(spec, size);
+    if (range === null) return null;
+    if (chosen === 'unsatisfiable') chosen = range;
+  }
+  return chosen;
 }
 
 /**
@@ -60,12 +79,14 @@ export function serveAudio(c: Context, file: AudioFile) {
   let status: 200 | 206 = 200;
   if (rangeHeader !== undefined) {
     const asked = byteRange(rangeHeader, file.size);
-    if (asked === null) {
+    if (asked === 'unsatisfiable') {
       return c.body(null, 416, { ...headers, 'Content-Range': `bytes */${file.size}` });
     }
-    range = asked;
-    status = 206;
-    headers['Content-Range'] = `bytes ${range.start}-${range.end}/${file.size}`;
+    if (asked !== null) {
+      range = asked;
+      status = 206;
+      headers['Content-Range'] = `bytes ${range.start}-${range.end}/${file.size}`;
+    }
   }
   headers['Content-Length'] = String(range.end - range.start + 1);
   if (c.req.method === 'HEAD' || file.size === 0) return c.body(null, status, headers);

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { getRequestListener } from '@hono/node-server';
 
-import { answerClientError } from './client-error';
+import { answerClientError, refusedRequest } from './client-error';
 import { trackRequests } from './shutdown';
 
 /** A request's headers must have arrived this long after it began, or it is answered 408 and cut. */
@@ -59,10 +59,14 @@ export type StartOptions = {
   fastPath?: (req: IncomingMessage, res: ServerResponse) => boolean;
 };
 
+const carriesBody = (req: IncomingMessage): boolean =>
+  req.headers['transfer-encoding'] !== undefined ||
+  (req.headers['content-length'] !== undefined && req.headers['content-length'] !== '0');
+
 /** Serves `fetch` over HTTP/1.1 with the limits above, its own answers to unreadable requests, and a shutdown. */
 export function startServer({ fetch, host, port, limits, fastPath }: StartOptions): Promise<RunningServer> {
   const chosen = { ...DEFAULT_LIMITS, ...limits };
-  const router = getRequestListener(fetch);
+  const router = getRequestListener(fetch, { errorHandler: refusedRequest });
   const server = createServer(
     {
       headersTimeout: chosen.headersTimeoutMs,
@@ -71,6 +75,8 @@ export function startServer({ fetch, host, port, limits, fastPath }: StartOption
       maxHeaderSize: chosen.maxHeaderBytes,
     },
     (req, res) => {
+      // No route takes a body: once answered, the connection closes instead of reading the rest of it.
+      if (carriesBody(req)) res.setHeader('Connection', 'close');
       if (!fastPath?.(req, res)) void router(req, res);
     },
   );

@@ -3,12 +3,14 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { RefusedBuild } from '@/components/error-boundary';
 import { askForFiles, TabLockGate } from '@/components/tab-lock-gate';
 import { prepareScreens, runLaunchDuties } from '@/features/splash';
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
 import { fonts } from '@/platform/fonts';
+import { refusedSettings } from '@/settings';
 import { appStore } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { appFonts } from '@/theme/fonts';
@@ -72,6 +74,7 @@ export function main(): void {
 function Bootstrap() {
   const ready = useStore(startStore, (s) => s.ready);
   const styles = useStyles();
+  if (ready && refusedSettings.length > 0) return <RefusedBuild settings={refusedSettings} />;
   return ready ? (
     <TabLockGate>
       <App />

@@ -11,9 +11,11 @@ export interface Settings {
   probeHost: string;
   storePageUrl: string;
   mapServiceUrl: string;
+  /** The web app's https origin, whose addresses the Android app opens; '' where none is configured. */
+  webOrigin: string;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings, unknown>>;
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof Settings | 'release', unknown>>;
 
 function read(key: keyof Settings): string {
   const value = extra[key];
@@ -25,31 +27,24 @@ function read(key: keyof Settings): string {
 /** The services a release reaches; each must be https. */
 const SERVICE_KEYS = ['contentHost', 'audioBaseUrl', 'pdfBaseUrl', 'probeUrl'] as const;
 
-/** Why a release may not run with these settings: each service address that is not https. */
-export function insecureServices(values: Pick<Settings, (typeof SERVICE_KEYS)[number]>): string[] {
-  return SERVICE_KEYS.filter((key) => !values[key].startsWith('https://')).map(
-    (key) => `Setting "${key}" is "${values[key]}": a release build reaches its services over https only`,
-  );
+/**
+ * The service settings a release may not run with: each address that is not https. app.config.ts
+ * refuses to build such a release; this holds for a build made some other way.
+ */
+function refusedServices(values: Pick<Settings, (typeof SERVICE_KEYS)[number]>, release: boolean): string[] {
+  return release ? SERVICE_KEYS.filter((key) => !values[key].startsWith('https://')) : [];
 }
 
-/** Refuses to start a release build that would talk to a service in the clear. */
-function checked(values: Settings): Settings {
-  // Set by the release profiles (eas.json, NURWISE_RELEASE=1 for a web export) and inlined by the bundler.
-  if (process.env.EXPO_PUBLIC_NURWISE_RELEASE === '1') {
-    const refused = insecureServices(values);
-    if (refused.length > 0) throw new Error(refused.join('\n'));
-  }
-  return values;
-}
+export const settings: Readonly<Settings> = Object.freeze({
+  contentHost: read('contentHost'),
+  audioBaseUrl: read('audioBaseUrl'),
+  pdfBaseUrl: read('pdfBaseUrl'),
+  probeUrl: read('probeUrl'),
+  probeHost: read('probeHost'),
+  storePageUrl: read('storePageUrl'),
+  mapServiceUrl: read('mapServiceUrl'),
+  webOrigin: typeof extra.webOrigin === 'string' ? extra.webOrigin : '',
+});
 
-export const settings: Readonly<Settings> = Object.freeze(
-  checked({
-    contentHost: read('contentHost'),
-    audioBaseUrl: read('audioBaseUrl'),
-    pdfBaseUrl: read('pdfBaseUrl'),
-    probeUrl: read('probeUrl'),
-    probeHost: read('probeHost'),
-    storePageUrl: read('storePageUrl'),
-    mapServiceUrl: read('mapServiceUrl'),
-  }),
-);
+/** This build's refused settings: the app shows its error view instead of talking in the clear. */
+export const refusedSettings: readonly string[] = refusedServices(settings, extra.release === true);

@@ -5,6 +5,7 @@ import { connect, type Socket } from 'node:net';
 
 import { createApp } from '../app';
 import { loadContent } from '../content/load';
+import { fastContentAnswers, precompressAnswers } from '../content-answers';
 import {
   DEFAULT_LIMITS,
   HEADERS_TIMEOUT_MS,
@@ -287,5 +288,92 @@ describe('shutdown', () => {
     await running.shutdown();
     expect(performance.now() - began).toBeGreaterThanOrEqual(150);
     expect(await hanging).toBe('ECONNRESET');
+  });
+});
+
+describe('hostile requests', () => {
+  let running: RunningServer;
+  beforeAll(async () => {
+    running = await startServer({ fetch: app.fetch, host: '127.0.0.1', port: 0 });
+  });
+  afterAll(() => running.shutdown());
+
+  test.each(['/files/pdf/%2e%2e/x', '/files/pdf/..\\x', '/api/sura/%2E%2e/get/all'])(
+    'a path the router refuses to read, %s, answers 400 with the headers of every other answer',
+    async (path) => {
+      const { socket, received } = await rawConnection(running.address.port);
+      socket.write(`GET ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      await closed(socket);
+      expect(received()).toMatch(/^HTTP\/1\.1 400 /);
+      const headers = headersOf(received());
+      expect(headers['access-control-allow-origin']).toBe('*');
+      expect(headers['cross-origin-resource-policy']).toBe('cross-origin');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['content-type']).toMatch(/^application\/json/);
+      const body = received().slice(received().indexOf('\r\n\r\n') + 4);
+      expect(body).toContain('"success":false');
+    },
+  );
+
+  test.each([
+    ['POST', '/health', 405],
+    ['POST', '/files/pdf/duabook.pdf', 405],
+    ['GET', '/health', 204],
+  ])(
+    'a body sent with %s %s is not read on after the %i: the connection closes',
+    async (method, path, status) => {
+      const { socket, received } = await rawConnection(running.address.port);
+      const announced = 300 * 1024 * 1024;
+      socket.write(`${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: ${announced}\r\n\r\n`);
+      const chunk = Buffer.alloc(64 * 1024, 0x61);
+      let sent = 0;
+      // Sends as fast as the server takes it, until the server closes the connection.
+      while (!socket.destroyed && sent < announced) {
+        const flushed = socket.write(chunk);
+        sent += chunk.length;
+        if (!flushed) {
+          const drained = await Promise.race([
+            new Promise<boolean>((resolve) => socket.once('drain', () => resolve(true))),
+            closed(socket).then(() => false),
+            new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 3000).unref()),
+          ]);
+          if (!drained) break;
+        }
+      }
+      await closed(socket);
+      expect(received()).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+      expect(headersOf(received()).connection).toBe('close');
+      // Far less than the announced body went out before the server stopped taking it.
+      expect(sent).toBeLessThan(announced / 10);
+    },
+  );
+});
+
+describe('answers during a shutdown', () => {
+  test.each([
+    ['the in-memory list', '/api/sura/get/all', 200],
+    ['a book', '/files/pdf/duabook.pdf', 200],
+    ['an unknown path', '/nowhere', 404],
+    ['a wrong method', '/health', 405],
+  ])('%s, asked for once the shutdown began, says Connection: close', async (_name, path, status) => {
+    const content = loadContent();
+    const answers = precompressAnswers(content);
+    const running = await startServer({
+      fetch: createApp(content, answers).fetch,
+      fastPath: fastContentAnswers(answers),
+      host: '127.0.0.1',
+      port: 0,
+    });
+    const { socket, received } = await rawConnection(running.address.port);
+    const method = status === 405 ? 'DELETE' : 'GET';
+    // The head is under way as the shutdown begins; it ends after.
+    socket.write(`${method} ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\n`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const done = running.shutdown();
+    socket.write('Accept-Encoding: gzip\r\n\r\n');
+    await closed(socket);
+    expect(received()).toMatch(new RegExp(`^HTTP/1\\.1 ${status} `));
+    expect(headersOf(received()).connection).toBe('close');
+    await done;
   });
 });

@@ -255,6 +255,12 @@ describe('recordings', () => {
     ['Bytes=0-9', 206, 0, 9],
     ['items=0-99', 200, 0, recording.length - 1],
     ['none', 200, 0, recording.length - 1],
+    ['bytes= 0-1', 206, 0, 1],
+    ['bytes=0 - 9 ', 206, 0, 9],
+    ['bytes=0-1,5-9', 206, 0, 1],
+    ['bytes=999999-, 10-19', 206, 10, 19],
+    ['bytes=0-1,x', 200, 0, recording.length - 1],
+    ['bytes=9-2', 200, 0, recording.length - 1],
   ])('Range %s answers %i with the asked bytes', async (range, status, start, end) => {
     const answer = await send(port, '/files/audio/112.mp3', 'GET', range ? { Range: range } : {});
     expect(answer.status).toBe(status);
@@ -264,6 +270,7 @@ describe('recordings', () => {
 
   test.each([
     ['/files/audio/112.mp3', { Range: 'bytes=999999-' }, 416],
+    ['/files/audio/112.mp3', { Range: 'bytes=999999-, 888888-' }, 416],
     ['/files/audio/113.mp3', {}, 404],
     ['/files/audio/notes.txt', {}, 404],
     ['/files/audio/..%2Fpdf%2Fduabook.pdf', {}, 404],

@@ -18,6 +18,7 @@ export function buildDuas(sources: readonly DuaSource[], quran: QuranSources): D
       id: `dua-${String(i + 1).padStart(2, '0')}`,
       titleBn: source.titleBn,
       titleEn: source.titleEn,
+      category: source.category,
       duaBnPronounce: source.bnPronounce,
       duaEnPronounce: source.enPronounce,
       v: 0,

@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 
 function FailedScreen({ onBack }: { onBack: () => void }) {
   const { t } = useT();
+  const styles = useStyles();
   return (
     <View style={styles.screen} accessibilityRole="alert" testID="screen-failed">
       <AppText preset="subtitle" style={styles.message}>
@@ -20,6 +21,19 @@ function FailedScreen({ onBack }: { onBack: () => void }) {
           {t('errors.backHome')}
         </AppText>
       </Pressable>
+    </View>
+  );
+}
+
+/** Stands for the whole app in a build whose service addresses are refused (`refusedSettings`). */
+export function RefusedBuild({ settings }: { settings: readonly string[] }) {
+  const { t } = useT();
+  const styles = useStyles();
+  return (
+    <View style={styles.screen} accessibilityRole="alert" testID="refused-build">
+      <AppText preset="subtitle" style={styles.message}>
+        {t('errors.refusedBuild', { settings: settings.join(', ') })}
+      </AppText>
     </View>
   );
 }
@@ -56,22 +70,24 @@ export class ErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    gap: space.lg,
-  },
-  message: { textAlign: 'center' },
-  button: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.lg,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space.xl,
+      gap: space.lg,
+    },
+    message: { textAlign: 'center' },
+    button: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.sm,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.lg,
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.textOnAccent },
+  }),
+);

@@ -8,13 +8,13 @@ import { AppText } from './app-text';
 import { Icon } from './icons';
 import { showSnackBar } from './overlay';
 
-/** Says that something went wrong, with `message` under the heading. */
-export function showErrorSnack(message: string): void {
+/** Says that something went wrong (or what `title` names instead), with `message` under the heading. */
+export function showErrorSnack(message: string, title: string = textOf('common.somethingWrong')): void {
   showSnackBar(() => (
     <View style={styles.snack}>
       <Icon name="error-outline" size={28} color={colors.white} />
       <View style={styles.text}>
-        <AppText style={styles.title}>{textOf('common.somethingWrong')}</AppText>
+        <AppText style={styles.title}>{title}</AppText>
         <AppText style={styles.message}>{message}</AppText>
       </View>
     </View>

@@ -6,6 +6,9 @@ import { G, Path, Svg } from '@/platform/vector';
 type Stroke = { d: string; fill?: true };
 type Glyph = { strokes: readonly Stroke[]; mirrored?: true };
 
+const heartShape =
+  'M12 20.5s-7.2-4.4-8.9-8.9C1.9 8.3 4 5 7.2 5c1.9 0 3.3 1 4.8 2.8C13.5 6 14.9 5 16.8 5c3.2 0 5.3 3.3 4.1 6.6-1.7 4.5-8.9 8.9-8.9 8.9z';
+
 const circle = (cx: number, cy: number, r: number) =>
   `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0`;
 
@@ -67,6 +70,17 @@ const glyphs = {
   },
   bookmark: { strokes: [{ d: bookmarkShape, fill: true }] },
   'bookmark-border': { strokes: [{ d: bookmarkShape }] },
+  heart: { strokes: [{ d: heartShape, fill: true }] },
+  'heart-outline': { strokes: [{ d: heartShape }] },
+  share: {
+    strokes: [
+      { d: circle(18, 5, 2.5) },
+      { d: circle(6, 12, 2.5) },
+      { d: circle(18, 19, 2.5) },
+      { d: 'M8.2 13.2l7.6 4.5M15.8 6.3l-7.6 4.5' },
+    ],
+  },
+  'content-copy': { strokes: [{ d: 'M9 9h11v11H9z' }, { d: 'M5 15H4V4h11v1' }] },
   'home-outline': { strokes: [{ d: 'M3.5 11L12 4l8.5 7M6 9v11h12V9' }, { d: 'M10 20v-5.5h4V20' }] },
   'mosque-outline': {
     strokes: [

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { Content } from '@/content/queries';
@@ -23,6 +23,10 @@ export interface ContentTitleListProps {
   content: Content<TitledRow[]>;
   /** Opens a row by its id; a row the service left without an id cannot be opened. */
   onOpen: (id: string) => void;
+  /** Drawn at the end of a row with an id, beside (not inside) the row's button: a row's own control. */
+  trailing?: (id: string, title: string) => ReactNode;
+  /** Shown instead of the list when the content holds no row. */
+  empty?: string;
   testID: string;
 }
 
@@ -30,7 +34,13 @@ export interface ContentTitleListProps {
  * A content list by title in the current language, or its read's state while it has none. Pull to
  * refresh works from every state, the loader and the error included.
  */
-export function ContentTitleList({ content: { data, view, reload }, onOpen, testID }: ContentTitleListProps) {
+export function ContentTitleList({
+  content: { data, view, reload },
+  onOpen,
+  trailing,
+  empty,
+  testID,
+}: ContentTitleListProps) {
   const { pick } = useT();
   const [refreshing, startRefresh] = useRefreshEnd();
   const refreshControl = pullToRefreshControl(refreshing, () => {
@@ -43,16 +53,27 @@ export function ContentTitleList({ content: { data, view, reload }, onOpen, test
       <ContentState view={view ?? { kind: 'loading' }} onRetry={reload} refreshControl={refreshControl} />
     );
   }
+  if (data.length === 0 && empty) {
+    return (
+      <AppText preset="muted" style={styles.empty} testID={`${testID}-empty`}>
+        {empty}
+      </AppText>
+    );
+  }
   return (
     <TitleList
       testID={testID}
-      items={data.map((row, i) => ({
-        key: row.id ?? String(i),
-        title: pick(row.titleBn, row.titleEn) ?? '',
-        onOpen: () => {
-          if (row.id !== null) onOpen(row.id);
-        },
-      }))}
+      items={data.map((row, i) => {
+        const title = pick(row.titleBn, row.titleEn) ?? '';
+        return {
+          key: row.id ?? String(i),
+          title,
+          onOpen: () => {
+            if (row.id !== null) onOpen(row.id);
+          },
+          trailing: row.id !== null && trailing ? trailing(row.id, title) : null,
+        };
+      })}
       refreshControl={refreshControl}
     />
   );
@@ -62,6 +83,7 @@ interface TitleListItem {
   key: string;
   title: string;
   onOpen: () => void;
+  trailing: ReactNode;
 }
 
 interface TitleListProps {
@@ -84,7 +106,9 @@ function TitleList({ items, refreshControl, testID }: TitleListProps) {
         style={styles.list}
         data={items}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <TitleRow title={item.title} onPress={item.onOpen} />}
+        renderItem={({ item }) => (
+          <TitleRow title={item.title} onPress={item.onOpen} trailing={item.trailing} />
+        )}
         bounces
         alwaysBounceVertical
         showsVerticalScrollIndicator={false}
@@ -105,14 +129,26 @@ function TitleList({ items, refreshControl, testID }: TitleListProps) {
   );
 }
 
-function TitleRow({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.row}>
+function TitleRow({ title, onPress, trailing }: { title: string; onPress: () => void; trailing: ReactNode }) {
+  const button = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={trailing ? styles.rowButton : styles.row}
+    >
       <AppText preset="subtitle" style={styles.title}>
         {title}
       </AppText>
       <Icon name="chevron-right" size={24} color={colors.accent} />
     </Pressable>
+  );
+  if (!trailing) return button;
+  return (
+    <View style={[styles.row, styles.rowWithTrailing]}>
+      {button}
+      {trailing}
+    </View>
   );
 }
 
@@ -139,5 +175,14 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surfaceFaint,
   },
+  rowWithTrailing: { paddingHorizontal: 0, paddingVertical: 0 },
+  rowButton: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+  },
   title: { flex: 1 },
+  empty: { padding: 24, textAlign: 'center' },
 });

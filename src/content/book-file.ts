@@ -1,11 +1,9 @@
 import { debugLog, errorText } from '@/lib/log';
 import { fileCache, type KeptFile } from '@/platform/file-cache';
+import { isWholePdf } from '@/platform/pdf/pdf-bytes';
 
 import { fetchWithin, type ReadOptions } from './client';
 import { failed, type ContentResult } from './result';
-
-/** A book file is larger than a list: it may take longer on a slow line. */
-export const BOOK_TIMEOUT_MS = 60_000;
 
 export interface BookBytes {
   bytes: ArrayBuffer;
@@ -23,7 +21,8 @@ const validators = (kept: KeptFile | null): Record<string, string> => {
 
 /**
  * A book file: downloaded when the device holds no copy or the service's copy changed (its ETag
- * or Last-Modified); the kept copy otherwise, and whenever the service cannot be reached.
+ * or Last-Modified); the kept copy otherwise, and whenever the service cannot be reached or sends
+ * something that is not a whole PDF. The read has a list's time limit, the body included.
  */
 export async function readBook(
   name: string,
@@ -39,21 +38,21 @@ export async function readBook(
     data: { bytes: file.bytes, keep: async () => undefined },
     kept: true,
   });
-  const answer = await fetchWithin(
-    url,
-    { headers: validators(kept) },
-    { timeoutMs: BOOK_TIMEOUT_MS, ...options },
-    async (response) => {
-      if (response.status === 304) return { kind: 'notModified' as const };
-      if (!response.ok) return failed('status', response.status);
-      const file: KeptFile = {
-        bytes: await response.arrayBuffer(),
-        etag: response.headers.get('ETag'),
-        lastModified: response.headers.get('Last-Modified'),
-      };
-      return { kind: 'fresh' as const, file };
-    },
-  );
+  const answer = await fetchWithin(url, { headers: validators(kept) }, options, async (response) => {
+    if (response.status === 304) return { kind: 'notModified' as const };
+    if (!response.ok) return failed('status', response.status);
+    const bytes = await response.arrayBuffer();
+    if (!isWholePdf(bytes)) {
+      debugLog(`${name}: the answer is not a whole PDF (${bytes.byteLength} bytes)`);
+      return failed('notPdf');
+    }
+    const file: KeptFile = {
+      bytes,
+      etag: response.headers.get('ETag'),
+      lastModified: response.headers.get('Last-Modified'),
+    };
+    return { kind: 'fresh' as const, file };
+  });
   if (answer.kind === 'aborted') return answer;
   if (answer.kind === 'fresh') {
     const { file } = answer;

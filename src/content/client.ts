@@ -32,6 +32,14 @@ export function baseUrl(): string {
   return base;
 }
 
+/**
+ * The largest answer read, about four times the service's largest list (Al-Baqarah's ayat, 450 KB):
+ * a larger one is not the service's, and decoding it would hold the screen for seconds.
+ */
+export const MAX_ANSWER_CHARS = 2_000_000;
+/** The most rows of one answer decoded; the service's longest list has 286. */
+export const MAX_ROWS = 10_000;
+
 /** The body in the character set its content type names (UTF-8 unless it names another). */
 async function bodyText(response: Response): Promise<string> {
   const charset = /charset=([^;]+)/i.exec(response.headers.get('content-type') ?? '')?.[1]?.trim();
@@ -42,7 +50,18 @@ async function bodyText(response: Response): Promise<string> {
 interface Answer {
   status: number;
   ok: boolean;
-  body: string;
+  /** Null when the answer is larger than a list of the service can be. */
+  body: string | null;
+}
+
+async function cappedBody(response: Response): Promise<string | null> {
+  // Sent compressed, the length on the wire is the least the text can be.
+  if (Number(response.headers.get('content-length') ?? 0) > MAX_ANSWER_CHARS) {
+    void response.body?.cancel().catch(() => undefined);
+    return null;
+  }
+  const body = await bodyText(response);
+  return body.length > MAX_ANSWER_CHARS ? null : body;
 }
 
 /** What a read brings when no answer can be taken from it. */
@@ -75,11 +94,15 @@ export async function fetchWithin<T>(
     signal?.addEventListener('abort', onLeave);
   });
   const work = (async (): Promise<T | Unanswered> => {
+    let answered = false;
     try {
-      return await take(await fetch(url, { ...init, signal: controller.signal }));
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      answered = true;
+      return await take(response);
     } catch (e) {
       if (controller.signal.aborted) return { kind: 'aborted' };
-      if (isNetworkFailure(e)) return { kind: 'offline' };
+      // An answer cut off on its way came from the service: it is a bad answer, not a missing network.
+      if (isNetworkFailure(e) && !answered) return { kind: 'offline' };
       debugLog(`Content read failed: ${errorText(e)}`);
       return failed('badAnswer');
     }
@@ -96,7 +119,7 @@ const get = (url: string, options: ReadOptions) =>
   fetchWithin(url, {}, options, async (response): Promise<Answer> => ({
     status: response.status,
     ok: response.ok,
-    body: await bodyText(response),
+    body: await cappedBody(response),
   }));
 
 const envelopeSchema = z.object({ success: nullable(z.boolean()), data: z.unknown(), message: text() });
@@ -110,19 +133,32 @@ export interface ListRead<T> {
   errorPrefix: string;
 }
 
-/** The answer's rows that decode, in order; a bad row is logged and dropped, never the whole list. */
+/**
+ * The answer's first `MAX_ROWS` rows that decode, in order; a bad row is dropped, never the whole list.
+ * The drops are logged as one line: the count and the first one's reason.
+ */
 export function decodeRows<T>(spec: Pick<ListRead<T>, 'row' | 'errorPrefix'>, rows: readonly unknown[]): T[] {
   const kept: T[] = [];
-  rows.forEach((row, index) => {
-    const decoded = spec.row.safeParse(row);
+  const read = Math.min(rows.length, MAX_ROWS);
+  let first: string | undefined;
+  for (let index = 0; index < read; index += 1) {
+    const decoded = spec.row.safeParse(rows[index]);
     if (decoded.success) kept.push(decoded.data);
-    else
-      debugLog(`${spec.errorPrefix}row ${index} dropped: ${decoded.error.issues[0]?.message ?? 'invalid'}`);
-  });
+    else first ??= `row ${index}: ${decoded.error.issues[0]?.message ?? 'invalid'}`;
+  }
+  const dropped = rows.length - kept.length;
+  if (dropped > 0) {
+    const past = rows.length > read ? `, ${rows.length - read} past the first ${MAX_ROWS}` : '';
+    debugLog(`${spec.errorPrefix}${dropped} of ${rows.length} rows dropped (${first ?? 'none bad'}${past})`);
+  }
   return kept;
 }
 
 function decodeList<T>(spec: ListRead<T>, answer: Answer): ContentResult<T[]> {
+  if (answer.body === null) {
+    debugLog(`${spec.errorPrefix}the answer is larger than ${MAX_ANSWER_CHARS} characters`);
+    return answer.ok ? failed('badAnswer') : failed('status', answer.status);
+  }
   let json: unknown;
   try {
     json = JSON.parse(answer.body);

@@ -8,6 +8,8 @@ const duaDataSchema = z
     _id: text(),
     titleBn: text(),
     titleEn: text(),
+    /** Absent from services before the duas were grouped. */
+    category: text(),
     duaBn: text(),
     duaEn: text(),
     duaArabic: text(),
@@ -26,6 +28,7 @@ export const DuaData = {
     _id: d.id,
     titleBn: d.titleBn,
     titleEn: d.titleEn,
+    category: d.category,
     duaBn: d.duaBn,
     duaEn: d.duaEn,
     duaArabic: d.duaArabic,

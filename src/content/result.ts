@@ -9,7 +9,9 @@ export type FailureReason =
   /** The service answered, and said it could not serve the request. */
   | 'rejected'
   /** The request failed in transport although the internet is reachable. */
-  | 'unreachable';
+  | 'unreachable'
+  /** A book's file that is not a whole PDF (another kind of file, or one cut short). */
+  | 'notPdf';
 
 export interface Failure {
   reason: FailureReason;

@@ -3,10 +3,15 @@ import { z } from 'zod';
 
 import { decodeAnswer, envelope, integer, list, text } from './content-json';
 
+/** The Quran's surahs are numbered 1 to 114: a row with another number is not one of them. */
+const LAST_SURAH = 114;
+
 const surahDataSchema = z
   .object({
     _id: text(),
-    suraNo: integer(),
+    suraNo: integer().refine((n) => n === null || (n >= 1 && n <= LAST_SURAH), {
+      message: `suraNo outside 1-${LAST_SURAH}`,
+    }),
     suraBn: text(),
     suraEn: text(),
     suraAudioDuration: text(),

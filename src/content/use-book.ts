@@ -1,47 +1,55 @@
 import { useEffect, useState } from 'react';
 
+import { debugLog, errorText } from '@/lib/log';
 import { settledLater } from '@/lib/settled-later';
 import { pdf, type PdfDocument } from '@/platform/pdf';
 import { settings } from '@/settings';
-import { useCheckedConnection } from '@/state/connectivity';
+import { recheckConnection, useCheckedConnection } from '@/state/connectivity';
 
 import { readBook } from './book-file';
-import type { ContentView } from './result';
-import { useAttempts, useRetryOnReconnect } from './use-content';
+import type { Unanswered } from './client';
+import { failed, type ContentView } from './result';
+import { useAttempts, useRetryOnReconnect, viewOf } from './use-content';
 
 export interface Book {
   /**
    * This attempt's document, pending while it downloads and opens (the pager shows its progress
-   * meanwhile), rejected when the file is no PDF; null while `view` stands in its place.
+   * meanwhile); null while `view` stands in its place.
    */
   document: Promise<PdfDocument> | null;
-  /** Why there is no book to show: the service could not be reached, or could not give it. */
+  /**
+   * Why there is no book to show, in the words of a list's states: offline, the service could not be
+   * reached or failed, or its file is not a whole PDF.
+   */
   view: ContentView | null;
   /** Checks the connection and tries again. */
   reload: () => void;
 }
 
-/** The book cannot be had; `view` says why. */
+/** The book cannot be had; `result` says why. */
 class BookUnavailable extends Error {
-  constructor(readonly view: ContentView) {
+  constructor(readonly result: Unanswered) {
     super('The book is not available');
   }
 }
 
 /**
- * Opens the book from the device when it is kept there and unchanged, else downloads it (and keeps
- * it once it opens). A file that is not a PDF rejects as the renderer does; an unavailable one
- * rejects with the state to show instead.
+ * Opens the book from the device when it is kept there and unchanged, else downloads it, and keeps
+ * it only once it has opened. An unavailable book, or one the renderer cannot open, rejects with
+ * the reason.
  */
 async function openBook(name: string, signal: AbortSignal): Promise<PdfDocument> {
   const read = await readBook(name, `${settings.pdfBaseUrl}/${name}.pdf`, { signal });
-  if (read.kind === 'ok') {
-    const document = await pdf.openDocument(read.data.bytes);
-    await read.data.keep();
-    return document;
+  if (read.kind !== 'ok') throw new BookUnavailable(read);
+  let document: PdfDocument;
+  try {
+    document = await pdf.openDocument(read.data.bytes);
+  } catch (e) {
+    debugLog(`${name} did not open: ${errorText(e)}`);
+    throw new BookUnavailable(failed('notPdf'));
   }
-  if (read.kind === 'failed') throw new BookUnavailable({ ...read, kind: 'error' });
-  throw new BookUnavailable(read.kind === 'offline' ? { kind: 'offline' } : { kind: 'loading' });
+  await read.data.keep();
+  return document;
 }
 
 type Opening = ReturnType<typeof settledLater<PdfDocument>>;
@@ -56,10 +64,10 @@ const bookAttempt = (): Opening => settledLater<PdfDocument>();
  * Another `name` is another book: give the screen that reads it a new key.
  */
 export function useBook(name: string): Book {
-  useCheckedConnection();
+  const connected = useCheckedConnection();
   const { attempt: opening, again, reload } = useAttempts(bookAttempt);
-  const [unavailable, setUnavailable] = useState<{ opening: Opening; view: ContentView } | null>(null);
-  const view = unavailable?.opening === opening ? unavailable.view : null;
+  const [unavailable, setUnavailable] = useState<{ opening: Opening; result: Unanswered } | null>(null);
+  const view = unavailable?.opening === opening ? viewOf(unavailable.result, connected) : null;
   useRetryOnReconnect(view !== null, again);
 
   // The download starts once the screen is shown, not as it is drawn: each draw would start one.
@@ -71,7 +79,11 @@ export function useBook(name: string): Book {
       },
       (e: unknown) => {
         if (leaving.signal.aborted) return;
-        if (e instanceof BookUnavailable) setUnavailable({ opening, view: e.view });
+        if (e instanceof BookUnavailable) {
+          setUnavailable({ opening, result: e.result });
+          // A book that did not come is a reason to look at the connection again.
+          if (e.result.kind === 'offline' || e.result.kind === 'failed') recheckConnection();
+        }
         opening.reject(e);
       },
     );

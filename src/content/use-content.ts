@@ -52,11 +52,11 @@ export function useRetryOnReconnect(waiting: boolean, retry: () => void): void {
   );
 }
 
-function viewOf<T>(result: ContentResult<T> | null, connected: boolean): ContentView | null {
+/** What a screen shows for a read's result; a failure is the network's doing while the probe says offline. */
+export function viewOf<T>(result: ContentResult<T> | null, connected: boolean): ContentView | null {
   if (result === null || result.kind === 'aborted') return { kind: 'loading' };
   if (result.kind === 'ok') return null;
   if (result.kind === 'empty') return { kind: 'empty' };
-  // A failed read while the probe says offline is most likely the network's doing.
   if (!connected) return { kind: 'offline' };
   if (result.kind === 'offline') return { kind: 'error', reason: 'unreachable' };
   return result.status === undefined

@@ -1,5 +1,6 @@
 import type * as screenTexts from './screen-texts';
 import { azan } from './texts/azan';
+import { azanCheck } from './texts/azan-check';
 import { calendar } from './texts/calendar';
 import { common } from './texts/common';
 import { dayTimes } from './texts/day-times';
@@ -21,6 +22,7 @@ export const catalogue = {
   common,
   errors,
   azan,
+  azanCheck,
   dayTimes,
   fastCard,
   front,

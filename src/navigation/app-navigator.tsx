@@ -44,6 +44,9 @@ const screens: { [R in RouteName]: ScreenOf<R> } = {
   RamadanTimetableScreen: onDemand('RamadanTimetableScreen'),
   SettingsScreen: onDemand('SettingsScreen'),
   PlacePickerScreen: onDemand('PlacePickerScreen'),
+  AboutScreen: onDemand('AboutScreen'),
+  LicencesScreen: onDemand('LicencesScreen'),
+  AzanCheckScreen: onDemand('AzanCheckScreen'),
 };
 
 function faded<R extends RouteName>(name: R, Screen: ScreenOf<R>) {

@@ -31,6 +31,21 @@ export function showFrontScreen(): void {
   );
 }
 
+/** Opens `route` with the front screen beneath it, whatever was open before (a tapped notification). */
+export function showAboveFront<R extends RouteName>(route: R, ...[params]: ParamsArg<R>): void {
+  closeAllDialogs();
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(
+    CommonActions.reset({
+      index: 1,
+      routes: [
+        { name: 'FrontScreen', params: { tab: 'home' } },
+        { name: route, params },
+      ],
+    }),
+  );
+}
+
 /** Shows the current screen with new values in place; its address follows, so a reload opens them. */
 export function setScreenParams<R extends RouteName>(route: R, params: RootStackParamList[R]): void {
   if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name !== route) return;

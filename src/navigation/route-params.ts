@@ -1,5 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { settings } from '@/settings';
+
 export type FrontTab = 'home' | 'quran' | 'tasbih';
 export const FRONT_TABS: readonly FrontTab[] = ['home', 'quran', 'tasbih'];
 
@@ -34,6 +36,9 @@ export type RootStackParamList = {
   RamadanTimetableScreen: { hijriYear: number };
   SettingsScreen: undefined;
   PlacePickerScreen: undefined;
+  AboutScreen: undefined;
+  LicencesScreen: undefined;
+  AzanCheckScreen: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -43,9 +48,12 @@ const positiveInt = (text: string) => {
   return Number.isInteger(n) && n > 0 ? n : 1;
 };
 
-/** Web addresses and Android deep links ("nurwise://quran/2") of every screen. */
+/**
+ * Web addresses and Android deep links ("nurwise://quran/2") of every screen; on Android the web
+ * app's own addresses too, where app.config.ts claims its origin (NURWISE_WEB_ORIGIN).
+ */
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: ['nurwise://'],
+  prefixes: ['nurwise://', ...(settings.webOrigin ? [settings.webOrigin] : [])],
   config: {
     screens: {
       SplashScreen: '',
@@ -83,6 +91,9 @@ export const linking: LinkingOptions<RootStackParamList> = {
       RamadanTimetableScreen: { path: 'timetable/ramadan/:hijriYear', parse: { hijriYear: positiveInt } },
       SettingsScreen: 'settings',
       PlacePickerScreen: 'settings/place',
+      AboutScreen: 'settings/about',
+      LicencesScreen: 'settings/about/licences',
+      AzanCheckScreen: 'settings/azan-check',
     },
   },
 };

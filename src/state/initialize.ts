@@ -1,3 +1,7 @@
+// The notifications adapter answers expo-notifications from the moment it loads: with the start, not
+// with the azan scheduling after the first screen, so that an azan that comes meanwhile still shows.
+import '@/platform/notifications';
+
 import { languageOf, languageStore } from './language';
 import { restorePosition } from './position';
 import { readStartupValues } from './startup';

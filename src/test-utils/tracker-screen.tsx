@@ -10,7 +10,7 @@ import { AppText } from '@/components/app-text';
 import { hideSnackBar } from '@/components/overlay';
 import { dayKey } from '@/features/prayer-tracker/rakat-rules';
 import { TrackerDay } from '@/features/prayer-tracker/tracker-day';
-import { TRACKER_TABLE, trackerStore } from '@/features/prayer-tracker/tracker-store';
+import { QADA_TABLE, TRACKER_TABLE, trackerStore } from '@/features/prayer-tracker/tracker-store';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import { openScreen } from '@/navigation/navigate';
 import type { RouteName } from '@/navigation/route-params';
@@ -44,6 +44,7 @@ export function trackerScreenTests(folder: string): void {
 
   beforeEach(async () => {
     await (await store.database).delete(TRACKER_TABLE);
+    await (await store.database).delete(QADA_TABLE);
     // The snack bar outlives the screens: an earlier test's message would stand for this one's.
     hideSnackBar();
     orientation.reset();

@@ -5,7 +5,15 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import { baseUrl, readAyat, readDuas, readLessons, readSurahs } from '@/content/client';
+import {
+  baseUrl,
+  MAX_ANSWER_CHARS,
+  MAX_ROWS,
+  readAyat,
+  readDuas,
+  readLessons,
+  readSurahs,
+} from '@/content/client';
 import type { ContentResult } from '@/content/result';
 import { clearLog, recentLog } from '@/lib/log';
 import { settings, type Settings } from '@/settings';
@@ -214,13 +222,35 @@ describe.each(calls)('%s', (name, call, rejection, errorPrefix) => {
     const rows = rowsOf(await call()) as { id: string }[];
     expect(rows.map((r) => r.id)).toEqual(['a', 'c']);
     expect(recentLog()).toHaveLength(1);
-    expect(recentLog()[0]).toMatch(new RegExp(`^${errorPrefix}row 1 dropped: `));
+    expect(recentLog()[0]).toMatch(new RegExp(`^${errorPrefix}1 of 3 rows dropped \\(row 1: `));
   });
 
   test('rows that all fail are a bad answer, not an empty list', async () => {
     answer(200, { success: true, data: payload([{ _id: 1 }, 'x']) });
     await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'badAnswer' });
-    expect(recentLog()).toHaveLength(2);
+    expect(recentLog()).toEqual([expect.stringMatching(new RegExp(`^${errorPrefix}2 of 2 rows dropped`))]);
+  });
+
+  test('200,000 junk rows among good ones: only the first 10,000 are decoded, and one line tells the drops', async () => {
+    const junk = Array.from({ length: 200_000 }, (_, i) => (i % 1000 === 0 ? { _id: `r${i}` } : 0));
+    answer(200, { success: true, data: payload(junk) });
+    const began = performance.now();
+    const rows = rowsOf(await call()) as { id: string }[];
+    expect(performance.now() - began).toBeLessThan(1500);
+    expect(rows).toHaveLength(MAX_ROWS / 1000);
+    expect(recentLog()).toEqual([
+      expect.stringMatching(
+        new RegExp(
+          `^${errorPrefix}199990 of 200000 rows dropped \\(row 1: .+, 190000 past the first ${MAX_ROWS}\\)$`,
+        ),
+      ),
+    ]);
+  });
+
+  test('an answer larger than any list of the service is a bad answer, read no further', async () => {
+    answer(200, { success: true, data: payload([{ _id: 'a', filler: 'x'.repeat(MAX_ANSWER_CHARS) }]) });
+    await expect(call()).resolves.toEqual({ kind: 'failed', reason: 'badAnswer' });
+    expect(recentLog()).toEqual([`${errorPrefix}the answer is larger than ${MAX_ANSWER_CHARS} characters`]);
   });
 });
 
@@ -234,6 +264,21 @@ test('a surah number given as text drops that surah only', async () => {
   });
   expect(rowsOf(await readSurahs()).map((s) => s.id)).toEqual(['a']);
 });
+
+test.each([-5, 0, 115, 999999])(
+  'a surah numbered %i is not one of the Quran and is dropped',
+  async (suraNo) => {
+    answer(200, {
+      success: true,
+      data: [
+        { _id: 'a', suraNo: 1 },
+        { _id: 'b', suraNo },
+        { _id: 'c', suraNo: 114 },
+      ],
+    });
+    expect(rowsOf(await readSurahs()).map((s) => s.id)).toEqual(['a', 'c']);
+  },
+);
 
 test('extra members anywhere are ignored', async () => {
   answer(200, {

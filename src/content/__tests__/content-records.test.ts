@@ -29,6 +29,7 @@ const duaJson = {
   _id: 'dua-01',
   titleBn: 'ঘুমানোর দোয়া',
   titleEn: 'Before sleeping',
+  category: 'sleep',
   duaBn: 'হে আল্লাহ, তোমার নামে আমি মরি ও বাঁচি।',
   duaEn: 'O Allah, in Your name I die and I live.',
   duaArabic: 'بِاسْمِكَ اللَّهُمَّ أَمُوتُ وَأَحْيَا',

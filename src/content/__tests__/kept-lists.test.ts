@@ -57,6 +57,6 @@ test('a kept row that no longer decodes is dropped and logged, the others shown'
   service.craft('/api/namaz-shikkha/get/all', 'not json');
   const result = await readKeptLessons();
   expect(result.kind === 'ok' && result.data.map((l) => l.id)).toEqual(['a']);
-  expect(recentLog().some((line) => line.includes('row 1 dropped'))).toBe(true);
+  expect(recentLog().some((line) => line.includes('1 of 2 rows dropped (row 1: '))).toBe(true);
   service.craft('/api/namaz-shikkha/get/all', null);
 });

@@ -51,12 +51,17 @@ export interface PlanDay {
 const DAYS_AHEAD = 7;
 
 /**
- * At most this many notifications wait at once. Android's AlarmManager refuses an app more than 500
- * pending alarms (Android 12 and later); iOS keeps only the 64 soonest local notifications and
- * silently drops the rest. The smaller bound holds the 35 azans of a week and all but the last
- * reminders; those come in with a later reconcile.
+ * At most this many notifications wait at once, by platform. Android's AlarmManager refuses an app
+ * more than 500 pending alarms (Android 12 and later), far above a week of everything; iOS keeps
+ * only the 64 soonest local notifications and silently drops the rest, so there the plan trims
+ * itself, and the reminders it leaves out come in with a later reconcile.
  */
-export const MAX_PENDING = 64;
+export const MAX_PENDING = { android: 500, ios: 64 } as const;
+export type PendingLimit = (typeof MAX_PENDING)[keyof typeof MAX_PENDING];
+
+/** The bound of the platform the app runs on; the web keeps nothing pending, so any bound serves. */
+export const pendingLimitOf = (os: string): PendingLimit =>
+  os === 'ios' ? MAX_PENDING.ios : MAX_PENDING.android;
 
 export const azanIdentifier = (kind: AzanKind, prayer: Prayer, instant: Date): string =>
   `${kind}:${prayer}:${instant.getTime()}`;
@@ -138,6 +143,7 @@ export function planAzans(
   choices: AzanChoices,
   fast: FastAlarmPlan,
   now: Date,
+  limit: number,
 ): WantedAzan[] {
   const azans: WantedAzan[] = [];
   const others: WantedAzan[] = fastAlarmsOf(days, fast, now);
@@ -157,7 +163,7 @@ export function planAzans(
     }
   }
   others.sort(byInstant);
-  return [...azans, ...others.slice(0, Math.max(0, MAX_PENDING - azans.length))].sort(byInstant);
+  return [...azans, ...others.slice(0, Math.max(0, limit - azans.length))].sort(byInstant);
 }
 
 /** Minutes from a reminder to its azan, or from the sehri alarm to the end of sehri. */

@@ -1,8 +1,9 @@
+import { Platform } from 'react-native';
+
 import { explainPermissions } from '@/components/permission-note';
 import { loadPrayerSettings, prayerSettings, subscribePrayerSettings } from '@/features/prayer-times';
 import { textIn } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
-import { showFrontScreen } from '@/navigation/navigate';
 import { appState } from '@/platform/app-state';
 import { deviceClock } from '@/platform/device-clock';
 import { notifications } from '@/platform/notifications';
@@ -11,9 +12,11 @@ import { positionStore } from '@/state/position';
 
 import { azanChannels, channelOf } from './azan-channels';
 import { azanChoices, azanChoicesStore, loadAzanChoices } from './azan-choices';
-import { isAzanKind, planAzans, planDays, plannedOf, type WantedAzan } from './azan-plan';
+import { isAzanKind, pendingLimitOf, planAzans, planDays, plannedOf, type WantedAzan } from './azan-plan';
 import { fastAlarms, loadFastAlarms, subscribeFastAlarms, type FastAlarmPlan } from './fast-alarm-choices';
 import { soundsInFront } from './in-app-azan';
+import { noteMissedAzan } from './missed-azan';
+import { openForNotification } from './notification-taps';
 import { reconcileAzans, type ReconcileResult } from './reconcile';
 
 const language = (): Language => languageStore.getState().language;
@@ -31,6 +34,7 @@ export function wantedAzans(now: Date): WantedAzan[] {
     azanChoices(),
     fastAlarmPlan(),
     now,
+    pendingLimitOf(Platform.OS),
   );
 }
 
@@ -119,8 +123,8 @@ let stopCurrent: (() => void) | null = null;
  * Keeps the week's azans scheduled from now on: sets up the channels, asks for the permission to
  * notify, schedules at once, and again when a prayer setting, the place, the language, a choice or
  * the fast's alarms change, when the app comes to the front, and when the device's zone or clock is
- * changed while it is open. A tapped notification opens the home page; its identifier names its
- * kind (`plannedOf`) for any other page it should open. Yields the function that stops it; a
+ * changed while it is open; each launch and return first looks for an azan the device failed to
+ * deliver. A tapped notification opens the page its identifier names. Yields the function that stops it; a
  * second call while it runs returns the same.
  */
 export function startAzanScheduling(): () => void {
@@ -130,6 +134,10 @@ export function startAzanScheduling(): () => void {
 
   notifications.setSoundInFront(soundsInFront);
   const setUp = (async () => {
+    // Before the first reconcile, which cancels what the device failed to deliver.
+    await noteMissedAzan().catch((e: unknown) =>
+      debugLog(`Could not look for a missed azan: ${errorText(e)}`),
+    );
     await notifications.initialize(azanChannels(language()));
     await Promise.all([loadAzanChoices(), loadFastAlarms(), loadPrayerSettings()]);
   })().catch((e: unknown) => debugLog(`Error from notification set-up: ${errorText(e)}`));
@@ -165,10 +173,12 @@ export function startAzanScheduling(): () => void {
   subscriptions.push(
     appState.onFront(() => {
       stamp = clockStamp();
-      refresh();
+      noteMissedAzan()
+        .catch((e: unknown) => debugLog(`Could not look for a missed azan: ${errorText(e)}`))
+        .finally(refresh);
     }),
   );
-  subscriptions.push(notifications.onOpen(() => showFrontScreen()));
+  subscriptions.push(notifications.onOpen(openForNotification));
 
   const stop = () => {
     for (const unsubscribe of subscriptions.splice(0)) unsubscribe();

@@ -6,6 +6,7 @@ import { Stepper } from '@/components/stepper';
 import { PRAYERS, timeText, wallClock, zoneOf, type Prayer } from '@/features/prayer-times';
 import { useT, type TextKey } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
+import { openScreen } from '@/navigation/navigate';
 import { appState } from '@/platform/app-state';
 import { notifications, type NotificationPermission } from '@/platform/notifications';
 import { positionStore } from '@/state/position';
@@ -80,9 +81,6 @@ export function AzanSettingsSection() {
 
   return (
     <View style={styles.section}>
-      <AppText style={styles.title} accessibilityRole="header">
-        {t('azan.sectionTitle')}
-      </AppText>
       {PRAYERS.map((prayer) => {
         const { sound, reminder } = choices[prayer];
         return (
@@ -146,7 +144,14 @@ export function AzanSettingsSection() {
           <AppText style={styles.buttonText}>{t('azan.allow')}</AppText>
         </Pressable>
       )}
-      {Platform.OS === 'android' && <AppText style={styles.line}>{t('azan.exactAlarms')}</AppText>}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openScreen('AzanCheckScreen')}
+        style={styles.button}
+        testID="open-azan-check"
+      >
+        <AppText style={styles.buttonText}>{t('azanCheck.open')}</AppText>
+      </Pressable>
       {canOpenSettings && (permission === 'denied' || Platform.OS === 'android') && (
         <Pressable
           accessibilityRole="button"
@@ -163,7 +168,6 @@ export function AzanSettingsSection() {
 
 const styles = StyleSheet.create({
   section: { gap: space.sm, paddingVertical: space.md },
-  title: { fontSize: fontSize.xl, fontWeight: '700', color: colors.accent },
   subtitle: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text, marginTop: space.md },
   prayer: {
     gap: space.xs,

@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
 import { fromBanglaDigits } from '@/lib/bangla-digits';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 /**
@@ -19,6 +19,7 @@ export function PageNumberDialog({
   onPage: (page: number) => void;
   close: (value?: 'OK') => void;
 }) {
+  const styles = useStyles();
   const { t } = useT();
   const [entry, setEntry] = useState('');
   const submit = () => {
@@ -54,22 +55,24 @@ export function PageNumberDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.surfaceLight, borderRadius: radius.md, padding: 20, minWidth: 280 },
-  title: { color: colors.brandOnLight, fontSize: fontSize.xxl, fontWeight: '600', marginBottom: space.md },
-  field: {
-    borderBottomWidth: 2,
-    borderColor: colors.brandOnLight,
-    fontSize: fontSize.xl,
-    paddingVertical: 6,
-    color: colors.textOnLight,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
-  action: {
-    minHeight: TAP_TARGET,
-    minWidth: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.md,
-  },
-  actionLabel: { color: colors.brandOnLight, fontWeight: '700', fontSize: fontSize.lg },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    dialog: { backgroundColor: c.surfaceLight, borderRadius: radius.md, padding: 20, minWidth: 280 },
+    title: { color: c.brandOnLight, fontSize: fontSize.xxl, fontWeight: '600', marginBottom: space.md },
+    field: {
+      borderBottomWidth: 2,
+      borderColor: c.brandOnLight,
+      fontSize: fontSize.xl,
+      paddingVertical: 6,
+      color: c.textOnLight,
+    },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
+    action: {
+      minHeight: TAP_TARGET,
+      minWidth: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.md,
+    },
+    actionLabel: { color: c.brandOnLight, fontWeight: '700', fontSize: fontSize.lg },
+  }),
+);

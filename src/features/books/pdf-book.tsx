@@ -8,7 +8,7 @@ import { showDialog } from '@/components/overlay';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { MAX_SCALE, PdfPager, type PdfDocument, type PdfPagerHandle } from '@/platform/pdf';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
 import { PageNumberDialog } from './page-number-dialog';
@@ -65,6 +65,8 @@ export function PdfBook({
   indicatorSize = fontSize.xl,
   actions,
 }: PdfBookProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const [page, setPage] = useState(1);
   const [pageCount, setPageCount] = useState(0);
@@ -156,28 +158,30 @@ export function PdfBook({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  pages: { flex: 1 },
-  zoom: { position: 'absolute', right: space.sm, bottom: space.sm, gap: space.sm },
-  // Over the dark background a greyed badge looks like the others: the whole button fades instead.
-  disabled: { opacity: 0.4 },
-  indicator: { color: colors.accent, marginHorizontal: space.sm },
-  nav: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    backgroundColor: colors.surfaceLight,
-    paddingVertical: 6,
-  },
-  navItem: { alignItems: 'center', flex: 1 },
-  badge: {
-    width: TAP_TARGET,
-    height: TAP_TARGET,
-    borderRadius: TAP_TARGET / 2,
-    backgroundColor: colors.brandOnLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  navLabel: { color: colors.brandOnLight, fontSize: fontSize.sm, marginTop: space.xxs },
-  selected: { fontWeight: '700' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    pages: { flex: 1 },
+    zoom: { position: 'absolute', right: space.sm, bottom: space.sm, gap: space.sm },
+    // Over the dark background a greyed badge looks like the others: the whole button fades instead.
+    disabled: { opacity: 0.4 },
+    indicator: { color: c.accent, marginHorizontal: space.sm },
+    nav: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      backgroundColor: c.surfaceLight,
+      paddingVertical: 6,
+    },
+    navItem: { alignItems: 'center', flex: 1 },
+    badge: {
+      width: TAP_TARGET,
+      height: TAP_TARGET,
+      borderRadius: TAP_TARGET / 2,
+      backgroundColor: c.brandOnLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    navLabel: { color: c.brandOnLight, fontSize: fontSize.sm, marginTop: space.xxs },
+    selected: { fontWeight: '700' },
+  }),
+);

@@ -6,7 +6,7 @@ import { BackTitleBar } from '@/components/title-bar';
 import { useBook } from '@/content/use-book';
 import { useT } from '@/i18n';
 import type { BookName } from '@/navigation/route-params';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { space } from '@/theme/tokens';
 
 import { PdfBook } from './pdf-book';
@@ -15,6 +15,7 @@ const BOOKS: readonly BookName[] = ['duabook', 'zakatbook'];
 
 /** A book of the file store by its name; an address may name one that does not exist. */
 export function PdfViewScreen({ book }: { book: BookName }) {
+  const styles = useStyles();
   const { t } = useT();
   if (!BOOKS.includes(book)) {
     return (
@@ -34,6 +35,7 @@ export function PdfViewScreen({ book }: { book: BookName }) {
 
 /** The book under its title bar in every state; while it cannot be had, the reason and a retry. */
 function KeptBook({ name, title }: { name: string; title: string }) {
+  const styles = useStyles();
   const { document, view, reload } = useBook(name);
   return (
     <View style={styles.screen}>
@@ -49,9 +51,11 @@ function KeptBook({ name, title }: { name: string; title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surfaceLight },
-  missing: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  message: { textAlign: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.surfaceLight },
+    missing: { flex: 1, backgroundColor: c.background },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    message: { textAlign: 'center' },
+  }),
+);

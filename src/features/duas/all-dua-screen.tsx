@@ -1,55 +1,140 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
+import { TextField } from '@/components/text-field';
 import { BackTitleBar } from '@/components/title-bar';
 import { ContentTitleList } from '@/components/title-list';
 import { useDuas } from '@/content/queries';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
-import { fontSize, radius, space } from '@/theme/tokens';
+import { themedStyles, useColors } from '@/theme/theme';
+import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
+import { textSizes } from '@/theme/typography';
 
-/** The duas of the content service (or the copy kept from an earlier visit), and the dua book. */
+import { categoryName, DUA_CATEGORIES, filterDuas, type DuaCategory } from './dua-filter';
+import { useFavouriteDuas } from './use-favourite-duas';
+
+/**
+ * The duas of the content service (or the copy kept from an earlier visit), found by a search or a
+ * group, the kept ones first; and the dua book.
+ */
 export function AllDuaScreen() {
   const { t } = useT();
+  const styles = useStyles();
+  const colors = useColors();
   const duas = useDuas();
+  const { kept, toggle } = useFavouriteDuas();
+  const [query, setQuery] = useState('');
+  const [category, setCategory] = useState<DuaCategory | null>(null);
   const bookTitle = t('books.duabook');
+
+  const shown = useMemo(
+    () => ({ ...duas, data: duas.data && filterDuas(duas.data, { query, category }, kept) }),
+    [duas, query, category, kept],
+  );
 
   return (
     <View style={styles.screen}>
       <BackTitleBar title={t('duas.title')} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={bookTitle}
-        onPress={() => openScreen('PdfViewScreen', { book: 'duabook' })}
-        style={styles.book}
-      >
-        <Icon name="menu-book" size={28} color={colors.textOnAccent} />
-        <AppText style={styles.bookLabel}>{bookTitle}</AppText>
-      </Pressable>
+      <View style={styles.top}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={bookTitle}
+          onPress={() => openScreen('PdfViewScreen', { book: 'duabook' })}
+          style={styles.book}
+        >
+          <Icon name="menu-book" size={28} color={colors.textOnAccent} />
+          <AppText style={styles.bookLabel}>{bookTitle}</AppText>
+        </Pressable>
+        <TextField
+          value={query}
+          onChangeText={setQuery}
+          placeholder={t('duas.search')}
+          placeholderTextColor={colors.textMuted}
+          accessibilityLabel={t('duas.search')}
+          style={styles.search}
+          testID="dua-search"
+        />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {[null, ...DUA_CATEGORIES].map((c) => (
+            <Pressable
+              key={c ?? 'all'}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: category === c }}
+              onPress={() => setCategory(c)}
+              style={[styles.chip, category === c && styles.chipOn]}
+              testID={`dua-category-${c ?? 'all'}`}
+            >
+              <AppText preset="label" style={category === c ? styles.chipTextOn : undefined}>
+                {c ? t(categoryName(c)) : t('duas.all')}
+              </AppText>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
       <View style={styles.body}>
         <ContentTitleList
           testID="dua-list"
-          content={duas}
+          content={shown}
+          empty={t('duas.noneFound')}
           onOpen={(id) => openScreen('DuaDetailsScreen', { id })}
+          trailing={(id, title) => {
+            const on = kept.includes(id);
+            return (
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: on }}
+                accessibilityLabel={t('duas.keep', { title })}
+                onPress={() => toggle(id)}
+                style={styles.heart}
+                testID={`keep-${id}`}
+              >
+                <Icon name={on ? 'heart' : 'heart-outline'} size={24} color={colors.accent} />
+              </Pressable>
+            );
+          }}
         />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  book: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    margin: space.md,
-    paddingVertical: space.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.accent,
-  },
-  bookLabel: { marginLeft: space.sm, color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.background },
+    top: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center', gap: space.sm, padding: space.md },
+    book: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: space.md,
+      borderRadius: radius.lg,
+      backgroundColor: c.accent,
+    },
+    bookLabel: { marginLeft: space.sm, color: c.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
+    search: {
+      ...textSizes.medium,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+      borderWidth: 1,
+      borderColor: c.divider,
+      borderRadius: radius.md,
+      color: c.text,
+    },
+    chips: { gap: space.sm },
+    chip: {
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+      borderColor: c.border,
+      justifyContent: 'center',
+    },
+    chipOn: { backgroundColor: c.accent, borderColor: c.accent },
+    chipTextOn: { color: c.textOnAccent },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    heart: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

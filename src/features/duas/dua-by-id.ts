@@ -16,6 +16,7 @@ export function dailyDuaById(id: string): DuaData | null | undefined {
     id,
     titleBn: item.titleBangla,
     titleEn: item.titleEnglish,
+    category: null,
     duaBn: item.meaningBangla,
     duaEn: item.meaningEnglish,
     duaArabic: item.arabic,

@@ -1,13 +1,18 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { DetailsState, type DetailsStateProps } from '@/components/details-state';
+import { showDone } from '@/components/done-snack';
+import { showErrorSnack } from '@/components/error-snack';
+import { Icon, type IconName } from '@/components/icons';
 import { BackTitleBar } from '@/components/title-bar';
 import type { DuaData } from '@/content/dua';
 import { useDua } from '@/content/queries';
 import { useT } from '@/i18n';
+import { debugLog, errorText } from '@/lib/log';
+import { share } from '@/platform/share';
 import { colors } from '@/theme/colors';
-import { fontSize, space } from '@/theme/tokens';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { dailyDuaById } from './dua-by-id';
 
@@ -35,17 +40,68 @@ function NoDua({ read }: Pick<DetailsStateProps, 'read'>) {
 
 function DuaText({ dua }: { dua: DuaData }) {
   const { t, pick } = useT();
+  const title = pick(dua.titleBn, dua.titleEn) ?? '';
+  const pronounce = pick(dua.duaBnPronounce, dua.duaEnPronounce);
+  const meaning = pick(dua.duaBn, dua.duaEn);
+  // What is shared or copied: the dua as the screen shows it, in the current language.
+  const whole = [
+    title,
+    dua.duaArabic,
+    pronounce && `${t('duas.pronounce')}${pronounce}`,
+    meaning && `${t('duas.meaning')}${meaning}`,
+  ]
+    .filter(Boolean)
+    .join('\n\n');
+  const failed = (e: unknown) => {
+    debugLog(`Could not pass the dua on: ${errorText(e)}`);
+    showErrorSnack(t('duas.shareFailed'));
+  };
   return (
     <View style={styles.screen}>
-      <BackTitleBar title={pick(dua.titleBn, dua.titleEn) ?? ''} />
+      <BackTitleBar title={title} />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText preset="subtitle" style={styles.arabic}>
           {dua.duaArabic ?? ''}
         </AppText>
-        <Paragraph label={t('duas.pronounce')} text={pick(dua.duaBnPronounce, dua.duaEnPronounce)} />
-        <Paragraph label={t('duas.meaning')} text={pick(dua.duaBn, dua.duaEn)} />
+        <Paragraph label={t('duas.pronounce')} text={pronounce} />
+        <Paragraph label={t('duas.meaning')} text={meaning} />
+        <View style={styles.actions}>
+          <Action
+            icon="share"
+            label={t('duas.share')}
+            onPress={() => share.shareText(whole).catch(failed)}
+            testID="dua-share"
+          />
+          <Action
+            icon="content-copy"
+            label={t('duas.copy')}
+            onPress={() => share.copyText(whole).then(() => showDone(t('duas.copied')), failed)}
+            testID="dua-copy"
+          />
+        </View>
       </ScrollView>
     </View>
+  );
+}
+
+function Action({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} testID={testID}>
+      <Icon name={icon} size={20} color={colors.textOnAccent} />
+      <AppText preset="label" style={styles.actionText}>
+        {label}
+      </AppText>
+    </Pressable>
   );
 }
 
@@ -73,4 +129,15 @@ const styles = StyleSheet.create({
   },
   paragraph: { textAlign: 'justify', marginBottom: space.lg },
   label: { color: colors.accent, fontWeight: '600' },
+  actions: { flexDirection: 'row', gap: space.md },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: TAP_TARGET,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.pill,
+    backgroundColor: colors.accent,
+  },
+  actionText: { color: colors.textOnAccent },
 });

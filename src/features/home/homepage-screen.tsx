@@ -5,7 +5,8 @@ import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { hideSnackBar } from '@/components/overlay';
 import { FastAlarmsCard, playsAzan, useInAppAzan } from '@/features/azan';
-import { usePrayerSettings } from '@/features/prayer-times';
+import { MissedAzanCard } from '@/features/azan-check';
+import { EstimatedTimesNote, usePrayerSettings } from '@/features/prayer-times';
 import { readCurrentPosition } from '@/features/settings';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
@@ -131,6 +132,7 @@ export function HomepageScreen() {
       </View>
       <LocationNotice />
       <DateBoxContainer />
+      <MissedAzanCard />
       <FastAlarmsCard />
       <Pressable
         accessibilityRole="button"
@@ -165,6 +167,7 @@ export function HomepageScreen() {
           />
         )}
       </View>
+      <EstimatedTimesNote schedule={day.schedule} settings={settings} />
       {full ? <MoreTimes settings={settings} schedule={day.schedule} /> : null}
       {full ? <FeatureTiles /> : null}
     </ScrollView>

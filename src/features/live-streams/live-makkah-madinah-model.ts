@@ -1,5 +1,5 @@
 import type { StreamName } from '@/navigation/route-params';
-import { colors } from '@/theme/colors';
+import type { Colors } from '@/theme/colors';
 
 /** One live stream: its tile and its YouTube video. */
 export class Item {
@@ -12,8 +12,14 @@ export class Item {
     readonly image: string,
     /** YouTube video identifier, 11 characters. */
     readonly videoId: string,
-    readonly color: string,
+    /** The theme colour of its tile. */
+    readonly color: keyof Colors,
   ) {}
+
+  /** The stream's page on YouTube, which a phone opens in the YouTube app when it has it. */
+  get watchUrl(): string {
+    return `https://www.youtube.com/watch?v=${encodeURIComponent(this.videoId)}`;
+  }
 }
 
 /** The live streams from the two holy mosques, Makkah first. */
@@ -25,7 +31,7 @@ export class LiveMakkahMadinahModel {
       'Makkah Live',
       'assets/images/makka.png',
       'PEmRPDJ9I8M',
-      colors.surfaceOverPicture,
+      'surfaceOverPicture',
     ),
     new Item(
       'madinah',
@@ -33,7 +39,7 @@ export class LiveMakkahMadinahModel {
       'Madinah Live',
       'assets/images/madinah.png',
       'EB0Y1ztWnic',
-      colors.surfaceOverPicture,
+      'surfaceOverPicture',
     ),
   ];
 

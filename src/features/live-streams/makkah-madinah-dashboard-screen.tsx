@@ -13,7 +13,7 @@ import { AppText } from '@/components/app-text';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { LiveMakkahMadinahModel } from './live-makkah-madinah-model';
@@ -32,6 +32,8 @@ const { items } = new LiveMakkahMadinahModel();
 
 /** The chooser of the two live streams. */
 export function MakkahMadinahDashboardScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, pick } = useT();
   const side = useWindowDimensions().height * PICTURE_SHARE;
 
@@ -50,7 +52,7 @@ export function MakkahMadinahDashboardScreen() {
                 accessibilityRole="button"
                 accessibilityLabel={title}
                 onPress={() => openScreen('LiveMakkahMadinahScreen', { stream: item.stream })}
-                style={[styles.tile, { backgroundColor: item.color }]}
+                style={[styles.tile, { backgroundColor: colors[item.color] }]}
               >
                 <Image
                   source={tilePictures[item.image]}
@@ -66,27 +68,29 @@ export function MakkahMadinahDashboardScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  // The web's Image keeps the picture's own size unless told to fill.
-  fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1 },
-  list: { flexGrow: 1, justifyContent: 'center' },
-  // Seven tenths of a phone's width, no wider than a card on a desktop.
-  tile: {
-    width: '70%',
-    maxWidth: 480,
-    alignSelf: 'center',
-    marginVertical: space.lg,
-    borderRadius: TILE_RADIUS,
-    alignItems: 'center',
-    padding: space.md,
-  },
-  title: {
-    color: colors.text,
-    fontSize: fontSize.xl,
-    fontWeight: '600',
-    marginTop: space.sm,
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    // The web's Image keeps the picture's own size unless told to fill.
+    fill: { width: '100%', height: '100%' },
+    page: { flex: 1, backgroundColor: c.background },
+    body: { flex: 1 },
+    list: { flexGrow: 1, justifyContent: 'center' },
+    // Seven tenths of a phone's width, no wider than a card on a desktop.
+    tile: {
+      width: '70%',
+      maxWidth: 480,
+      alignSelf: 'center',
+      marginVertical: space.lg,
+      borderRadius: TILE_RADIUS,
+      alignItems: 'center',
+      padding: space.md,
+    },
+    title: {
+      color: c.text,
+      fontSize: fontSize.xl,
+      fontWeight: '600',
+      marginTop: space.sm,
+      textAlign: 'center',
+    },
+  }),
+);

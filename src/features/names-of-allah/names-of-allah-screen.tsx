@@ -5,7 +5,7 @@ import { AppText } from '@/components/app-text';
 import { DraggableScrollBar, ScrollBarList, useScrollBarList } from '@/components/draggable-scroll-bar';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, READING_WIDTH, space } from '@/theme/tokens';
 
 import { NamesOfAllah, type Name } from './names-of-allah';
@@ -23,12 +23,16 @@ const CONTENT_HEIGHT = ROWS * ROW_HEIGHT;
 
 /** The ninety-nine names in a three-column grid. */
 export function NamesOfAllahScreen() {
-  const { t, pick, language } = useT();
+  const { t, pick, n, language } = useT();
+  const styles = useStyles();
   const { list, offset, onScroll, scrollTo } = useScrollBarList<Name>();
   const [viewportHeight, setViewportHeight] = useState(0);
 
   const renderItem = ({ item }: { item: Name }) => (
     <View testID={`name-${item.id}`} style={styles.cell}>
+      <AppText style={styles.number} testID={`name-number-${item.id}`}>
+        {n(item.id)}
+      </AppText>
       <AppText preset="muted" style={styles.arabic} numberOfLines={1} adjustsFontSizeToFit>
         {item.arabic}
       </AppText>
@@ -75,27 +79,37 @@ export function NamesOfAllahScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  // The web's Image keeps the picture's own size unless told to fill.
-  fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, paddingHorizontal: space.xs },
-  // The grid keeps a reading width on a wide screen; the picture still fills the page.
-  column: { flex: 1, flexDirection: 'row', width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
-  grid: { flex: 1, marginRight: space.xxs },
-  row: { gap: GAP, marginBottom: GAP },
-  cell: {
-    flex: 1,
-    height: CELL_HEIGHT,
-    borderRadius: radius.lg,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.accent,
-    backgroundColor: colors.surfaceLightOverPicture,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: space.xs,
-  },
-  arabic: { fontSize: 22, lineHeight: 40, color: colors.brandOnLight, textAlign: 'center' },
-  reading: { fontWeight: '600', textAlign: 'center', color: colors.textOnLight },
-  meaning: { fontSize: fontSize.sm, textAlign: 'center', color: colors.brandOnLight },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    // The web's Image keeps the picture's own size unless told to fill.
+    fill: { width: '100%', height: '100%' },
+    page: { flex: 1, backgroundColor: c.background },
+    body: { flex: 1, paddingHorizontal: space.xs },
+    // The grid keeps a reading width on a wide screen; the picture still fills the page.
+    column: { flex: 1, flexDirection: 'row', width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
+    grid: { flex: 1, marginRight: space.xxs },
+    row: { gap: GAP, marginBottom: GAP },
+    cell: {
+      flex: 1,
+      height: CELL_HEIGHT,
+      borderRadius: radius.lg,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: c.accent,
+      backgroundColor: c.surfaceLightOverPicture,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+      paddingHorizontal: space.xs,
+    },
+    arabic: { fontSize: 22, lineHeight: 40, color: c.brandOnLight, textAlign: 'center' },
+    reading: { fontWeight: '600', textAlign: 'center', color: c.textOnLight },
+    meaning: { fontSize: fontSize.sm, textAlign: 'center', color: c.brandOnLight },
+    number: {
+      position: 'absolute',
+      top: space.xs,
+      left: space.sm,
+      fontSize: fontSize.sm,
+      fontWeight: '700',
+      color: c.brandOnLight,
+    },
+  }),
+);

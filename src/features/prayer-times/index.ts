@@ -8,6 +8,7 @@ export {
   type ForbiddenSpan,
   type Span,
 } from './day-times';
+export { EstimatedTimesNote } from './estimated-note';
 export { hijriToday } from './hijri-today';
 export { METHODS } from './methods';
 export { countryOf, placeDefaults } from './place-defaults';
@@ -34,4 +35,13 @@ export {
 export { genitiveNames, PRAYERS, TIME_NAMES, type Prayer, type TimeName } from './times';
 export { prepareZone, reviewZoneOffsets } from './zone-memory';
 export { loadZoneTable } from './zone-table-loader';
-export { NO_TIME, timeText, wallClock, zoneDay, zoneOf, type CalendarDay, type Position } from './zone';
+export {
+  addDays,
+  NO_TIME,
+  timeText,
+  wallClock,
+  zoneDay,
+  zoneOf,
+  type CalendarDay,
+  type Position,
+} from './zone';

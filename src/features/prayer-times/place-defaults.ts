@@ -1,12 +1,13 @@
 import type { MethodId } from './methods';
 import type { Madhab } from './settings-values';
-import { placeZone, zoneOf, type Position } from './zone';
+import { placeZone, type Position } from './zone';
 
 /** The ISO country of a position, from its zone; null at sea or at the poles. */
 export function countryOf(position: Position): string | null {
   return placeZone(position)?.country ?? null;
 }
 
+/** The method of each country's own authority, where the app has it. */
 const methodByCountry: Record<string, MethodId> = {
   BD: 'bangladesh',
   IN: 'karachi',
@@ -17,19 +18,35 @@ const methodByCountry: Record<string, MethodId> = {
   AE: 'dubai',
   KW: 'kuwait',
   QA: 'qatar',
-  GB: 'moonsightingCommittee',
-  IE: 'moonsightingCommittee',
+  TR: 'turkey',
+  MY: 'jakim',
+  ID: 'kemenag',
+  SG: 'singapore',
+  BN: 'singapore',
+  FR: 'franceUoif',
+  MA: 'morocco',
+  DZ: 'algeria',
+  TN: 'tunisia',
+  JO: 'jordan',
+  RU: 'russia',
   US: 'northAmerica',
   CA: 'northAmerica',
-  SG: 'singapore',
-  MY: 'singapore',
-  ID: 'singapore',
-  BN: 'singapore',
   IR: 'tehran',
-  TR: 'turkey',
 };
 
-const hanafiCountries = new Set(['BD', 'IN', 'PK', 'AF', 'TR']);
+/**
+ * The rest of Europe, Iceland and Svalbard included, follows the Moonsighting Committee, whose
+ * seasonal Fajr and Isha were made for these latitudes.
+ */
+const europe = new Set(
+  (
+    'AD AL AT AX BA BE BG BY CH CY CZ DE DK EE ES FI FO GB GG GI GR HR HU IE IM IS IT JE LI LT LU LV ' +
+    'MC MD ME MK MT NL NO PL PT RO RS SE SI SJ SK SM UA VA XK'
+  ).split(' '),
+);
+
+// Diyanet publishes the first-shadow Asr, so Turkey is not among them.
+const hanafiCountries = new Set(['BD', 'IN', 'PK', 'AF']);
 
 export interface PlaceDefaults {
   method: MethodId;
@@ -40,10 +57,9 @@ export interface PlaceDefaults {
 /** What a position's country prays by, for every setting the user has not chosen. */
 export function placeDefaults(position: Position): PlaceDefaults {
   const country = countryOf(position);
-  const inEurope = zoneOf(position).startsWith('Europe/');
   const method =
     (country ? methodByCountry[country] : undefined) ??
-    (inEurope ? 'moonsightingCommittee' : 'muslimWorldLeague');
+    (country && europe.has(country) ? 'moonsightingCommittee' : 'muslimWorldLeague');
   return {
     method,
     madhab: country && hanafiCountries.has(country) ? 'hanafi' : 'shafi',

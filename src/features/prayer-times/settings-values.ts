@@ -15,9 +15,13 @@ export const HIGH_LATITUDE_RULES = [
 ] as const;
 type HighLatitudeRule = (typeof HIGH_LATITUDE_RULES)[number];
 
-/** Where the sun does not rise or set: the nearest latitude that has it, the nearest day, or none. */
-export const POLAR_RULES = ['nearestLatitude', 'nearestDay', 'none'] as const;
-type PolarRule = (typeof POLAR_RULES)[number];
+/**
+ * Where the sky gives no full day of times (the sun does not rise or set, or stays too low for
+ * Asr): the times of the nearest latitude that has them, or of the nearest day. 'none', the sky's
+ * own times only, is no choice the user makes: it is how the home shows the real sunrise.
+ */
+export const POLAR_RULES = ['nearestLatitude', 'nearestDay'] as const;
+type PolarRule = (typeof POLAR_RULES)[number] | 'none';
 
 export const OFFSET_LIMIT = 30;
 export const HIJRI_LIMIT = 2;

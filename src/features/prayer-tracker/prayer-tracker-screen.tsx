@@ -8,19 +8,26 @@ import { colors } from '@/theme/colors';
 import { fontSize, space } from '@/theme/tokens';
 
 import { TRACKER_FIRST_DAY } from './calendar-pages';
+import { QadaCard } from './qada-card';
 import { RakatTable } from './rakat-table';
+import { TrackerCharts } from './tracker-charts';
 import { TwoWeekCalendar } from './two-week-calendar';
 import { useLandscape } from './use-landscape';
 import { useSelectedDay, useTrackerDay } from './use-tracker-day';
+import { useTrackerRecord } from './use-tracker-history';
 import { useTrackerLeave } from './use-tracker-leave';
 
 const background: ImageSourcePropType = require('../../../assets/images/bg1.png');
 
-/** The daily log of prayed rakats: a two-week calendar over a table of the day's slots. */
+/**
+ * The daily log of prayed rakats: a two-week calendar over a table of the day's slots, then the
+ * week's or month's picture with the streak, and the qada.
+ */
 export function PrayerTrackerScreen() {
   const { t } = useT();
   const { today, selectedDay, select } = useSelectedDay();
   const { values, ready, tapSlot } = useTrackerDay(selectedDay);
+  const { data: record } = useTrackerRecord();
   const { landscape, rotate } = useLandscape();
   const leave = useTrackerLeave();
   const insets = useSafeAreaInsets();
@@ -59,6 +66,8 @@ export function PrayerTrackerScreen() {
             onDaySelected={select}
           />
           <RakatTable values={values} enabled={ready} onTapSlot={tapSlot} />
+          {record ? <TrackerCharts record={record} today={today} /> : null}
+          {record ? <QadaCard record={record} day={selectedDay} /> : null}
         </ScrollView>
       </ImageBackground>
     </View>

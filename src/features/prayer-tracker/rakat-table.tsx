@@ -36,7 +36,7 @@ export interface RakatTableProps {
 export function RakatTable({ values, enabled, onTapSlot }: RakatTableProps) {
   const { t } = useT();
   return (
-    <View style={styles.table}>
+    <View style={styles.table} testID="rakat-table">
       <View style={styles.row}>
         <View style={[styles.cell, styles.headerCell]} />
         {HEADERS.map((key, i) => (

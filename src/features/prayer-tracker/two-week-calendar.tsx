@@ -39,7 +39,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
   const canGoForward = pageHasSelectableDay(pageAfter(page), firstDay, lastDay);
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="two-week-calendar">
       <View style={styles.header}>
         <IconButton
           icon="chevron-left"

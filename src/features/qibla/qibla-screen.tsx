@@ -9,16 +9,25 @@ import { heading as headingPort, type Heading } from '@/platform/heading';
 import { location } from '@/platform/location';
 import { Circle, G, Line, Polygon, Rect, Svg } from '@/platform/vector';
 import { isDefaultPosition, usePosition, type PositionState } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
 import { isFacing, qiblaBearing } from './qibla-bearing';
 
 const compassPicture = require('../../../assets/images/qibla_compass.png');
 
-/** A reading, or what stands in for one: nothing yet, no sensor, or a failure. */
+/** A reading, or what stands in for one: nothing yet, no sensor, no permission for it, or a failure. */
 type HeadingState =
-  { kind: 'none' } | { kind: 'error'; message: string } | { kind: 'reading'; heading: number };
+  | { kind: 'none' }
+  | { kind: 'needsPermission' }
+  | { kind: 'error'; message: string }
+  | { kind: 'reading'; heading: number };
+
+const stateOf = (heading: Heading): HeadingState => {
+  if (heading === null) return { kind: 'none' };
+  if (heading === 'needsLocationPermission') return { kind: 'needsPermission' };
+  return { kind: 'reading', heading };
+};
 
 type Permission = 'checking' | 'granted' | 'refused';
 
@@ -30,6 +39,7 @@ const isGranted = (p: string) => p === 'whileInUse' || p === 'always';
  */
 export function QiblaScreen() {
   const { t } = useT();
+  const styles = useStyles();
   const [permission, setPermission] = useState<Permission>('checking');
   const isOpen = useRef(true);
 
@@ -59,7 +69,8 @@ export function QiblaScreen() {
     <View style={styles.page}>
       <BackTitleBar title={t('qibla.title')} />
       <ScrollView contentContainerStyle={styles.body}>
-        <Compass />
+        {/* Watched afresh when the permission changes: a phone's compass starts only with it. */}
+        <Compass key={permission} />
         <PositionNote permission={permission} onRequest={requestPermission} />
       </ScrollView>
     </View>
@@ -76,6 +87,7 @@ function placeOf(position: PositionState, t: Translator['t']): string {
 
 function PositionNote({ permission, onRequest }: { permission: Permission; onRequest: () => void }) {
   const { t } = useT();
+  const styles = useStyles();
   const place = placeOf(usePosition(), t);
   if (permission === 'checking') return null;
   if (permission === 'granted') {
@@ -97,7 +109,7 @@ function Compass() {
   useEffect(
     () =>
       headingPort.watch(
-        (heading: Heading) => setState(heading === null ? { kind: 'none' } : { kind: 'reading', heading }),
+        (heading: Heading) => setState(stateOf(heading)),
         (error) => setState({ kind: 'error', message: errorText(error) }),
       ),
     [],
@@ -108,6 +120,7 @@ function Compass() {
 
 function Dial({ state }: { state: HeadingState }) {
   const { t } = useT();
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const { latitude, longitude } = usePosition();
   const bearing = qiblaBearing(latitude, longitude);
@@ -140,11 +153,13 @@ function Dial({ state }: { state: HeadingState }) {
             {t('qibla.bearing', { degrees })}
           </AppText>
           <AppText testID="qibla-instruction" style={[styles.message, facing && styles.facing]}>
-            {state.kind !== 'reading'
-              ? t('qibla.noSensors', { degrees })
-              : facing
-                ? t('qibla.facing')
-                : t('qibla.turn')}
+            {state.kind === 'needsPermission'
+              ? t('qibla.needsPermission', { degrees })
+              : state.kind !== 'reading'
+                ? t('qibla.noSensors', { degrees })
+                : facing
+                  ? t('qibla.facing')
+                  : t('qibla.turn')}
           </AppText>
         </>
       ) : null}
@@ -154,6 +169,7 @@ function Dial({ state }: { state: HeadingState }) {
 
 /** A needle from the dial's centre towards the Kaaba, turned by the bearing from the dial's north. */
 function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
+  const colors = useColors();
   const c = size / 2;
   // The Kaaba mark sits between the star and the letters.
   const tip = size * 0.25;
@@ -181,42 +197,44 @@ function QiblaNeedle({ size, bearing }: { size: number; bearing: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { flexGrow: 1, padding: space.lg, alignItems: 'center' },
-  centre: { alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: READING_WIDTH },
-  dial: { borderRadius: 9999 },
-  dialFacing: { backgroundColor: colors.accentSoft },
-  message: {
-    color: colors.text,
-    fontSize: fontSize.lg,
-    lineHeight: 24,
-    textAlign: 'center',
-    marginVertical: space.md,
-  },
-  facing: { color: colors.accent, fontWeight: '700' },
-  bearing: {
-    color: colors.accent,
-    fontSize: fontSize.xl,
-    fontWeight: '600',
-    marginTop: space.xl,
-    textAlign: 'center',
-  },
-  refused: { alignItems: 'center', maxWidth: READING_WIDTH },
-  note: {
-    color: colors.text,
-    fontSize: fontSize.md,
-    lineHeight: 22,
-    textAlign: 'center',
-    marginTop: space.md,
-  },
-  request: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.md,
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.xl,
-    marginTop: space.md,
-  },
-  requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    body: { flexGrow: 1, padding: space.lg, alignItems: 'center' },
+    centre: { alignItems: 'center', justifyContent: 'center', width: '100%', maxWidth: READING_WIDTH },
+    dial: { borderRadius: 9999 },
+    dialFacing: { backgroundColor: colors.accentSoft },
+    message: {
+      color: colors.text,
+      fontSize: fontSize.lg,
+      lineHeight: 24,
+      textAlign: 'center',
+      marginVertical: space.md,
+    },
+    facing: { color: colors.accent, fontWeight: '700' },
+    bearing: {
+      color: colors.accent,
+      fontSize: fontSize.xl,
+      fontWeight: '600',
+      marginTop: space.xl,
+      textAlign: 'center',
+    },
+    refused: { alignItems: 'center', maxWidth: READING_WIDTH },
+    note: {
+      color: colors.text,
+      fontSize: fontSize.md,
+      lineHeight: 22,
+      textAlign: 'center',
+      marginTop: space.md,
+    },
+    request: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.md,
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.xl,
+      marginTop: space.md,
+    },
+    requestLabel: { color: colors.textOnAccent, fontWeight: '600' },
+  }),
+);

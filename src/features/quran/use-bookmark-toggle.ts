@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { showDone } from '@/components/done-snack';
 import { showErrorSnack } from '@/components/error-snack';
 import { textOf } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 
 import type { AyatView } from './ayat-row';
-import { showDone } from './notice';
 import { addBookmark, removeBookmark, type Bookmark } from './reading-store';
 import { useBookmarks } from './stored-reads';
 

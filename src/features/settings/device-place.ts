@@ -6,6 +6,7 @@ import {
 } from '@/features/prayer-times';
 import { debugLog, errorText } from '@/lib/log';
 import { location } from '@/platform/location';
+import { appStore } from '@/state/create-store';
 import { setPosition } from '@/state/position';
 
 import { handleLocationPermission } from './location-access';
@@ -29,11 +30,24 @@ async function nameOf(latitude: number, longitude: number): Promise<string | und
   return nearestPlace({ latitude, longitude })?.name;
 }
 
+// The launch's reading, which the launch duties and the home page share: one fix and one place name.
+const launchReading = appStore<{ reading: Promise<boolean> | null }>(() => ({ reading: null }));
+
 /**
- * Reads the device's position when permitted, unless the user chose a place by hand (`force`, from
- * "use my location", drops that choice). True when a position was taken.
+ * Reads the device's position when permitted, once a launch, unless the user chose a place by hand.
+ * `force` (from "use my location") reads again and drops that choice. True when a position was taken.
  */
-export async function readCurrentPosition(force = false): Promise<boolean> {
+export function readCurrentPosition(force = false): Promise<boolean> {
+  if (force) return readPosition(true);
+  let { reading } = launchReading.getState();
+  if (!reading) {
+    reading = readPosition(false);
+    launchReading.setState({ reading });
+  }
+  return reading;
+}
+
+async function readPosition(force: boolean): Promise<boolean> {
   await loadPrayerSettings();
   if (!force && prayerSettings().place) return false;
   if (!(await handleLocationPermission())) return false;

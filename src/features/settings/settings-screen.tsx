@@ -213,9 +213,18 @@ export function SettingsScreen() {
           ))}
         </SettingGroup>
 
-        <SettingGroup title={t('settings.azan')}>
+        <SettingGroup title={t('azan.sectionTitle')}>
           <AzanSettingsSection />
         </SettingGroup>
+
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => openScreen('AboutScreen')}
+          style={[styles.button, styles.about]}
+          testID="open-about"
+        >
+          <AppText style={styles.buttonText}>{t('about.title')}</AppText>
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -234,6 +243,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: colors.textOnAccent },
+  about: { alignSelf: 'flex-start', marginHorizontal: space.lg },
   preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
   previewCell: {
     width: '31%',

@@ -6,7 +6,7 @@ export interface PrintedTimetable {
   language: Language;
   /** "রমজান ১৪৪৮", "February 2027". */
   title: string;
-  /** The place, the method and the madhab the times are for. */
+  /** The method and the madhab the times are by. */
   madeFor: string;
   sheet: Sheet;
   /** Under the table. */

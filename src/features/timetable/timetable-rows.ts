@@ -27,6 +27,8 @@ export interface TimetableRow {
   /** Sehri end and iftar, on the days of Ramadan only. */
   fast: { sehriEnd: Date | null; iftar: Date | null } | null;
   islamicDay: IslamicDay | null;
+  /** The sky gives no full day there: the times are estimated by the polar rule. */
+  estimated: boolean;
 }
 
 export interface Timetable {
@@ -71,6 +73,7 @@ function timetableOf(
       times: Object.fromEntries(TIME_NAMES.map((name) => [name, day.times[name]])) as TimetableRow['times'],
       fast,
       islamicDay: hijri && islamicDayOf(hijri),
+      estimated: day.estimated,
     };
   });
   return { zone, rows, hasFast: rows.some((r) => r.fast !== null) };

@@ -13,7 +13,8 @@ import { debugLog, errorText } from '@/lib/log';
 import { openScreen, setScreenParams } from '@/navigation/navigate';
 import { print } from '@/platform/print';
 import { usePosition } from '@/state/position';
-import { colors } from '@/theme/colors';
+import type { Colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { timetableHtml } from './timetable-html';
@@ -39,13 +40,17 @@ interface PageProps {
   link: Link | null;
 }
 
-/** The place (while one is known), method and madhab the times are for, as the settings name them. */
-function madeFor({ t }: Translator, settings: PrayerSettings, place: string): string {
-  const method = t('timetable.madeBy', {
+/** The method and madhab the times are by, as the settings name them. */
+function madeBy({ t }: Translator, settings: PrayerSettings): string {
+  return t('timetable.madeBy', {
     method: t(`settings.method.${settings.method}`),
     madhab: t(`settings.madhab.${settings.madhab}`),
   });
-  return place ? `${place} · ${method}` : method;
+}
+
+/** The heading with the place the times are for, while one is known. */
+function withPlace({ t }: Translator, heading: string, place: string): string {
+  return place ? t('timetable.atPlace', { heading, place }) : heading;
 }
 
 function TimetablePage({ view, title, heading, timetable, step, link }: PageProps) {
@@ -53,18 +58,20 @@ function TimetablePage({ view, title, heading, timetable, step, link }: PageProp
   const { t, language } = tr;
   const settings = usePrayerSettings();
   const place = usePlaceLine();
+  const styles = useStyles();
+  const colors = useColors();
   const sheet = useMemo(() => sheetOf(timetable, view, language), [timetable, view, language]);
-  const about = madeFor(tr, settings, place);
+  const about = madeBy(tr, settings);
+  const named = withPlace(tr, heading, place);
+  const rule = settings.polarRule === 'nearestDay' ? 'nearestDay' : 'nearestLatitude';
+  const notes = [
+    timetable.rows.some((row) => row.estimated) ? t(`timetable.estimated.${rule}`) : null,
+    t('timetable.expectedNote'),
+  ].filter((note): note is string => note !== null);
 
   const save = () => {
-    const html = timetableHtml({
-      language,
-      title: heading,
-      madeFor: about,
-      sheet,
-      note: t('timetable.expectedNote'),
-    });
-    print.sharePdf(html, heading).catch((e: unknown) => {
+    const html = timetableHtml({ language, title: named, madeFor: about, sheet, note: notes.join(' ') });
+    print.sharePdf(html, named).catch((e: unknown) => {
       debugLog(`Error from the timetable's PDF: ${errorText(e)}`);
       showErrorSnack(t('timetable.saveFailed'));
     });
@@ -92,7 +99,7 @@ function TimetablePage({ view, title, heading, timetable, step, link }: PageProp
               style={styles.heading}
               testID="timetable-heading"
             >
-              {heading}
+              {named}
             </AppText>
             <IconButton
               icon="chevron-right"
@@ -118,9 +125,11 @@ function TimetablePage({ view, title, heading, timetable, step, link }: PageProp
             />
           </View>
           <TimetableTable sheet={sheet} />
-          <AppText preset="small" style={styles.about}>
-            {t('timetable.expectedNote')}
-          </AppText>
+          {notes.map((note) => (
+            <AppText key={note} preset="small" style={styles.about} testID="timetable-note">
+              {note}
+            </AppText>
+          ))}
         </View>
       </ScrollView>
     </View>
@@ -128,6 +137,7 @@ function TimetablePage({ view, title, heading, timetable, step, link }: PageProp
 }
 
 function Action({ label, open, testID, filled = false }: Link & { filled?: boolean }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -220,25 +230,27 @@ export function RamadanTimetableScreen({ hijriYear }: { hijriYear: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: space.sm, paddingBottom: space.xl, alignItems: 'center' },
-  page: { width: '100%', maxWidth: PAGE_WIDTH, gap: space.sm },
-  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
-  arrow: { minWidth: TAP_TARGET, minHeight: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
-  heading: { textAlign: 'center', flexShrink: 1 },
-  about: { color: colors.textMuted, textAlign: 'center' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
-  action: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.md,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.accent,
-  },
-  filled: { backgroundColor: colors.accent },
-  actionText: { color: colors.accent, textAlign: 'center' },
-  filledText: { color: colors.textOnAccent, fontWeight: '600' },
-});
+const useStyles = themedStyles((colors: Colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    scroll: { flex: 1 },
+    content: { paddingHorizontal: space.sm, paddingBottom: space.xl, alignItems: 'center' },
+    page: { width: '100%', maxWidth: PAGE_WIDTH, gap: space.sm },
+    stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.sm },
+    arrow: { minWidth: TAP_TARGET, minHeight: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+    heading: { textAlign: 'center', flexShrink: 1 },
+    about: { color: colors.textMuted, textAlign: 'center' },
+    actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+    action: {
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.md,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+      borderColor: colors.accent,
+    },
+    filled: { backgroundColor: colors.accent },
+    actionText: { color: colors.accent, textAlign: 'center' },
+    filledText: { color: colors.textOnAccent, fontWeight: '600' },
+  }),
+);

@@ -1,8 +1,10 @@
+import { forwardRef, type ComponentRef } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { AppText } from '@/components/app-text';
 import { TextField } from '@/components/text-field';
-import { colors } from '@/theme/colors';
-import { radius, space, TAP_TARGET } from '@/theme/tokens';
+import { themedStyles, useColors } from '@/theme/theme';
+import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 const takaSymbol: ImageSourcePropType = require('../../../assets/images/taka_symbol.png');
 
@@ -13,69 +15,93 @@ export interface AmountFieldProps {
   label: string;
   /** The placeholder: how to write the value. */
   hint: string;
+  /** Money carries the taka sign before it; a weight (in bhori) carries none. */
+  unit?: 'money' | 'weight';
+  /** What is wrong with the value: the field is outlined in red with this under it. */
+  error?: string | null;
   readOnly?: boolean;
   testID?: string;
 }
 
-/** A field for an amount of money, with the taka sign before it. */
-export function AmountField({
-  value,
-  onChangeText,
-  label,
-  hint,
-  readOnly = false,
-  testID,
-}: AmountFieldProps) {
+/** A field for an amount of money, with the taka sign before it, or for a weight. */
+export const AmountField = forwardRef<ComponentRef<typeof TextField>, AmountFieldProps>(function AmountField(
+  { value, onChangeText, label, hint, unit = 'money', error = null, readOnly = false, testID },
+  ref,
+) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
-    <View style={styles.box}>
-      <View style={styles.badge}>
-        <Image source={takaSymbol} style={styles.taka} resizeMode="contain" />
+    <View>
+      <View style={[styles.box, error !== null && styles.boxInvalid]} testID={testID && `${testID}-box`}>
+        {unit === 'money' ? (
+          <View style={styles.badge}>
+            <Image source={takaSymbol} style={styles.taka} resizeMode="contain" />
+          </View>
+        ) : null}
+        <TextField
+          ref={ref}
+          testID={testID}
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={colors.placeholderOnLight}
+          editable={!readOnly}
+          keyboardType="default"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          accessibilityLabel={label}
+        />
       </View>
-      <TextField
-        testID={testID}
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={hint}
-        placeholderTextColor={colors.placeholderOnLight}
-        editable={!readOnly}
-        keyboardType="default"
-        autoComplete="tel"
-        textContentType="telephoneNumber"
-        accessibilityLabel={label}
-      />
+      {error !== null ? (
+        <AppText accessibilityRole="alert" style={styles.error} testID={testID && `${testID}-error`}>
+          {error}
+        </AppText>
+      ) : null}
     </View>
   );
-}
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surfaceLight,
-    borderRadius: radius.lg,
-    marginHorizontal: space.md,
-    marginVertical: space.xs,
-    paddingHorizontal: space.xs,
-    shadowColor: colors.shadow,
-    shadowOpacity: 0.8,
-    shadowRadius: 6,
-    elevation: 3,
-  },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surfaceLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 2,
-  },
-  taka: { width: 18, height: 18 },
-  input: {
-    flex: 1,
-    height: TAP_TARGET,
-    paddingHorizontal: space.sm,
-    color: colors.textOnLight,
-  },
 });
+
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: c.surfaceLight,
+      borderRadius: radius.lg,
+      borderWidth: 2,
+      borderColor: c.transparent,
+      marginHorizontal: space.md,
+      marginVertical: space.xs,
+      paddingHorizontal: space.xs,
+      shadowColor: c.shadow,
+      shadowOpacity: 0.8,
+      shadowRadius: 6,
+      elevation: 3,
+    },
+    boxInvalid: { borderColor: c.danger },
+    badge: {
+      width: 32,
+      height: 32,
+      borderRadius: radius.xl,
+      backgroundColor: c.surfaceLight,
+      alignItems: 'center',
+      justifyContent: 'center',
+      elevation: 2,
+    },
+    taka: { width: 18, height: 18 },
+    input: {
+      flex: 1,
+      height: TAP_TARGET,
+      paddingHorizontal: space.sm,
+      color: c.textOnLight,
+    },
+    error: {
+      color: c.danger,
+      fontSize: fontSize.md,
+      fontWeight: '600',
+      marginHorizontal: space.lg,
+      marginBottom: space.xs,
+    },
+  }),
+);

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 /** A form field's title; a required one carries a red star. */
 export function FieldTitle({ text, required }: { text: string; required: boolean }) {
+  const styles = useStyles();
   return (
     <AppText style={styles.title}>
       {'     '}
@@ -14,7 +15,9 @@ export function FieldTitle({ text, required }: { text: string; required: boolean
   );
 }
 
-const styles = StyleSheet.create({
-  title: { color: colors.white },
-  required: { color: colors.danger, fontWeight: '700' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    title: { color: c.white },
+    required: { color: c.danger, fontWeight: '700' },
+  }),
+);

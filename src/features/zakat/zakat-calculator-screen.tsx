@@ -1,14 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { showErrorSnack } from '@/components/error-snack';
 import { Icon } from '@/components/icons';
 import { showDialog } from '@/components/overlay';
 import { PillButton } from '@/components/pill-button';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AmountField } from './amount-field';
@@ -88,6 +87,7 @@ export function zakatDialog(result: ZakatResult): Promise<boolean | undefined> {
 const NISAB_LINE: Record<Metal, TextKey> = { gold: 'zakat.nisabGoldLine', silver: 'zakat.nisabSilverLine' };
 
 function ZakatResultDialog({ result, close }: { result: ZakatResult; close: (value?: boolean) => void }) {
+  const styles = useStyles();
   const { t, language } = useT();
   const line = (key: TextKey, amount: number) => t(key, { amount: formatTaka(amount, language) });
   return (
@@ -126,6 +126,8 @@ const ICONS = {
 } as const;
 
 function Choice({ role, checked, label, onPress }: ChoiceProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole={role}
@@ -140,27 +142,82 @@ function Choice({ role, checked, label, onPress }: ChoiceProps) {
   );
 }
 
-const MISSING_PRICE: Record<Metal, { nisab: TextKey; held: TextKey }> = {
-  gold: { nisab: 'zakat.nisabGoldPriceMissing', held: 'zakat.goldPriceMissing' },
-  silver: { nisab: 'zakat.nisabSilverPriceMissing', held: 'zakat.silverPriceMissing' },
+const MISSING_PRICE: Record<Metal, { field: ZakatField; nisab: TextKey; held: TextKey }> = {
+  gold: { field: 'goldPriceField', nisab: 'zakat.nisabGoldPriceMissing', held: 'zakat.goldPriceMissing' },
+  silver: {
+    field: 'silverPriceField',
+    nisab: 'zakat.nisabSilverPriceMissing',
+    held: 'zakat.silverPriceMissing',
+  },
 };
 
+/** How long after the scroll to the marked field it takes the focus. */
+const FOCUS_AFTER_SCROLL_MS = 150;
+
+/** The fields that hold a weight in bhori; every other one holds money. */
+const WEIGHTS: ReadonlySet<ZakatField> = new Set(['goldAmountField', 'silverAmountField']);
+
+/** The field that stopped the calculation, and why (the text in the current language is made when drawn). */
+type Marked =
+  { field: ZakatField; problem: 'notANumber' } | { field: ZakatField; problem: 'missingPrice'; key: TextKey };
+
 export function ZakatCalculatorScreen() {
+  const styles = useStyles();
   const { t } = useT();
   const [texts, setTexts] = useState(emptyTexts);
   const [nisabMetal, setNisabMetal] = useState<Metal>('silver');
   const [owns, setOwns] = useState<Record<Metal, boolean>>({ gold: false, silver: false });
 
+  const [marked, setMarked] = useState<Marked | null>(null);
+  const inputs = useRef<Partial<Record<ZakatField, ComponentRef<typeof AmountField> | null>>>({});
+  const boxes = useRef<Partial<Record<ZakatField, View | null>>>({});
+  const scroll = useRef<ScrollView>(null);
+  const column = useRef<View>(null);
+
   const labelOf = (field: ZakatField) => t(LABELS[field]);
+  const errorOf = (name: ZakatField): string | null => {
+    if (marked?.field !== name) return null;
+    return marked.problem === 'notANumber' ? t('zakat.notANumber', { label: labelOf(name) }) : t(marked.key);
+  };
+
+  // The marked field is scrolled into view, then given the focus and the keyboard for the value it
+  // lacks, once the scroll has settled: the web's scroll view takes any scroll for a drag, which drops
+  // the focus.
+  useEffect(() => {
+    if (!marked) return undefined;
+    const box = boxes.current[marked.field];
+    if (box && column.current) {
+      box.measureLayout(
+        column.current,
+        (_x, y) => scroll.current?.scrollTo({ y: Math.max(0, y - space.xl), animated: false }),
+        () => undefined,
+      );
+    }
+    const timer = setTimeout(() => inputs.current[marked.field]?.focus(), FOCUS_AFTER_SCROLL_MS);
+    return () => clearTimeout(timer);
+  }, [marked]);
 
   const field = (name: ZakatField, required: boolean, readOnly = false) => (
-    <View key={name}>
+    <View
+      key={name}
+      ref={(box) => {
+        boxes.current[name] = box;
+      }}
+    >
       <FieldTitle required={required} text={labelOf(name)} />
       <AmountField
+        ref={(input) => {
+          inputs.current[name] = input;
+        }}
         value={texts[name]}
-        onChangeText={(text) => setTexts((prev) => ({ ...prev, [name]: text }))}
+        onChangeText={(text) => {
+          setTexts((prev) => ({ ...prev, [name]: text }));
+          if (marked?.field === name) setMarked(null);
+        }}
         label={labelOf(name)}
-        hint={t('zakat.amountHint')}
+        unit={WEIGHTS.has(name) ? 'weight' : 'money'}
+        hint={t(WEIGHTS.has(name) ? 'zakat.weightHint' : 'zakat.amountHint')}
+        error={errorOf(name)}
         readOnly={readOnly}
         testID={name}
       />
@@ -178,12 +235,17 @@ export function ZakatCalculatorScreen() {
   const calculate = () => {
     const outcome = calculateZakat({ texts, nisabMetal, owns });
     if (outcome.ok) {
+      setMarked(null);
       void zakatDialog(outcome.result);
     } else if ('badField' in outcome) {
-      showErrorSnack(t('zakat.notANumber', { label: labelOf(outcome.badField) }));
+      setMarked({ field: outcome.badField, problem: 'notANumber' });
     } else {
-      const keys = MISSING_PRICE[outcome.missingPrice];
-      showErrorSnack(t(outcome.forNisab ? keys.nisab : keys.held));
+      const price = MISSING_PRICE[outcome.missingPrice];
+      setMarked({
+        field: price.field,
+        problem: 'missingPrice',
+        key: outcome.forNisab ? price.nisab : price.held,
+      });
     }
   };
 
@@ -191,11 +253,12 @@ export function ZakatCalculatorScreen() {
     <View style={styles.page}>
       <BackTitleBar title={t('zakat.calculatorTitle')} />
       <ScrollView
+        ref={scroll}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}
       >
-        <View style={styles.column}>
+        <View ref={column} style={styles.column}>
           <AppText style={styles.note}>{t('zakat.digitsNote')}</AppText>
           <AppText style={styles.heading}>{t('zakat.nisabChoice')}</AppText>
           <Choice
@@ -246,74 +309,76 @@ export function ZakatCalculatorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  body: { paddingVertical: space.md },
-  // A form reads best in one narrow column on a wide screen.
-  column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
-  note: {
-    color: colors.textMuted,
-    fontSize: fontSize.sm,
-    lineHeight: 18,
-    marginHorizontal: space.sm,
-    marginVertical: space.xs,
-  },
-  checkRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-  },
-  checkLabel: { color: colors.text, fontSize: fontSize.lg, marginLeft: space.sm },
-  leadIn: {
-    color: colors.text,
-    fontSize: fontSize.lg,
-    fontWeight: '600',
-    marginHorizontal: space.sm,
-    marginTop: space.md,
-  },
-  section: { marginTop: space.lg },
-  heading: { color: colors.accent, fontSize: fontSize.lg, fontWeight: '600', marginHorizontal: space.sm },
-  liabilitiesHeading: {
-    color: colors.danger,
-    fontSize: fontSize.xxl,
-    fontWeight: '700',
-    marginHorizontal: space.sm,
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.divider,
-    marginHorizontal: space.md,
-    marginVertical: space.sm,
-  },
-  buttonGap: { marginTop: space.xl },
-  dialog: {
-    backgroundColor: colors.surfaceLight,
-    borderRadius: radius.lg,
-    paddingTop: space.xl,
-    paddingHorizontal: space.xl,
-    paddingBottom: space.sm,
-    minWidth: 280,
-    maxWidth: 360,
-    elevation: 24,
-  },
-  dialogTitle: {
-    color: colors.textOnLight,
-    fontSize: fontSize.xxl,
-    fontWeight: '600',
-    marginBottom: space.md,
-  },
-  dialogContent: { alignItems: 'flex-start' },
-  dialogLine: { color: colors.textOnLight, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
-  dueLine: { fontWeight: '700' },
-  dialogAction: {
-    alignSelf: 'flex-end',
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-    paddingVertical: space.sm,
-    marginTop: space.sm,
-  },
-  ok: { color: colors.dangerOnLight, fontSize: fontSize.lg, fontWeight: '600' },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.background },
+    body: { paddingVertical: space.md },
+    // A form reads best in one narrow column on a wide screen.
+    column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
+    note: {
+      color: c.textMuted,
+      fontSize: fontSize.sm,
+      lineHeight: 18,
+      marginHorizontal: space.sm,
+      marginVertical: space.xs,
+    },
+    checkRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+      paddingVertical: space.sm,
+    },
+    checkLabel: { color: c.text, fontSize: fontSize.lg, marginLeft: space.sm },
+    leadIn: {
+      color: c.text,
+      fontSize: fontSize.lg,
+      fontWeight: '600',
+      marginHorizontal: space.sm,
+      marginTop: space.md,
+    },
+    section: { marginTop: space.lg },
+    heading: { color: c.accent, fontSize: fontSize.lg, fontWeight: '600', marginHorizontal: space.sm },
+    liabilitiesHeading: {
+      color: c.danger,
+      fontSize: fontSize.xxl,
+      fontWeight: '700',
+      marginHorizontal: space.sm,
+    },
+    divider: {
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: c.divider,
+      marginHorizontal: space.md,
+      marginVertical: space.sm,
+    },
+    buttonGap: { marginTop: space.xl },
+    dialog: {
+      backgroundColor: c.surfaceLight,
+      borderRadius: radius.lg,
+      paddingTop: space.xl,
+      paddingHorizontal: space.xl,
+      paddingBottom: space.sm,
+      minWidth: 280,
+      maxWidth: 360,
+      elevation: 24,
+    },
+    dialogTitle: {
+      color: c.textOnLight,
+      fontSize: fontSize.xxl,
+      fontWeight: '600',
+      marginBottom: space.md,
+    },
+    dialogContent: { alignItems: 'flex-start' },
+    dialogLine: { color: c.textOnLight, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
+    dueLine: { fontWeight: '700' },
+    dialogAction: {
+      alignSelf: 'flex-end',
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.lg,
+      paddingVertical: space.sm,
+      marginTop: space.sm,
+    },
+    ok: { color: c.dangerOnLight, fontSize: fontSize.lg, fontWeight: '600' },
+  }),
+);

@@ -7,7 +7,7 @@ import { PillButton } from '@/components/pill-button';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, READING_WIDTH, space } from '@/theme/tokens';
 
 import { ZAKAT_TEXTS } from './zakat-texts';
@@ -26,6 +26,7 @@ const ARABIC_RUN = new RegExp(`${ARABIC_LETTER}+(?:\\s+${ARABIC_LETTER}+)*`, 'g'
 
 /** Bengali prose with its Arabic quotations set in the Quranic face. */
 function Passage({ text }: { text: string }) {
+  const styles = useStyles();
   const parts: ReactNode[] = [];
   let from = 0;
   for (const match of text.matchAll(ARABIC_RUN)) {
@@ -46,6 +47,8 @@ function Passage({ text }: { text: string }) {
 }
 
 export function ZakatScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   // One value keeps at most one section open.
   const [open, setOpen] = useState<SectionKey | null>(null);
@@ -104,35 +107,37 @@ export function ZakatScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  // Prose keeps a comfortable line length on a wide screen.
-  body: { padding: space.md, width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
-  card: {
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radius.lg,
-    marginBottom: space.lg,
-    overflow: 'hidden',
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.md,
-    paddingVertical: space.md,
-  },
-  rowLabel: { flex: 1, color: colors.text, fontSize: fontSize.lg, fontWeight: '600', marginRight: space.sm },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
-  lastGap: { height: space.sm },
-  passage: {
-    color: colors.white,
-    fontSize: fontSize.lg,
-    lineHeight: 26,
-    textAlign: 'justify',
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-  },
-  arabic: { fontSize: fontSize.xl, lineHeight: 34 },
-  buttonGap: { marginTop: space.xs },
-});
+const useStyles = themedStyles((c) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.background },
+    // Prose keeps a comfortable line length on a wide screen.
+    body: { padding: space.md, width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
+    card: {
+      borderWidth: 1,
+      borderColor: c.divider,
+      borderRadius: radius.lg,
+      marginBottom: space.lg,
+      overflow: 'hidden',
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: space.md,
+      paddingVertical: space.md,
+    },
+    rowLabel: { flex: 1, color: c.text, fontSize: fontSize.lg, fontWeight: '600', marginRight: space.sm },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.divider },
+    lastGap: { height: space.sm },
+    passage: {
+      color: c.white,
+      fontSize: fontSize.lg,
+      lineHeight: 26,
+      textAlign: 'justify',
+      paddingHorizontal: space.md,
+      paddingVertical: space.sm,
+    },
+    arabic: { fontSize: fontSize.xl, lineHeight: 34 },
+    buttonGap: { marginTop: space.xs },
+  }),
+);

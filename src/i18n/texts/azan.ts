@@ -31,10 +31,6 @@ export const azan = {
     bn: 'বার্তার অনুমতি দেওয়া হয়নি, তাই আজান বাজবে না।',
     en: 'Notifications are not allowed, so the azan will not sound.',
   },
-  exactAlarms: {
-    bn: 'আজান ঠিক মিনিটে বাজাতে অ্যাপটি নির্দিষ্ট সময়ের অ্যালার্ম ব্যবহার করে। "অ্যালার্ম ও রিমাইন্ডার" বন্ধ থাকলে আজান দেরিতে আসতে পারে।',
-    en: 'To sound the azan on the minute, the app sets exact alarms. If "Alarms & reminders" is off for it, the azan may come late.',
-  },
   openSettings: { bn: 'সেটিংস খুলুন', en: 'Open settings' },
   webOnlyOpen: {
     bn: 'ব্রাউজারে আজানের বার্তা আসে কেবল এই পাতা খোলা থাকলে।',

@@ -9,4 +9,8 @@ export const content = {
   badAnswer: { bn: 'সার্ভারের উত্তর পড়া যায়নি।', en: "The server's answer could not be read." },
   rejected: { bn: 'সার্ভার অনুরোধটি গ্রহণ করেনি।', en: 'The server turned the request down.' },
   unreachable: { bn: 'সার্ভারে পৌঁছানো যায়নি।', en: 'The server could not be reached.' },
+  notPdf: {
+    bn: 'সার্ভার থেকে যে ফাইলটি এসেছে তা সম্পূর্ণ পিডিএফ নয়।',
+    en: 'The file the server sent is not a complete PDF.',
+  },
 } as const satisfies Section;

@@ -12,6 +12,11 @@ export const home = {
   date: { bn: '{day} {month} {year}', en: '{day} {month} {year}' },
   qibla: { bn: 'কিবলা', en: 'Qibla' },
   mosque: { bn: 'মসজিদ', en: 'Mosque' },
+  mosqueOfflineTitle: { bn: 'ইন্টারনেট সংযোগ নেই', en: 'No internet connection' },
+  mosqueOffline: {
+    bn: 'কাছের মসজিদের মানচিত্র দেখতে ইন্টারনেট সংযোগ লাগে।',
+    en: 'The map of mosques nearby needs an internet connection.',
+  },
   prayerTracker: { bn: 'নামাজ ট্র্যাকার', en: 'Prayer Tracker' },
   zakat: { bn: 'যাকাত', en: 'Zakat' },
   lessons: { bn: 'নামাজ শিক্ষা', en: 'Learn to Pray' },

@@ -15,4 +15,13 @@ export const prayer = {
   asrOf: { bn: 'আসরের', en: 'Asr' },
   maghribOf: { bn: 'মাগরিবের', en: 'Maghrib' },
   ishaOf: { bn: 'এশার', en: 'Isha' },
+  /** Under the day's times where the sky gives no full day there (polar day or night). */
+  'estimated.nearestLatitude': {
+    bn: 'এখানে আজ সূর্য সব ওয়াক্তের সময় দেয় না: সময়গুলো নিকটতম অক্ষাংশের (৪৮.৫°) নিয়মে অনুমিত।',
+    en: "The sun gives no full day of prayer times here today: they are estimated by the nearest latitude's (48.5°) rule.",
+  },
+  'estimated.nearestDay': {
+    bn: 'এখানে আজ সূর্য সব ওয়াক্তের সময় দেয় না: সময়গুলো নিকটতম দিনের নিয়মে অনুমিত।',
+    en: 'The sun gives no full day of prayer times here today: they are estimated by the nearest day’s rule.',
+  },
 } as const satisfies Section;

@@ -8,6 +8,10 @@ export const qibla = {
     bn: 'এই ডিভাইসে কম্পাস নেই। ফোনটি সমতলে ধরে তার উপরের দিক উত্তরে রাখুন, তারপর ডানে ঘুরুন, যতক্ষণ না উপরের দিক উত্তর থেকে {degrees}° দিকে থাকে।',
     en: 'This device has no compass. Hold the phone flat with its top towards north, then turn clockwise until its top faces {degrees}° from north.',
   },
+  needsPermission: {
+    bn: 'কম্পাসের জন্য অবস্থানের অনুমতি দরকার। অনুমতি না দেওয়া পর্যন্ত ফোনটি সমতলে ধরে তার উপরের দিক উত্তরে রাখুন, তারপর ডানে ঘুরুন, যতক্ষণ না উপরের দিক উত্তর থেকে {degrees}° দিকে থাকে।',
+    en: 'The compass needs the location permission. Until it is allowed, hold the phone flat with its top towards north, then turn clockwise until its top faces {degrees}° from north.',
+  },
   bearing: { bn: 'কিবলা: উত্তর থেকে {degrees}°', en: 'Qibla: {degrees}° from north' },
   turn: {
     bn: 'কাবার চিহ্নটি ফোনের উপরের দিকে না আসা পর্যন্ত ঘুরুন।',

@@ -17,7 +17,6 @@ export const settings = {
   'language.bn': { bn: 'বাংলা', en: 'বাংলা' },
   'language.en': { bn: 'English', en: 'English' },
   today: { bn: 'আজকের সময়', en: "Today's times" },
-  azan: { bn: 'আজান', en: 'Azan' },
   more: { bn: 'এক বাড়ান', en: 'One more' },
   less: { bn: 'এক কমান', en: 'One less' },
   sunrise: { bn: 'সূর্যোদয়', en: 'Sunrise' },
@@ -31,14 +30,27 @@ export const settings = {
   'method.muslimWorldLeague': { bn: 'মুসলিম ওয়ার্ল্ড লীগ', en: 'Muslim World League' },
   'method.egyptian': { bn: 'মিশরীয় জরিপ কর্তৃপক্ষ', en: 'Egyptian General Authority of Survey' },
   'method.ummAlQura': { bn: 'উম্মুল কুরা, মক্কা', en: 'Umm al-Qura, Makkah' },
-  'method.dubai': { bn: 'দুবাই', en: 'Dubai' },
+  'method.dubai': { bn: 'উপসাগরীয় অঞ্চল / দুবাই', en: 'Gulf / Dubai' },
   'method.kuwait': { bn: 'কুয়েত', en: 'Kuwait' },
   'method.qatar': { bn: 'কাতার', en: 'Qatar' },
+  'method.turkey': { bn: 'তুরস্ক — দিয়ানেত', en: 'Türkiye — Diyanet' },
+  'method.jakim': { bn: 'মালয়েশিয়া — জাকিম', en: 'Malaysia — JAKIM' },
+  'method.kemenag': { bn: 'ইন্দোনেশিয়া — কেমেনাগ', en: 'Indonesia — Kemenag' },
+  'method.singapore': { bn: 'সিঙ্গাপুর — মুইস', en: 'Singapore — MUIS' },
   'method.moonsightingCommittee': { bn: 'মুনসাইটিং কমিটি', en: 'Moonsighting Committee' },
+  'method.franceUoif': { bn: 'ফ্রান্স — ইউওআইএফ (১২°)', en: 'France — UOIF (12°)' },
+  'method.france15': { bn: 'ফ্রান্স — ১৫°', en: 'France — 15°' },
+  'method.franceGrandeMosquee': {
+    bn: 'ফ্রান্স — গ্রঁদ মসজিদ, প্যারিস (১৮°/১৭°)',
+    en: 'France — Grande Mosquée de Paris (18°/17°)',
+  },
+  'method.morocco': { bn: 'মরক্কো', en: 'Morocco' },
+  'method.algeria': { bn: 'আলজেরিয়া', en: 'Algeria' },
+  'method.tunisia': { bn: 'তিউনিসিয়া', en: 'Tunisia' },
+  'method.jordan': { bn: 'জর্ডান', en: 'Jordan' },
+  'method.russia': { bn: 'রাশিয়া', en: 'Russia' },
   'method.northAmerica': { bn: 'উত্তর আমেরিকা (ইসনা)', en: 'North America (ISNA)' },
-  'method.singapore': { bn: 'সিঙ্গাপুর', en: 'Singapore' },
   'method.tehran': { bn: 'তেহরান', en: 'Tehran' },
-  'method.turkey': { bn: 'তুরস্ক (দিয়ানেত)', en: 'Turkey (Diyanet)' },
 
   'usedIn.bangladesh': {
     bn: 'বাংলাদেশের মসজিদগুলো যে সময়সূচি মানে: করাচির কোণ, হানাফি আসর, ফাউন্ডেশনের মিনিট',
@@ -46,8 +58,8 @@ export const settings = {
   },
   'usedIn.karachi': { bn: 'পাকিস্তান, ভারত, আফগানিস্তান', en: 'Pakistan, India, Afghanistan' },
   'usedIn.muslimWorldLeague': {
-    bn: 'ইউরোপের অনেক অংশ, দূরপ্রাচ্য, যেখানে নিজস্ব পদ্ধতি নেই',
-    en: 'Much of Europe, the Far East, and where no local method exists',
+    bn: 'দূরপ্রাচ্য ও যেখানে নিজস্ব পদ্ধতি নেই',
+    en: 'The Far East, and where no local method exists',
   },
   'usedIn.egyptian': { bn: 'মিশর, আফ্রিকা, সিরিয়া, লেবানন', en: 'Egypt, Africa, Syria, Lebanon' },
   'usedIn.ummAlQura': {
@@ -57,14 +69,39 @@ export const settings = {
   'usedIn.dubai': { bn: 'সংযুক্ত আরব আমিরাত', en: 'United Arab Emirates' },
   'usedIn.kuwait': { bn: 'কুয়েত', en: 'Kuwait' },
   'usedIn.qatar': { bn: 'কাতার', en: 'Qatar' },
-  'usedIn.moonsightingCommittee': {
-    bn: 'যুক্তরাজ্য ও উত্তর আমেরিকার অনেক মসজিদ, ঋতু অনুযায়ী ফজর ও এশা',
-    en: 'Many mosques in the UK and North America, with seasonal Fajr and Isha',
+  'usedIn.turkey': {
+    bn: 'তুরস্ক: ফজর ১৮°, এশা ১৭°, দিয়ানেতের মিনিট, প্রথম ছায়ায় আসর',
+    en: "Türkiye: Fajr 18°, Isha 17°, Diyanet's minutes, Asr at the first shadow",
   },
+  'usedIn.jakim': {
+    bn: 'মালয়েশিয়া: ফজর ১৮°, এশা ১৮°, জাকিমের সতর্কতার মিনিট',
+    en: "Malaysia: Fajr 18°, Isha 18°, JAKIM's minutes of precaution",
+  },
+  'usedIn.kemenag': {
+    bn: 'ইন্দোনেশিয়া: ফজর ২০°, এশা ১৮°, সতর্কতার ২ মিনিট',
+    en: 'Indonesia: Fajr 20°, Isha 18°, 2 minutes of precaution',
+  },
+  'usedIn.singapore': { bn: 'সিঙ্গাপুর, ব্রুনাই: ফজর ২০°, এশা ১৮°', en: 'Singapore, Brunei: Fajr 20°, Isha 18°' },
+  'usedIn.moonsightingCommittee': {
+    bn: 'যুক্তরাজ্য ও ইউরোপ, আইসল্যান্ড ও স্বালবার্ডসহ; ঋতু অনুযায়ী ফজর ও এশা',
+    en: 'The UK and Europe, Iceland and Svalbard included; seasonal Fajr and Isha',
+  },
+  'usedIn.franceUoif': { bn: 'ফ্রান্স: ফজর ও এশা ১২°', en: 'France: Fajr and Isha at 12°' },
+  'usedIn.france15': { bn: 'ফ্রান্স: ফজর ও এশা ১৫°', en: 'France: Fajr and Isha at 15°' },
+  'usedIn.franceGrandeMosquee': { bn: 'ফ্রান্স: ফজর ১৮°, এশা ১৭°', en: 'France: Fajr 18°, Isha 17°' },
+  'usedIn.morocco': {
+    bn: 'মরক্কো, হাবুস মন্ত্রণালয়: ফজর ১৯°, এশা ১৭°',
+    en: 'Morocco, Ministry of Habous: Fajr 19°, Isha 17°',
+  },
+  'usedIn.algeria': { bn: 'আলজেরিয়া: ফজর ১৮°, এশা ১৭°', en: 'Algeria: Fajr 18°, Isha 17°' },
+  'usedIn.tunisia': { bn: 'তিউনিসিয়া: ফজর ১৮°, এশা ১৮°', en: 'Tunisia: Fajr 18°, Isha 18°' },
+  'usedIn.jordan': {
+    bn: 'জর্ডান: ফজর ১৮°, এশা ১৮°, সূর্যাস্তের ৫ মিনিট পর মাগরিব',
+    en: 'Jordan: Fajr 18°, Isha 18°, Maghrib 5 minutes after sunset',
+  },
+  'usedIn.russia': { bn: 'রাশিয়া: ফজর ১৬°, এশা ১৫°', en: 'Russia: Fajr 16°, Isha 15°' },
   'usedIn.northAmerica': { bn: 'যুক্তরাষ্ট্র ও কানাডা', en: 'United States and Canada' },
-  'usedIn.singapore': { bn: 'সিঙ্গাপুর, মালয়েশিয়া, ইন্দোনেশিয়া', en: 'Singapore, Malaysia, Indonesia' },
   'usedIn.tehran': { bn: 'ইরান', en: 'Iran' },
-  'usedIn.turkey': { bn: 'তুরস্ক', en: 'Turkey' },
 
   'madhab.hanafi': { bn: 'হানাফি (ছায়া দ্বিগুণ)', en: 'Hanafi (shadow twice the length)' },
   'madhab.shafi': { bn: 'শাফেয়ি ও অন্যান্য (ছায়া সমান)', en: "Shafi'i and others (shadow equal)" },
@@ -76,7 +113,6 @@ export const settings = {
 
   'polar.nearestLatitude': { bn: 'নিকটতম অক্ষাংশ', en: 'Nearest latitude' },
   'polar.nearestDay': { bn: 'নিকটতম দিন', en: 'Nearest day' },
-  'polar.none': { bn: 'কোনোটি নয় (সময় দেখাবে না)', en: 'None (no time shown)' },
 
   pickerTitle: { bn: 'স্থান বেছে নিন', en: 'Choose a place' },
   search: { bn: 'জেলা, উপজেলা বা শহরের নাম লিখুন', en: 'Type a district, town or city' },

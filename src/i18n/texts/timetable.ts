@@ -4,6 +4,8 @@ import type { Section } from '../text';
 export const timetable = {
   title: { bn: 'মাসের সময়সূচি', en: "The month's timetable" },
   month: { bn: '{month} {year}', en: '{month} {year}' },
+  /** The heading with the place the times are for: "জানুয়ারি ২০২৭ · চট্টগ্রাম". */
+  atPlace: { bn: '{heading} · {place}', en: '{heading} · {place}' },
   ramadan: { bn: 'রমজান {year}', en: 'Ramadan {year}' },
   ramadanTitle: { bn: 'রমজানের সময়সূচি', en: 'Ramadan timetable' },
   previousMonth: { bn: 'আগের মাস', en: 'Previous month' },
@@ -34,6 +36,15 @@ export const timetable = {
   islamicDay: { bn: '◆ {name}', en: '◆ {name}' },
   /** How the times were computed, after the place atop the printed copy. */
   madeBy: { bn: '{method} · আসর: {madhab}', en: '{method} · Asr: {madhab}' },
+  /** Under a table with days the sky gives no full set of times (polar day or night). */
+  'estimated.nearestLatitude': {
+    bn: 'যেসব দিনে এখানে সূর্য সব ওয়াক্তের সময় দেয় না, সেসব দিনের সময় নিকটতম অক্ষাংশের (৪৮.৫°) নিয়মে অনুমিত।',
+    en: "On days the sun gives no full set of prayer times here, they are estimated by the nearest latitude's (48.5°) rule.",
+  },
+  'estimated.nearestDay': {
+    bn: 'যেসব দিনে এখানে সূর্য সব ওয়াক্তের সময় দেয় না, সেসব দিনের সময় নিকটতম দিনের নিয়মে অনুমিত।',
+    en: 'On days the sun gives no full set of prayer times here, they are estimated by the nearest day’s rule.',
+  },
   /** Under the printed table. */
   expectedNote: {
     bn: 'ইসলামি দিবসগুলো চাঁদ দেখার ওপর নির্ভর করে।',

@@ -15,6 +15,7 @@ export const zakat = {
     en: 'Type amounts in Bengali or English digits, with or without commas: 150,000 or ১,৫০,০০০.',
   },
   amountHint: { bn: 'যেমন ১,৫০,০০০ বা 150000', en: 'e.g. 150,000 or ১,৫০,০০০' },
+  weightHint: { bn: 'যেমন ২.৫ বা 2.5', en: 'e.g. 2.5 or ২.৫' },
   nisabChoice: { bn: 'নিসাব হিসাব হবে যার দামে', en: 'Work out the nisab from' },
   nisabSilver: { bn: 'রুপা: ৫২.৫ ভরির দাম', en: 'Silver: the price of 52.5 bhori' },
   nisabGold: { bn: 'স্বর্ণ: ৭.৫ ভরির দাম', en: 'Gold: the price of 7.5 bhori' },

@@ -18,7 +18,7 @@ export class FakeHeading implements HeadingPort {
     };
   }
 
-  /** Delivers a reading, a sensorless reading (null) or an error to every watcher. */
+  /** Delivers a reading, a sensorless one (null), a missing permission or an error to every watcher. */
   emit(value: Heading | Error): void {
     for (const w of [...this.watchers]) {
       if (value instanceof Error) w.onError(value);

@@ -10,6 +10,9 @@ export class FakeLocation implements LocationPort {
   position: Position | Error = { latitude: 23.7887882, longitude: 90.408926 };
   places: Place[] | Error = [{ locality: 'Dhaka', country: 'Bangladesh' }];
   requests = 0;
+  /** Positions and place names asked for, each a search the device makes. */
+  fixes = 0;
+  lookups = 0;
 
   async isLocationServiceEnabled(): Promise<boolean> {
     return this.serviceEnabled;
@@ -26,11 +29,13 @@ export class FakeLocation implements LocationPort {
   }
 
   async getCurrentPosition(): Promise<Position> {
+    this.fixes += 1;
     if (this.position instanceof Error) throw this.position;
     return this.position;
   }
 
   async placemarkFromCoordinates(): Promise<Place[]> {
+    this.lookups += 1;
     if (this.places instanceof Error) throw this.places;
     return this.places;
   }

@@ -14,7 +14,10 @@ export interface LocationPort {
   isLocationServiceEnabled(): Promise<boolean>;
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
-  /** One reading at high accuracy; rejects when no position can be had. */
+  /**
+   * One reading at high accuracy (calls at the same moment share it); rejects when no position can
+   * be had: the permission refused, the service off, or no fix in time.
+   */
   getCurrentPosition(): Promise<Position>;
   /** Places at a position, nearest first; rejects where no reverse geocoder exists. */
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<Place[]>;

@@ -54,10 +54,13 @@ export class FakeNotifications implements NotificationsPort {
     this.scheduled.set(n.identifier, { ...n, channel: channel.id });
   }
 
+  /** True for a device whose battery saver stopped the app: nothing is delivered, all stays pending. */
+  stopped = false;
+
   /** As on a device, a notification whose instant has come is no longer pending. */
   async pending(): Promise<PendingNotification[]> {
     return [...this.scheduled.values()]
-      .filter((n) => n.at.getTime() > Date.now())
+      .filter((n) => this.stopped || n.at.getTime() > Date.now())
       .map(({ identifier, title, at, channel }) => ({ identifier, title, at, channel }));
   }
 
@@ -75,6 +78,15 @@ export class FakeNotifications implements NotificationsPort {
   tap(identifier: string): void {
     for (const listener of this.openListeners) listener(identifier);
   }
+
+  /** Channels the user lowered to silent in the system settings. */
+  readonly silencedChannels = new Set<string>();
+
+  /** A property, so that a test of a web page can take it away. */
+  channelSounds?: (channelId: string) => Promise<boolean | 'unknown'> = async (channelId) => {
+    if (!this.channels.some((c) => c.id === channelId)) return 'unknown';
+    return !this.silencedChannels.has(channelId);
+  };
 
   async openSettings(): Promise<void> {
     this.settingsOpened += 1;

@@ -1,7 +1,12 @@
 import * as Linking from 'expo-linking';
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationPermission, NotificationsPort, PendingNotification } from './port';
+import type {
+  NotificationChannel,
+  NotificationPermission,
+  NotificationsPort,
+  PendingNotification,
+} from './port';
 
 export type {
   NotificationChannel,
@@ -33,31 +38,43 @@ function pendingOf(request: Notifications.NotificationRequest): PendingNotificat
 
 let soundInFront: (identifier: string) => boolean = () => true;
 
+// Set as the module loads, which the start does: expo-notifications drops a notification that comes
+// while the app is open and finds no handler, or one that does not answer in time. On Android a
+// notification told not to sound is posted silent, whatever its channel's sound.
+Notifications.setNotificationHandler({
+  handleNotification: async (notification) => ({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: soundInFront(notification.request.identifier),
+    shouldSetBadge: true,
+  }),
+});
+
+// Android drops a notification whose channel does not exist yet: scheduling waits for the channels.
+let channelsSetUp: Promise<unknown> = Promise.resolve();
+
+async function setUpChannels(channels: readonly NotificationChannel[]): Promise<void> {
+  for (const channel of channels) {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: Notifications.AndroidImportance.MAX,
+      sound: soundFile(channel.sound),
+      enableVibrate: true,
+      showBadge: true,
+      enableLights: false,
+      lightColor: channel.color,
+      lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+    });
+  }
+}
+
 export const notifications: NotificationsPort = {
   notifiesWhenClosed: true,
-  initialize: async (channels) => {
-    // On Android a notification told not to sound is posted silent, whatever its channel's sound.
-    Notifications.setNotificationHandler({
-      handleNotification: async (notification) => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: soundInFront(notification.request.identifier),
-        shouldSetBadge: true,
-      }),
-    });
-    for (const channel of channels) {
-      await Notifications.setNotificationChannelAsync(channel.id, {
-        name: channel.name,
-        description: channel.description,
-        importance: Notifications.AndroidImportance.MAX,
-        sound: soundFile(channel.sound),
-        enableVibrate: true,
-        showBadge: true,
-        enableLights: false,
-        lightColor: channel.color,
-        lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
-      });
-    }
+  initialize: (channels) => {
+    const setUp = setUpChannels(channels);
+    channelsSetUp = setUp.catch(() => undefined);
+    return setUp;
   },
   setSoundInFront: (decide) => {
     soundInFront = decide;
@@ -71,6 +88,7 @@ export const notifications: NotificationsPort = {
       }),
     ),
   schedule: async (channel, n) => {
+    await channelsSetUp;
     await Notifications.cancelScheduledNotificationAsync(n.identifier);
     await Notifications.scheduleNotificationAsync({
       identifier: n.identifier,
@@ -98,10 +116,22 @@ export const notifications: NotificationsPort = {
       .filter((n): n is PendingNotification => n !== null),
   cancel: (identifier) => Notifications.cancelScheduledNotificationAsync(identifier),
   onOpen: (listener) => {
+    // A tap that launched the app came before any listener: it is handed over once, then forgotten.
+    const launchTap = Notifications.getLastNotificationResponse();
+    if (launchTap) {
+      Notifications.clearLastNotificationResponse();
+      listener(launchTap.notification.request.identifier);
+    }
     const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
       listener(response.notification.request.identifier),
     );
     return () => subscription.remove();
+  },
+  channelSounds: async (channelId) => {
+    const channel = await Notifications.getNotificationChannelAsync(channelId);
+    if (!channel) return 'unknown';
+    // Below "default" importance Android posts without sound.
+    return channel.importance >= Notifications.AndroidImportance.DEFAULT && channel.sound !== null;
   },
   openSettings: () => Linking.openSettings(),
 };

@@ -52,6 +52,11 @@ export interface NotificationsPort {
   cancel(identifier: string): Promise<void>;
   /** Calls `listener` with the identifier of each notification the user taps; yields the unsubscribe. */
   onOpen(listener: (identifier: string) => void): () => void;
+  /**
+   * Whether a channel can sound: the user may lower it to silent in the system settings. Absent where
+   * there are no channels (a web page).
+   */
+  channelSounds?: (channelId: string) => Promise<boolean | 'unknown'>;
   /** Opens the app's page of the system settings (notifications, alarms); absent where there is none (a web page). */
   openSettings?: () => Promise<void>;
   /** Whether scheduled notifications come while the app is closed (a web page notifies only while open). */

@@ -61,4 +61,6 @@ export interface RectProps extends Paint {
   y: number;
   width: number;
   height: number;
+  /** Corner radius. */
+  rx?: number;
 }

@@ -1,9 +1,9 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerComponent } from './port';
+import type { VideoFailure, VideoPlayerComponent } from './port';
 
-export type { VideoPlayerComponent, VideoPlayerProps } from './port';
+export type { VideoFailure, VideoPlayerComponent, VideoPlayerProps } from './port';
 
 /** What the fake player was asked to do, in order. */
 export class FakeVideoLog {
@@ -21,21 +21,36 @@ export class FakeVideoLog {
     });
   }
 
+  /** What the player on screen reports when it cannot play. */
+  failureHandler: ((reason: VideoFailure) => void) | undefined;
+
+  /** The player on screen cannot play, for `reason`. */
+  fail(reason: VideoFailure): void {
+    this.failureHandler?.(reason);
+  }
+
   reset(): void {
     this.started = [];
     this.ended = [];
+    this.failureHandler = undefined;
   }
 }
 
 export const videoLog = new FakeVideoLog();
 
-export const VideoPlayer: VideoPlayerComponent = ({ videoId, width, height }) => {
+export const VideoPlayer: VideoPlayerComponent = ({ videoId, width, height, onFailure }) => {
   useEffect(() => {
     videoLog.started.push(videoId);
     return () => {
       videoLog.ended.push(videoId);
     };
   }, [videoId]);
+  useEffect(() => {
+    videoLog.failureHandler = onFailure;
+    return () => {
+      if (videoLog.failureHandler === onFailure) videoLog.failureHandler = undefined;
+    };
+  }, [onFailure]);
   return createElement(View, {
     testID: 'video-player',
     accessibilityLabel: videoId,

@@ -5,7 +5,14 @@ export interface VideoPlayerProps {
   videoId: string;
   width: number;
   height: number;
+  /**
+   * Called once when the player cannot play: 'unreachable' when its page or the video service could
+   * not be loaded, 'error' when the player reports that it cannot play the stream.
+   */
+  onFailure?: (reason: VideoFailure) => void;
 }
+
+export type VideoFailure = 'unreachable' | 'error';
 
 /**
  * Plays a YouTube live stream as soon as it is shown: sound on, captions off, live controls that

@@ -3,7 +3,15 @@ import { resolveSettings, wallClock, PRAYERS, type Position, type Prayer } from 
 import { channelOf } from '../azan-channels';
 import { defaultAzanChoices, type AzanChoices, type PrayerChoice } from '../azan-choices';
 import { azanContent } from '../azan-content';
-import { isAzanKind, MAX_PENDING, planAzans, planDays, plannedOf, type WantedAzan } from '../azan-plan';
+import {
+  isAzanKind,
+  MAX_PENDING,
+  pendingLimitOf,
+  planAzans,
+  planDays,
+  plannedOf,
+  type WantedAzan,
+} from '../azan-plan';
 import type { FastAlarmPlan } from '../fast-alarm-choices';
 
 const dhaka: Position = { latitude: 23.7887882, longitude: 90.408926 };
@@ -17,8 +25,9 @@ function plan(
   choices: AzanChoices = defaultAzanChoices(),
   position = dhaka,
   fast = FAST_OFF,
+  limit: number = MAX_PENDING.ios,
 ): WantedAzan[] {
-  return planAzans(planDays(resolveSettings({}, position), position, now), choices, fast, now);
+  return planAzans(planDays(resolveSettings({}, position), position, now), choices, fast, now, limit);
 }
 
 const withChoices = (changes: Partial<Record<Prayer, Partial<PrayerChoice>>>): AzanChoices => {
@@ -124,10 +133,10 @@ test('Fajr has its own sound and words; the others share the azan channel', () =
   expect(azanContent(asr, 'bn')).toEqual({ title: 'আসরের আজান', body: 'কাজের থেকে সালাত অতি উত্তম' });
 });
 
-test('reminders for every prayer fill up to the platform bound, the azans all kept', () => {
+test("reminders for every prayer fill up to iOS's bound, the azans all kept", () => {
   const all60 = Object.fromEntries(PRAYERS.map((p) => [p, { reminder: 60 }]));
   const wanted = plan(now, withChoices(all60));
-  expect(wanted).toHaveLength(MAX_PENDING);
+  expect(wanted).toHaveLength(MAX_PENDING.ios);
   expect(wanted.filter((w) => w.kind !== 'reminder')).toHaveLength(35);
   // The reminders dropped are the latest ones.
   const lastAzan = wanted
@@ -255,7 +264,7 @@ test('at the bound every azan stays and the farthest reminders and alarms go fir
   const now = new Date('2027-02-15T11:00:00+06:00');
   const all15 = withChoices(Object.fromEntries(PRAYERS.map((p) => [p, { reminder: 15 }])));
   const wanted = plan(now, all15, dhaka, FAST_ON);
-  expect(wanted).toHaveLength(MAX_PENDING);
+  expect(wanted).toHaveLength(MAX_PENDING.ios);
   const azans = plan(now, defaultAzanChoices());
   expect(wanted.filter((w) => isAzanKind(w.kind))).toEqual(azans);
   // Every reminder and alarm the bound leaves out, with nothing else: the prayers' reminders with
@@ -264,6 +273,31 @@ test('at the bound every azan stays and the farthest reminders and alarms go fir
   const candidates = plan(now, silentAll, dhaka, FAST_ON);
   expect(candidates).toHaveLength(35 + 14);
   const kept = wanted.filter((w) => !isAzanKind(w.kind));
-  expect(kept).toEqual(candidates.slice(0, MAX_PENDING - 35));
+  expect(kept).toEqual(candidates.slice(0, MAX_PENDING.ios - 35));
   expect(new Set(kept.map((w) => w.kind))).toEqual(new Set(['reminder', 'sehri', 'iftar']));
+});
+
+test.each([
+  ['android', 35 + 35 + 14],
+  ['ios', MAX_PENDING.ios],
+  ['web', 35 + 35 + 14],
+])('on %s a week of azans, 15-minute reminders and the fast alarms keeps %i', (os, count) => {
+  const now = new Date('2027-02-15T11:00:00+06:00');
+  const all15 = withChoices(Object.fromEntries(PRAYERS.map((p) => [p, { reminder: 15 }])));
+  const wanted = plan(now, all15, dhaka, FAST_ON, pendingLimitOf(os));
+  expect(wanted).toHaveLength(count);
+  expect(wanted.filter((w) => isAzanKind(w.kind))).toHaveLength(35);
+  // The last reminder of the week is there wherever the platform has room for it.
+  const lastIsha = wanted.filter((w) => w.prayer === 'isha' && isAzanKind(w.kind)).at(-1)!;
+  const itsReminder = wanted.some(
+    (w) => w.kind === 'reminder' && w.prayerAt.getTime() === lastIsha.instant.getTime(),
+  );
+  expect(itsReminder).toBe(os !== 'ios');
+});
+
+test('in the polar night the azans keep to the estimated times: seven of each prayer, Asr included', () => {
+  const tromso: Position = { latitude: 69.6496, longitude: 18.956 };
+  const wanted = plan(new Date('2026-12-15T06:00:00Z'), defaultAzanChoices(), tromso);
+  for (const prayer of PRAYERS)
+    expect([prayer, count(wanted, 'azan', prayer) + count(wanted, 'fajrAzan', prayer)]).toEqual([prayer, 7]);
 });

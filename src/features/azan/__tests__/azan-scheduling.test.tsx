@@ -1,35 +1,20 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { render } from '@testing-library/react-native';
 
-import { PREF_PERMISSIONS_EXPLAINED } from '@/components/permission-note';
 import { setPrayerSettings } from '@/features/prayer-times';
-import { showFrontScreen } from '@/navigation/navigate';
 import { appState as appStatePort } from '@/platform/app-state';
 import type { FakeAppState } from '@/platform/app-state/fake';
-import { deviceClock as deviceClockPort } from '@/platform/device-clock';
-import type { FakeDeviceClock } from '@/platform/device-clock/fake';
-import { notifications as notificationsPort } from '@/platform/notifications';
-import type { FakeNotifications } from '@/platform/notifications/fake';
-import { preferences as preferencesPort } from '@/platform/preferences';
-import type { FakePreferences } from '@/platform/preferences/fake';
-import { setDatabaseDirectory } from '@/platform/sqlite/node';
-import { resetAppStores } from '@/state/create-store';
 import { languageStore } from '@/state/language';
 import { setPosition } from '@/state/position';
+import {
+  azanSchedulingHarness,
+  fakeDeviceClock,
+  fakeNotifications,
+  fakePreferences,
+} from '@/test-utils/azan-scheduling';
 
 import { PREF_AZAN_CHOICES, setPrayerChoice } from '../azan-choices';
 import { isAzanKind } from '../azan-plan';
-import {
-  nextScheduledAzans,
-  refreshAzans,
-  scheduleTestAzan,
-  startAzanScheduling,
-  TEST_AZAN_ID,
-  wantedAzans,
-} from '../azan-scheduling';
+import { nextScheduledAzans, scheduleTestAzan, TEST_AZAN_ID, wantedAzans } from '../azan-scheduling';
 import { azanStore } from '../azan-store';
 import { PREF_FAST_ALARMS, setFastAlarms } from '../fast-alarm-choices';
 import { useInAppAzan } from '../in-app-azan';
@@ -42,48 +27,13 @@ function HomeCountdown() {
   return null;
 }
 
-const notifications = notificationsPort as FakeNotifications;
 const appState = appStatePort as FakeAppState;
-const deviceClock = deviceClockPort as FakeDeviceClock;
-const preferences = preferencesPort as FakePreferences;
+const notifications = fakeNotifications;
+const deviceClock = fakeDeviceClock;
+const preferences = fakePreferences;
 const start = new Date('2024-05-01T15:30:00+06:00');
 
-let stop: (() => void) | undefined;
-
-beforeAll(() => {
-  setDatabaseDirectory(fs.mkdtempSync(path.join(os.tmpdir(), 'azan-scheduling-')));
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'queueMicrotask', 'performance'] });
-  notifications.reset();
-  notifications.permission = 'granted';
-  deviceClock.reset();
-  preferences.values.clear();
-  // The note on why permissions are asked has its own tests.
-  preferences.values.set(PREF_PERMISSIONS_EXPLAINED, 'true');
-  await (await azanStore.database).delete('namaz_time');
-});
-
-afterEach(() => {
-  stop?.();
-  stop = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-/** A launch: the stores start afresh and the scheduling starts and settles. */
-async function launch() {
-  stop?.();
-  resetAppStores();
-  stop = startAzanScheduling();
-  await settle();
-}
-
-async function settle() {
-  await jest.advanceTimersByTimeAsync(0);
-  await refreshAzans();
-}
+const { launch, settle } = azanSchedulingHarness(start);
 
 /** The device and the store hold exactly the plan for now. */
 async function expectExactlyWanted() {
@@ -308,12 +258,6 @@ test('with the home page playing the azan, an azan notification in front is quie
   expect(notifications.soundsInFront(TEST_AZAN_ID)).toBe(true);
   home.unmount();
   expect(notifications.soundsInFront(asr)).toBe(true);
-});
-
-test('tapping a notification opens the home page', async () => {
-  await launch();
-  notifications.tap('azan:asr:1');
-  expect(showFrontScreen).toHaveBeenCalledTimes(1);
 });
 
 test('the permission is asked for when not yet given', async () => {

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { closeAllDialogs } from '@/components/overlay';
-import { BOOK_TIMEOUT_MS } from '@/content/book-file';
+import { READ_TIMEOUT_MS } from '@/content/client';
 import { EASE_IN, EASE_OUT, PAGE_TURN_MS } from '@/features/books/pdf-book';
 import { PdfViewScreen } from '@/features/books/pdf-view-screen';
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
@@ -162,15 +162,6 @@ test('before the document has loaded the indicator reads 1/0 and "Last" stays on
   expect(screen.getByTestId('pdf-progress')).toBeTruthy();
 });
 
-test("a file that is not a PDF shows the renderer's error view", async () => {
-  service.craft(BOOK, '{"success":false}');
-  await connected(true);
-  renderScreen(<PdfViewScreen book="duabook" />);
-  expect(await screen.findByTestId('pdf-error')).toBeTruthy();
-  expect(screen.getByText('বইটি খোলা যায়নি')).toBeTruthy();
-  expect(indicator()).toBe('১/০');
-});
-
 test('offline while reading: the book stays as it was, as it is kept on the device', async () => {
   await openBook();
   press('Next');
@@ -215,7 +206,7 @@ test('a service that never sends the book: the progress under the title bar, the
   await connected(true);
   renderScreen(<PdfViewScreen book="duabook" />);
   expect(screen.getByTestId('pdf-progress')).toBeTruthy();
-  await act(() => jest.advanceTimersByTimeAsync(BOOK_TIMEOUT_MS));
+  await act(() => jest.advanceTimersByTimeAsync(READ_TIMEOUT_MS));
   expect(await screen.findByText('সার্ভার সময়মতো উত্তর দেয়নি।')).toBeTruthy();
   expect(screen.getByText('দোয়া বই পড়ুন')).toBeTruthy();
   service.craft(BOOK, null);

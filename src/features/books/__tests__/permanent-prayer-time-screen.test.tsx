@@ -11,17 +11,21 @@ const indicator = () => screen.getByTestId('page-indicator').props.children;
 
 beforeEach(() => fakePdf.reset());
 
-test('the bundled timetable opens on page 1 of 12; the indicator reads 1/0 until it has loaded', async () => {
+test('the bundled Dhaka timetable opens on page 1 of 12 in the language; the other language opens its own copy', async () => {
   renderScreen(<PermanentPrayerTimeScreen />);
   expect(indicator()).toBe('১/০');
-  expect(screen.getByText('নামাজের স্থায়ী সময়সূচি')).toBeTruthy();
+  expect(screen.getByText('ইসলামিক ফাউন্ডেশন — ঢাকা, ২০২৭')).toBeTruthy();
+  expect(screen.getByTestId('schedule-for-dhaka')).toHaveTextContent(/শুধু ঢাকার জন্য/);
   expect(screen.getByLabelText('আবার লোড করুন')).toBeTruthy();
   await screen.findByTestId('pdf-page-1');
   expect(indicator()).toBe('১/১২');
   expect(fakePdf.assetsOpened).toHaveLength(1);
   act(() => languageStore.setState({ language: 'en' }));
-  expect(screen.getByText('Year-Round Prayer Timetable')).toBeTruthy();
+  expect(screen.getByText('Islamic Foundation — Dhaka, 2027')).toBeTruthy();
+  expect(screen.getByTestId('schedule-for-dhaka')).toHaveTextContent(/for Dhaka only/);
+  await screen.findByTestId('pdf-page-1');
   expect(indicator()).toBe('1/12');
+  expect(fakePdf.assetsOpened).toHaveLength(2);
 });
 
 test('refresh loads the document again and starts over on page 1', async () => {

@@ -10,8 +10,13 @@ import { MakkahMadinahDashboardScreen } from '@/features/live-streams/makkah-mad
 import { FADE_OUT_MS } from '@/navigation/fade-screen';
 import type { StreamName } from '@/navigation/route-params';
 import { backButton as backButtonPort } from '@/platform/back-button';
+import { networkProbe } from '@/platform/network-probe';
+import type { FakeNetworkProbe } from '@/platform/network-probe/fake';
+import { urlLauncher } from '@/platform/url-launcher';
+import type { FakeUrlLauncher } from '@/platform/url-launcher/fake';
 import { videoLog } from '@/platform/video/fake';
 import { languageStore } from '@/state/language';
+import { connected } from '@/test-utils/content-screen';
 import { renderScreen } from '@/test-utils/render-screen';
 
 const backButton = backButtonPort as typeof backButtonPort & { press(): boolean };
@@ -25,9 +30,14 @@ async function settle() {
   });
 }
 
-beforeEach(() => {
+const probe = networkProbe as FakeNetworkProbe;
+const launcher = urlLauncher as FakeUrlLauncher;
+
+beforeEach(async () => {
   jest.useFakeTimers();
   videoLog.reset();
+  launcher.launched = [];
+  await connected(true);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -117,4 +127,55 @@ describe('live streams', () => {
     expect(screen.getByText('This live stream could not be found.')).toBeTruthy();
     expect(videoLog.playing).toEqual([]);
   });
+});
+
+describe('a stream that cannot play', () => {
+  const [makkah] = items;
+
+  test.each([
+    ['bn', 'ইন্টারনেট সংযোগ নেই। লাইভ দেখতে ইন্টারনেট লাগে।', 'আবার চেষ্টা করুন', 'ইউটিউবে দেখুন'],
+    ['en', 'No internet connection. The live stream needs the internet.', 'Try again', 'Watch on YouTube'],
+  ] as const)(
+    'offline in %s: the reason under the title bar, a retry and the YouTube link, no player; back online, the stream by itself',
+    async (language, reason, retry, link) => {
+      languageStore.setState({ language });
+      await connected(false);
+      renderScreen(<LiveMakkahMadinahScreen stream="makkah" />);
+      expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.getByText(language === 'bn' ? makkah.titleBangla : makkah.titleEnglish)).toBeTruthy();
+      expect(videoLog.playing).toEqual([]);
+      const probes = probe.probes;
+      fireEvent.press(screen.getByText(retry));
+      await act(async () => undefined);
+      expect(probe.probes).toBe(probes + 1);
+      expect(screen.getByText(reason)).toBeTruthy();
+      fireEvent.press(screen.getByText(link));
+      expect(launcher.launched).toEqual([`https://www.youtube.com/watch?v=${makkah.videoId}`]);
+      await act(async () => {
+        probe.answer = true;
+        probe.reportChange();
+      });
+      expect(screen.queryByText(reason)).toBeNull();
+      expect(videoLog.playing).toEqual([makkah.videoId]);
+    },
+  );
+
+  test.each([
+    ['unreachable', 'ভিডিও সেবায় পৌঁছানো যায়নি।'],
+    ['error', 'এই লাইভটি এখন চালানো যাচ্ছে না।'],
+  ] as const)(
+    'a player that reports %s gives way to the reason; the retry starts a new player',
+    (reason, text) => {
+      renderScreen(<LiveMakkahMadinahScreen stream="makkah" />);
+      expect(videoLog.playing).toEqual([makkah.videoId]);
+      act(() => videoLog.fail(reason));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(videoLog.playing).toEqual([]);
+      expect(screen.getByText('ইউটিউবে দেখুন')).toBeTruthy();
+      fireEvent.press(screen.getByText('আবার চেষ্টা করুন'));
+      expect(screen.queryByText(text)).toBeNull();
+      expect(videoLog.started).toEqual([makkah.videoId, makkah.videoId]);
+      expect(videoLog.playing).toEqual([makkah.videoId]);
+    },
+  );
 });

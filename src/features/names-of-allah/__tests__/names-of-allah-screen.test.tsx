@@ -60,17 +60,20 @@ describe('NamesOfAllahScreen', () => {
     screen.unmount();
   });
 
-  test('the readings and meanings follow the language; the Arabic stays', async () => {
+  test('the numbers, readings and meanings follow the language; the Arabic stays', async () => {
     renderScreen(<NamesOfAllahScreen />);
     expect(screen.getByText('আল্লাহর সুন্দর নামসমূহ')).toBeTruthy();
-    expect(screen.getByText('আর রাহমান')).toBeTruthy();
+    expect(screen.getByText('আর-রাহমান')).toBeTruthy();
+    expect(screen.getByTestId('name-number-1')).toHaveTextContent('১');
+    expect(screen.getByTestId('name-number-12')).toHaveTextContent('১২');
     expect(screen.getByText('পরম দয়ালু, পরম করুণাময়, সবচেয়ে দয়ালু, কল্যাণময়')).toBeTruthy();
     expect(screen.getByText('الرَّحْمَٰنُ')).toBeTruthy();
     act(() => languageStore.setState({ language: 'en' }));
     expect(screen.getByText('The Beautiful Names of Allah')).toBeTruthy();
     expect(screen.getByText('Ar-Rahman')).toBeTruthy();
     expect(screen.getByText('The Most Gracious')).toBeTruthy();
-    expect(screen.queryByText('আর রাহমান')).toBeNull();
+    expect(screen.queryByText('আর-রাহমান')).toBeNull();
+    expect(screen.getByTestId('name-number-12')).toHaveTextContent('12');
     expect(screen.getByText('الرَّحْمَٰنُ')).toBeTruthy();
   });
 });

@@ -29,7 +29,7 @@ describe('NamesOfAllah', () => {
         '1',
         'الرَّحْمَٰنُ',
         'পরম দয়ালু, পরম করুণাময়, সবচেয়ে দয়ালু, কল্যাণময়',
-        'আর রাহমান',
+        'আর-রাহমান',
         'The Most Gracious',
         'Ar-Rahman',
       ),
@@ -47,6 +47,14 @@ describe('NamesOfAllah', () => {
       expect(n.meaningEnglish).toMatch(/^The [A-Z]/);
     }
     expect(new Set(names.map((n) => n.arabic)).size).toBe(99);
+  });
+
+  test('every Bengali reading joins its parts with a hyphen, as the English reading does', () => {
+    for (const n of names) {
+      // One part-joined word, or two (Dhu-l-Jalali wa-l-Ikram), as in the English.
+      expect(n.nameBangla).toMatch(/^[^\s-]+-[^\s-]+( [^\s-]+-[^\s-]+)?$/);
+      expect(n.nameBangla.split(' ')).toHaveLength(n.nameEnglish.split(' ').length);
+    }
     expect(new Set(names.map((n) => n.nameBangla)).size).toBe(99);
   });
 });

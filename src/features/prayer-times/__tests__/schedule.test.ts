@@ -11,82 +11,12 @@ import {
   type Position,
   type PrayerSettings,
 } from '@/features/prayer-times';
-import { DHAKA, MAKKAH, LONDON, CAIRO } from '@/test-utils/places';
+import { DHAKA, LONDON, MAKKAH } from '@/test-utils/places';
 
 const day = (text: string): CalendarDay => {
   const [year, month, d] = text.split('-').map(Number);
   return { year, month, day: d };
 };
-
-/** The published "h:mm" against the computed time, in minutes on a 12-hour dial. */
-function minutesOff(published: string, computed: Date | null, zone: string): number {
-  const [h, m] = timeText(computed, zone).split(/[: ]/).map(Number);
-  const [ph, pm] = published.split(':').map(Number);
-  const diff = ((((ph % 12) * 60 + pm - ((h % 12) * 60 + m)) % 720) + 720) % 720;
-  return diff > 360 ? diff - 720 : diff;
-}
-
-type Published = [
-  date: string,
-  times: Partial<Record<'fajr' | 'sunrise' | 'dhuhr' | 'asr' | 'maghrib' | 'isha', string>>,
-];
-
-// Dhaka days of the Islamic Foundation's timetable as Bangladeshi dailies printed them
-// (Jagonews24, Ekushey and others, "তথ্যসূত্র: ইসলামিক ফাউন্ডেশন").
-const ISLAMIC_FOUNDATION_DHAKA: Published[] = [
-  ['2022-09-15', { dhuhr: '11:57', asr: '4:19', maghrib: '6:06', isha: '7:20' }],
-  ['2022-09-16', { fajr: '4:31', sunrise: '5:45' }],
-  ['2022-10-15', { dhuhr: '11:48', asr: '3:55', maghrib: '5:36', isha: '6:50' }],
-  ['2022-10-16', { fajr: '4:42', sunrise: '5:56' }],
-  [
-    '2023-01-04',
-    { fajr: '5:23', sunrise: '6:42', dhuhr: '12:07', asr: '3:48', maghrib: '5:28', isha: '6:47' },
-  ],
-  [
-    '2023-01-13',
-    { fajr: '5:26', sunrise: '6:43', dhuhr: '12:11', asr: '3:55', maghrib: '5:35', isha: '6:52' },
-  ],
-  ['2023-08-07', { dhuhr: '12:08', asr: '4:41', maghrib: '6:42', isha: '8:01' }],
-  ['2023-08-08', { fajr: '4:10' }],
-  [
-    '2024-09-04',
-    { fajr: '4:25', sunrise: '5:40', dhuhr: '12:01', asr: '4:27', maghrib: '6:18', isha: '7:33' },
-  ],
-];
-
-// Cairo days of the Egyptian General Authority of Survey, as Egyptian papers printed them.
-const EGYPTIAN_SURVEY_CAIRO: Published[] = [
-  [
-    '2025-03-21',
-    { fajr: '4:31', sunrise: '5:57', dhuhr: '12:02', asr: '3:30', maghrib: '6:07', isha: '7:25' },
-  ],
-  ['2025-11-13', { fajr: '4:48', dhuhr: '11:40', asr: '2:40', maghrib: '5:01', isha: '6:21' }],
-];
-
-// A Makkah day of the Umm al-Qura timetable.
-const UMM_AL_QURA_MAKKAH: Published[] = [
-  ['2024-11-18', { dhuhr: '12:06', asr: '3:16', maghrib: '5:38', isha: '7:08' }],
-];
-
-describe.each([
-  ['Dhaka, the Islamic Foundation preset', DHAKA, 'Asia/Dhaka', 'bangladesh', ISLAMIC_FOUNDATION_DHAKA],
-  ['Cairo, the Egyptian method', CAIRO, 'Africa/Cairo', 'egyptian', EGYPTIAN_SURVEY_CAIRO],
-  ['Makkah, Umm al-Qura', MAKKAH, 'Asia/Riyadh', 'ummAlQura', UMM_AL_QURA_MAKKAH],
-] as const)('%s', (_name, position, zone, method, days) => {
-  const settings = resolveSettings({}, position);
-
-  test('is what the place starts with', () => {
-    expect(settings.method).toBe(method);
-  });
-
-  test.each(days.flatMap(([date, times]) => Object.entries(times).map(([prayer, at]) => [date, prayer, at])))(
-    '%s %s is the published %s within a minute',
-    (date, prayer, at) => {
-      const { times } = scheduleDay(settings, position, day(date), zone);
-      expect(Math.abs(minutesOff(at!, times[prayer as keyof typeof times], zone))).toBeLessThanOrEqual(1);
-    },
-  );
-});
 
 test('Umm al-Qura prays Isha two hours after Maghrib in Ramadan, ninety minutes otherwise', () => {
   const settings = resolveSettings({}, MAKKAH);

@@ -37,6 +37,30 @@ test.each([
   ],
   ['Berlin', at(52.52, 13.4), 'DE', { method: 'moonsightingCommittee', madhab: 'shafi', hijriAdjustment: 0 }],
   ['New York', at(40.71, -74.0), 'US', { method: 'northAmerica', madhab: 'shafi', hijriAdjustment: 0 }],
+  // Diyanet publishes the first-shadow Asr.
+  ['Istanbul', at(41.01, 28.98), 'TR', { method: 'turkey', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Kuala Lumpur', at(3.14, 101.69), 'MY', { method: 'jakim', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Jakarta', at(-6.21, 106.85), 'ID', { method: 'kemenag', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Singapore', at(1.29, 103.85), 'SG', { method: 'singapore', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Paris', at(48.86, 2.35), 'FR', { method: 'franceUoif', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Casablanca', at(33.57, -7.59), 'MA', { method: 'morocco', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Algiers', at(36.75, 3.06), 'DZ', { method: 'algeria', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Tunis', at(36.81, 10.18), 'TN', { method: 'tunisia', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Amman', at(31.95, 35.91), 'JO', { method: 'jordan', madhab: 'shafi', hijriAdjustment: 0 }],
+  ['Moscow', at(55.76, 37.62), 'RU', { method: 'russia', madhab: 'shafi', hijriAdjustment: 0 }],
+  // Europe's other zones and its Atlantic and Arctic ones alike.
+  [
+    'Reykjavík',
+    at(64.15, -21.94),
+    'IS',
+    { method: 'moonsightingCommittee', madhab: 'shafi', hijriAdjustment: 0 },
+  ],
+  [
+    'Longyearbyen',
+    at(78.22, 15.63),
+    'SJ',
+    { method: 'moonsightingCommittee', madhab: 'shafi', hijriAdjustment: 0 },
+  ],
   ['Nairobi', at(-1.29, 36.82), 'KE', { method: 'muslimWorldLeague', madhab: 'shafi', hijriAdjustment: 0 }],
 ])('%s starts with its own method', (_name, position, country, defaults) => {
   expect(countryOf(position)).toBe(country);

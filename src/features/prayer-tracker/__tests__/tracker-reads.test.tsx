@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns';
 
 import { applyDay, dayKey } from '@/features/prayer-tracker/rakat-rules';
@@ -34,7 +34,7 @@ test('a day without a row shows every slot off and every count 0, in Bengali dig
     expect(isOn(slot)).toBe(false);
     expect(screen.getByTestId(`slot-${slot}`)).toHaveStyle({ backgroundColor: colors.notPrayed });
   }
-  expect(screen.getAllByText('০')).toHaveLength(6);
+  expect(within(screen.getByTestId('rakat-table')).getAllByText('০')).toHaveLength(6);
   expect(screen.getByText('নামাজ ট্র্যাকার')).toBeOnTheScreen();
   expect(screen.getByText('৪+২')).toBeOnTheScreen();
   expect(screen.getByTestId('total-complete_isha')).toHaveTextContent('১৭');
@@ -83,7 +83,8 @@ test.each([
     languageStore.setState({ language });
     await openTracker();
     expect(screen.getByTestId('calendar-title')).toHaveTextContent(title);
-    for (const name of weekdays) expect(screen.getByText(name)).toBeOnTheScreen();
+    for (const name of weekdays)
+      expect(within(screen.getByTestId('two-week-calendar')).getByText(name)).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-day-2026-12-17')).toHaveTextContent(day);
     expect(screen.getByLabelText(dayName)).toBe(screen.getByTestId('calendar-day-2026-12-17'));
     expect(screen.getByRole('checkbox', { name: slotName })).toBe(screen.getByTestId('slot-fajr_farz'));

@@ -106,14 +106,20 @@ describe('TrackerDay', () => {
 });
 
 describe('TrackerStore', () => {
-  test('a fresh file has the empty table with the 30 columns in order, one row a date, at version 2', async () => {
+  test("a fresh file has the empty table with the 30 columns in order and the day's missed prayers, one row a date, at version 3", async () => {
     expect(await store.viewTrackerDay()).toEqual([]);
     expect(fs.existsSync(fileOf())).toBe(true);
     const db = await store.database;
     const columns = await db.rawQuery("SELECT name, type FROM pragma_table_info('namaz_tracker')");
-    expect(columns.map((c) => c.name)).toEqual(['_id', 'date', ...SLOT_COLUMNS, ...COMPLETE_COLUMNS]);
+    expect(columns.map((c) => c.name)).toEqual([
+      '_id',
+      'date',
+      ...SLOT_COLUMNS,
+      ...COMPLETE_COLUMNS,
+      'missed',
+    ]);
     expect(columns[1].type).toBe('DATE');
-    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await db.rawQuery('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
     await expect(
       db.execute("INSERT INTO namaz_tracker (date) VALUES ('2024-05-01'), ('2024-05-01')"),
     ).rejects.toMatchObject({ message: expect.stringMatching(/UNIQUE/) });
@@ -230,7 +236,7 @@ describe('TrackerStore', () => {
     expect(rows[0]).toMatchObject({ complete_fajr: 2, complete_zohr: 4, complete_magh: 3, complete_isha: 3 });
     // A day with one row is kept as it was.
     expect(rows[1].toJson()).toEqual({ ...FIVE_TAPS[0], date: '2024-05-01', _id: 6 });
-    expect(await (await store.database).rawQuery('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    expect(await (await store.database).rawQuery('PRAGMA user_version')).toEqual([{ user_version: 3 }]);
   });
 
   test('a file left without a version by an older build is adopted and its days merged', async () => {
@@ -256,7 +262,7 @@ describe('TrackerStore', () => {
       await counting.close();
       // Reading the version, BEGIN, reading it again, the steps, the new version, COMMIT.
       const statements = counted.count();
-      expect(statements).toBe(version === 0 ? 10 : 9);
+      expect(statements).toBe(version === 0 ? 13 : 12);
       for (let k = 0; k < statements; k++) {
         const failing = storeThrough(() => failingAfter(k, nodeConnection(fileOf())));
         await expect(failing.database).rejects.toThrow(`statement ${k + 1} failed`);
@@ -266,7 +272,7 @@ describe('TrackerStore', () => {
       const rows = await store.viewTrackerDay();
       expect(rows).toHaveLength(version === 0 ? 0 : 1);
       if (version > 0) expect(rows[0]).toMatchObject({ fajr_farz: 'true', isha_witr: 'true' });
-      expect(snapshot(fileOf()).version).toBe(2);
+      expect(snapshot(fileOf()).version).toBe(3);
     },
   );
 });

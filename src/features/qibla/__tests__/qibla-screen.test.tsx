@@ -175,6 +175,28 @@ describe('QiblaScreen', () => {
     },
   );
 
+  test('a compass that needs the location permission says so plainly, and starts once it is given', async () => {
+    location.permission = 'denied';
+    location.requestAnswer = 'whileInUse';
+    await open();
+    act(() => heading.emit('needsLocationPermission'));
+    expect(screen.getByTestId('qibla-instruction')).toHaveTextContent(
+      'The compass needs the location permission. Until it is allowed, hold the phone flat with its top towards north, then turn clockwise until its top faces 278° from north.',
+    );
+    act(() => languageStore.setState({ language: 'bn' }));
+    expect(screen.getByTestId('qibla-instruction')).toHaveTextContent(
+      'কম্পাসের জন্য অবস্থানের অনুমতি দরকার। অনুমতি না দেওয়া পর্যন্ত ফোনটি সমতলে ধরে তার উপরের দিক উত্তরে রাখুন, তারপর ডানে ঘুরুন, যতক্ষণ না উপরের দিক উত্তর থেকে ২৭৮° দিকে থাকে।',
+    );
+    const watch = jest.spyOn(heading, 'watch');
+    fireEvent.press(screen.getByText('অবস্থানের অনুমতি দিন'));
+    await act(async () => undefined);
+    // The compass is watched afresh, as the phone's stopped for want of the permission.
+    expect(watch).toHaveBeenCalledTimes(1);
+    expect(heading.watcherCount).toBe(1);
+    act(() => heading.emit(30));
+    expect(dialRotation()).toBe('-30deg');
+  });
+
   test('closing before the permission answer arrives drops it', async () => {
     let answer: (p: LocationPermission) => void = () => undefined;
     jest.spyOn(location, 'checkPermission').mockReturnValue(new Promise((resolve) => (answer = resolve)));

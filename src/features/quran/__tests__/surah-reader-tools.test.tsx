@@ -156,7 +156,7 @@ test('an ayat is bookmarked by its button or a long press, and the mark is kept'
   fireEvent(screen.getAllByTestId('ayat-row')[4], 'longPress');
   expect(screen.getByLabelText('Remove the bookmark of ayat 2')).toBeTruthy();
   await waitFor(async () => expect((await bookmarks()).map((b) => b.ayat).sort()).toEqual([2, 5]));
-  expect(await screen.findByTestId('quran-notice')).toHaveTextContent(/Bookmarked/);
+  expect(await screen.findByTestId('done-snack')).toHaveTextContent(/Bookmarked/);
   const kept = (await bookmarks()).find((b) => b.ayat === 2)!;
   expect(kept).toMatchObject({
     surah: 1,

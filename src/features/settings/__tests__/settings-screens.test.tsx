@@ -80,6 +80,13 @@ test('the language can be chosen here too', async () => {
   expect(screen.getByText('Calculation method')).toBeTruthy();
 });
 
+test('the azan settings stand under one heading, "আজান ও বার্তা"', async () => {
+  renderScreen(<SettingsScreen />);
+  const headings = (await screen.findAllByRole('header')).map((h) => h.props.children);
+  expect(headings.filter((h) => h === 'আজান ও বার্তা')).toHaveLength(1);
+  expect(headings).not.toContain('আজান');
+});
+
 test('the picker finds Chattogram in Bengali and makes it the place', async () => {
   renderScreen(<PlacePickerScreen />);
   await settle();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppText } from '@/components/app-text';
+import { prayerSettings, scheduleDay, setPrayerSettings, timeText } from '@/features/prayer-times';
+import { formatNumberIn } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { print } from '@/platform/print/fake';
 import { languageStore } from '@/state/language';
@@ -83,3 +85,34 @@ test('a failed PDF says so', async () => {
   fireEvent.press(screen.getByTestId('timetable-save'));
   expect(await screen.findByText('PDF তৈরি করা যায়নি')).toBeTruthy();
 });
+
+test.each([
+  ['bn', 'ডিসেম্বর ২০২৬ · চট্টগ্রাম', '১'],
+  ['en', 'December 2026 · Chattogram', '1'],
+] as const)(
+  'a chosen place heads the month and its printed copy, in %s throughout',
+  async (language, title, digit) => {
+    languageStore.setState({ language });
+    setPrayerSettings({
+      place: { name: 'Chattogram', nameBn: 'চট্টগ্রাম', latitude: 22.3569, longitude: 91.7832 },
+      method: 'muslimWorldLeague',
+      madhab: 'shafi',
+    });
+    await open('TimetableScreen', { year: 2026, month: 12 });
+    expect(heading()).toBe(title);
+    const settings = prayerSettings();
+    const { times } = scheduleDay(settings, settings.place!, { year: 2026, month: 12, day: 1 }, 'Asia/Dhaka');
+    const fajr = formatNumberIn(language, timeText(times.fajr, 'Asia/Dhaka').replace(/ [AP]M$/, ''));
+    expect(screen.getByTestId('cell-2026-12-01-fajr').props.children).toBe(fajr);
+    fireEvent.press(screen.getByTestId('timetable-save'));
+    await act(async () => undefined);
+    const { html } = print.shared[0];
+    expect(html).toContain(`<h1>${title}</h1>`);
+    expect(html).toContain(`<td>${fajr}</td>`);
+    expect(html).toContain(`<td>${digit} `);
+    // No word or digit of the other language in the printed copy's text.
+    const text = html.replace(/<style>[\s\S]*<\/style>/, '').replace(/<[^>]+>/g, ' ');
+    if (language === 'en') expect(text).not.toMatch(/[\u0980-\u09FF]/);
+    else expect(text.replace(/PDF/g, '')).not.toMatch(/[0-9]|AM|PM/);
+  },
+);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { overlayStore } from '@/components/overlay';
 import { ZakatCalculatorScreen, zakatDialog } from '@/features/zakat/zakat-calculator-screen';
 import { calculateZakat, emptyTexts, type ZakatField } from '@/features/zakat/zakat-sums';
-import { textOf } from '@/i18n';
 import { languageStore } from '@/state/language';
 import { renderScreen } from '@/test-utils/render-screen';
 
@@ -26,12 +26,12 @@ const tick = (label: string) => fireEvent.press(screen.getByRole('checkbox', { n
 const choose = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const calculate = () => act(() => fireEvent.press(screen.getByTestId('calculate-zakat')));
 
-/** The error snack bar's message, or null when none is shown. */
-function snackMessage(): string | null {
-  if (!overlayStore.getState().snack) return null;
-  // The message is the text right after the snack bar's title.
-  const texts = screen.getAllByText(/./).map((node) => node.props.children as string);
-  return texts[texts.indexOf(textOf('common.somethingWrong')) + 1];
+/** The field marked as stopping the calculation and the message under it, or null when none is. */
+function marked(): { field: string; message: string } | null {
+  const errors = screen.queryAllByTestId(/-error$/);
+  if (errors.length === 0) return null;
+  expect(errors).toHaveLength(1);
+  return { field: String(errors[0].props.testID).replace(/-error$/, ''), message: errors[0].props.children };
 }
 
 function dialogLines(): string[] {
@@ -74,20 +74,38 @@ describe('the zakat calculator', () => {
   });
 
   test.each([
-    { label: 'silver nisab, no prices', prices: {}, shown: SILVER_NISAB_MESSAGE },
+    { label: 'silver nisab, no prices', prices: {}, field: 'silverPriceField', shown: SILVER_NISAB_MESSAGE },
     {
       label: 'silver priced, gold held but not priced',
       prices: { silverPriceField: '2000' },
+      field: 'goldPriceField',
       shown: GOLD_MESSAGE,
     },
-  ])('$label: one message, no dialog', ({ prices, shown }) => {
+  ])('$label: the missing price is marked with its message; no dialog', ({ prices, field, shown }) => {
     open();
     tick('I have gold');
-    for (const [field, text] of Object.entries(prices)) type(field as ZakatField, text);
+    for (const [name, text] of Object.entries(prices)) type(name as ZakatField, text);
     calculate();
-    expect(snackMessage()).toBe(shown);
+    expect(marked()).toEqual({ field, message: shown });
+    // Not an error of the app: no "Something went wrong".
+    expect(overlayStore.getState().snack).toBeNull();
     expect(screen.queryByTestId('zakat-dialog')).toBeNull();
+    type(field as ZakatField, '9000');
+    expect(marked()).toBeNull();
   });
+
+  test.each([
+    ['en', 'goldAmountField', 'e.g. 2.5 or ২.৫'],
+    ['bn', 'silverAmountField', 'যেমন ২.৫ বা 2.5'],
+  ] as const)(
+    'in %s the weight %s carries no taka sign and a weight for its example',
+    (language, field, hint) => {
+      open(language);
+      expect(within(screen.getByTestId(`${field}-box`)).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+      expect(screen.getByTestId(field).props.placeholder).toBe(hint);
+      expect(within(screen.getByTestId('cashField-box')).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    },
+  );
 
   test('the gold nisab hides the silver price until silver is held, and asks for the gold price', () => {
     open();
@@ -95,7 +113,7 @@ describe('the zakat calculator', () => {
     expect(screen.queryByTestId('silverPriceField')).toBeNull();
     expect(screen.getByTestId('goldPriceField')).toBeTruthy();
     calculate();
-    expect(snackMessage()).toBe(GOLD_NISAB_MESSAGE);
+    expect(marked()).toEqual({ field: 'goldPriceField', message: GOLD_NISAB_MESSAGE });
     tick('I have silver');
     expect(screen.getByTestId('silverPriceField')).toBeTruthy();
   });
@@ -105,7 +123,7 @@ describe('the zakat calculator', () => {
     type('silverPriceField', '2,500');
     type('cashField', '200000');
     calculate();
-    expect(snackMessage()).toBeNull();
+    expect(marked()).toBeNull();
     expect(dialogLines()).toEqual([
       'Your Zakat',
       'Total assets: ৳200,000.00',
@@ -202,7 +220,7 @@ describe('the zakat calculator', () => {
     type('silverPriceField', '80');
     type(field, text);
     calculate();
-    expect(snackMessage()).toBe(message);
+    expect(marked()).toEqual({ field, message });
     expect(screen.queryByTestId('zakat-dialog')).toBeNull();
   });
 

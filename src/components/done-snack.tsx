@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/components/app-text';
-import { Icon } from '@/components/icons';
-import { showSnackBar } from '@/components/overlay';
 import { colors } from '@/theme/colors';
 import { fontSize, radius, space } from '@/theme/tokens';
 
-/** Says in a snack bar that something the reader did was kept. */
+import { AppText } from './app-text';
+import { Icon } from './icons';
+import { showSnackBar } from './overlay';
+
+/** Says in a snack bar that something the user did went through (kept, copied). */
 export function showDone(text: string): void {
   showSnackBar(() => (
-    <View style={styles.snack} testID="quran-notice">
+    <View style={styles.snack} testID="done-snack">
       <Icon name="check-circle-outline" size={24} color={colors.textOnAccent} />
       <AppText style={styles.text}>{text}</AppText>
     </View>

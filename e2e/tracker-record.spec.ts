@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+
+/** The browser's local day, `daysBack` days ago, as the store writes it. */
+function dayKeyIn(page: Page, daysBack: number): Promise<string> {
+  return page.evaluate((back) => {
+    const d = new Date();
+    d.setDate(d.getDate() - back);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, daysBack);
+}
+
+async function openTracker(page: Page): Promise<void> {
+  await page.getByText('নামাজ ট্র্যাকার').first().click();
+  await expect(page.getByTestId('slot-fajr_farz')).toBeEnabled();
+}
+
+async function tick(page: Page, slot: string): Promise<void> {
+  await page.getByTestId(`slot-${slot}`).click();
+  await expect(page.getByTestId(`slot-${slot}`)).toHaveAttribute('aria-checked', 'true');
+}
+
+test("three prayers ticked on two days show in the week's picture; a missed mark and a prayed qada survive a reload", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openTracker(page);
+  const [today, yesterday] = [await dayKeyIn(page, 0), await dayKeyIn(page, 1)];
+  await tick(page, 'fajr_farz');
+  await tick(page, 'asr_farz');
+  await page.getByTestId(`calendar-day-${yesterday}`).click();
+  await expect(page.getByTestId('slot-fajr_farz')).toBeEnabled();
+  await tick(page, 'isha_farz');
+
+  const week = page.getByTestId('tracker-charts');
+  await expect(week.getByTestId(`cell-fajr-${today}-prayed`)).toBeVisible();
+  await expect(week.getByTestId(`cell-asr-${today}-prayed`)).toBeVisible();
+  await expect(week.getByTestId(`cell-isha-${yesterday}-prayed`)).toBeVisible();
+  await expect(week.getByTestId(`cell-isha-${today}-unmarked`)).toBeVisible();
+  await expect(page.getByTestId('chart-summary')).toContainText('৩৫ ওয়াক্ত ফরজের ৩ ওয়াক্ত');
+  await expect(page.getByRole('img', { name: /৩৫ ওয়াক্ত ফরজের ৩ ওয়াক্ত/ })).toBeVisible();
+
+  // Yesterday's Maghrib and Fajr were missed; one is made up.
+  await page.getByTestId('missed-maghrib').click();
+  await page.getByTestId('missed-fajr').click();
+  await expect(page.getByTestId('qada-total')).toHaveText('মোট বাকি: ২ ওয়াক্ত');
+  await expect(week.getByTestId(`cell-maghrib-${yesterday}-missed`)).toBeVisible();
+  await page.getByTestId('qada-prayed-fajr').click();
+  await expect(page.getByTestId('qada-left-fajr')).toHaveText('০');
+  await expect(page.getByTestId('qada-total')).toHaveText('মোট বাকি: ১ ওয়াক্ত');
+
+  await page.reload();
+  await expect(page.getByTestId('slot-fajr_farz')).toBeEnabled();
+  await expect(page.getByTestId('qada-total')).toHaveText('মোট বাকি: ১ ওয়াক্ত');
+  await expect(page.getByTestId('qada-left-maghrib')).toHaveText('১');
+  await expect(page.getByTestId('tracker-charts').getByTestId(`cell-fajr-${today}-prayed`)).toBeVisible();
+});

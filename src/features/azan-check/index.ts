@@ -1,0 +1,1 @@
+export { MissedAzanCard } from './missed-azan-card';
