@@ -56,7 +56,7 @@ export function LicencesScreen() {
           return (
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: shown }}
+              aria-expanded={shown}
               onPress={() => setOpen(shown ? null : keyOf(item))}
               style={styles.row}
               testID="licence-row"

@@ -61,8 +61,8 @@ export function AllDuaScreen() {
           {[null, ...DUA_CATEGORIES].map((c) => (
             <Pressable
               key={c ?? 'all'}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: category === c }}
+              role="radio"
+              aria-checked={category === c}
               onPress={() => setCategory(c)}
               style={[styles.chip, category === c && styles.chipOn]}
               testID={`dua-category-${c ?? 'all'}`}
@@ -84,9 +84,9 @@ export function AllDuaScreen() {
             const on = kept.includes(id);
             return (
               <Pressable
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: on }}
-                accessibilityLabel={t('duas.keep', { title })}
+                role="checkbox"
+                aria-checked={on}
+                aria-label={t('duas.keep', { title })}
                 onPress={() => toggle(id)}
                 style={styles.heart}
                 testID={`keep-${id}`}

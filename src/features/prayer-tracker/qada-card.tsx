@@ -44,8 +44,7 @@ export function QadaCard({ record, day }: { record: TrackerRecord; day: Date }) 
   const total = FARD.reduce((sum, p) => sum + record.qada[p].left, 0);
 
   const toggleMissed = (prayer: Prayer) => {
-    const next = missed.includes(prayer) ? missed.filter((p) => p !== prayer) : [...missed, prayer];
-    trackerStore.setMissed(key, next).catch(failed('Could not mark the missed prayers'));
+    trackerStore.toggleMissed(key, prayer).catch(failed('Could not mark the missed prayers'));
   };
 
   return (
@@ -66,9 +65,10 @@ export function QadaCard({ record, day }: { record: TrackerRecord; day: Date }) 
           return (
             <Pressable
               key={prayer}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: on, disabled: prayed }}
-              accessibilityLabel={t('tracker.qadaMissed', { prayer: t(`prayer.${prayer}`) })}
+              role="checkbox"
+              aria-checked={on}
+              aria-disabled={prayed}
+              aria-label={t('tracker.qadaMissed', { prayer: t(`prayer.${prayer}`) })}
               disabled={prayed}
               onPress={() => toggleMissed(prayer)}
               style={[styles.chip, on && styles.chipOn, prayed && styles.chipPrayed]}
@@ -126,9 +126,9 @@ function QadaRow({ prayer, record }: { prayer: Prayer; record: TrackerRecord }) 
         testID={`qada-owed-${prayer}`}
       />
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('tracker.qadaPrayedLabel', { prayer: name })}
-        accessibilityState={{ disabled: left === 0 }}
+        role="button"
+        aria-label={t('tracker.qadaPrayedLabel', { prayer: name })}
+        aria-disabled={left === 0}
         disabled={left === 0}
         onPress={() => trackerStore.prayQada(prayer).catch(failed('Could not count the qada'))}
         style={[styles.prayed, left === 0 && styles.prayedOff]}

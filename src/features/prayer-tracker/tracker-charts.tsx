@@ -38,12 +38,12 @@ export function TrackerCharts({ record, today }: { record: TrackerRecord; today:
 
   return (
     <View style={styles.card} testID="tracker-charts">
-      <View style={styles.tabs} accessibilityRole="tablist">
+      <View style={styles.tabs} role="tablist">
         {(['week', 'month'] as const).map((view) => (
           <Pressable
             key={view}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: shown === view }}
+            role="tab"
+            aria-selected={shown === view}
             onPress={() => setShown(view)}
             style={[styles.tab, shown === view && styles.tabOn]}
             testID={`chart-${view}`}

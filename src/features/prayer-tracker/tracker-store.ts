@@ -164,14 +164,21 @@ export class TrackerStore {
     return missedIn(await this.database);
   }
 
-  /** Marks `prayers` as the day's missed ones (none clears the mark); the day's ticks stay. */
-  async setMissed(date: string, prayers: readonly Prayer[]): Promise<void> {
+  /**
+   * Marks `prayer` missed on the day, or takes the mark away; the day's ticks stay. Read and
+   * written in one transaction, so that taps in quick succession each count.
+   */
+  async toggleMissed(date: string, prayer: Prayer): Promise<void> {
     const db = await this.database;
-    const missed = FARD.filter((p) => prayers.includes(p)).join(',') || null;
-    await db.execute(
-      `INSERT INTO ${TRACKER_TABLE} (date, missed) VALUES (?, ?) ON CONFLICT (date) DO UPDATE SET missed = excluded.missed`,
-      [date, missed],
-    );
+    await db.transaction(async (tx) => {
+      const [row] = await tx.rawQuery(`SELECT missed FROM ${TRACKER_TABLE} WHERE date = ?`, [date]);
+      const marked = missedOf(typeof row?.missed === 'string' ? row.missed : null);
+      const next = marked.includes(prayer) ? marked.filter((p) => p !== prayer) : [...marked, prayer];
+      await tx.execute(
+        `INSERT INTO ${TRACKER_TABLE} (date, missed) VALUES (?, ?) ON CONFLICT (date) DO UPDATE SET missed = excluded.missed`,
+        [date, FARD.filter((p) => next.includes(p)).join(',') || null],
+      );
+    });
     this.topic.changed();
   }
 
