@@ -15,6 +15,7 @@ const deviceModules = [
   'expo-file-system',
   'expo-print',
   'expo-sharing',
+  'expo-system-ui',
   '@react-native-async-storage/async-storage',
   'react-native-pdf',
   'react-native-svg',

@@ -15,6 +15,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${webPort}`,
     timezoneId: 'Asia/Dhaka',
     locale: 'en-US',
+    // The app follows the browser's light or dark setting; the journeys see the dark look unless they ask.
+    colorScheme: 'dark',
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: chromiumPath(),

@@ -14,6 +14,7 @@ import zlib from 'node:zlib';
 
 import { appConfig } from '../app.config';
 import { contentHost, distDir } from './ports';
+import { palettes } from '../src/theme/colors';
 
 /** The build's note of the services it talks to, read by the web server for its security policy. */
 export const ORIGINS_FILE = '.service-origins.json';
@@ -338,8 +339,8 @@ function makeInstallable(out: string): void {
     scope: '/',
     display: 'standalone',
     orientation: 'portrait',
-    background_color: '#0B1715',
-    theme_color: '#03221D',
+    background_color: palettes.dark.background,
+    theme_color: palettes.dark.surface,
     icons: [{ src: `/${ICON}`, sizes: '512x512', type: 'image/png', purpose: 'any' }],
   };
   fs.writeFileSync(path.join(out, MANIFEST), JSON.stringify(manifest, null, 2));
@@ -349,8 +350,9 @@ function makeInstallable(out: string): void {
     .readFileSync(indexPath, 'utf8')
     .replace(
       '</head>',
-      // The page's own colour from the first paint, not white while the code loads.
-      `  <style>body { background-color: ${manifest.background_color}; }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" sizes="48x48" href="/${FAVICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
+      // The page's own colour from the first paint, not white while the code loads; the browser's
+      // light or dark setting picks it, as the app does until the user chooses otherwise.
+      `  <style>body { background-color: ${manifest.background_color}; } @media (prefers-color-scheme: light) { body { background-color: ${palettes.light.background}; } }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" sizes="48x48" href="/${FAVICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
     )
     .replace('</body>', `<script src="/${REGISTER}" defer></script>\n</body>`);
   fs.writeFileSync(indexPath, page);

@@ -14,6 +14,7 @@ import { refusedSettings } from '@/settings';
 import { appStore } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
 import { appFonts } from '@/theme/fonts';
+import { useSystemLook } from '@/theme/system-look';
 import { themedStyles } from '@/theme/theme';
 
 // Known before the first draw, the insets let the provider draw the app at once instead of after a
@@ -74,6 +75,7 @@ export function main(): void {
 function Bootstrap() {
   const ready = useStore(startStore, (s) => s.ready);
   const styles = useStyles();
+  useSystemLook();
   if (ready && refusedSettings.length > 0) return <RefusedBuild settings={refusedSettings} />;
   return ready ? (
     <TabLockGate>
@@ -84,9 +86,9 @@ function Bootstrap() {
   );
 }
 
-const useStyles = themedStyles((c) =>
+const useStyles = themedStyles((colors) =>
   StyleSheet.create({
     root: { flex: 1 },
-    background: { backgroundColor: c.background },
+    background: { backgroundColor: colors.background },
   }),
 );

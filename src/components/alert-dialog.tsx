@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -20,6 +20,7 @@ export function AlertDialog({
   message: string;
   actions: AlertAction[];
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <AppText style={styles.title}>{title}</AppText>
@@ -40,27 +41,29 @@ export function AlertDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: colors.surfaceLight,
-    borderRadius: radius.sm,
-    minWidth: 280,
-    maxWidth: 340,
-    padding: space.xl,
-  },
-  title: {
-    fontSize: fontSize.xxl,
-    fontWeight: '600',
-    color: colors.textOnLight,
-    marginBottom: space.lg,
-  },
-  message: { color: colors.textOnLight, marginBottom: space.lg },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-  action: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-  },
-  actionText: { color: colors.brandOnLight, fontWeight: '600' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    dialog: {
+      backgroundColor: colors.card,
+      borderRadius: radius.sm,
+      minWidth: 280,
+      maxWidth: 340,
+      padding: space.xl,
+    },
+    title: {
+      fontSize: fontSize.xxl,
+      fontWeight: '600',
+      color: colors.textOnCard,
+      marginBottom: space.lg,
+    },
+    message: { color: colors.textOnCard, marginBottom: space.lg },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+    action: {
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.md,
+      paddingVertical: space.sm,
+    },
+    actionText: { color: colors.brandOnCard, fontWeight: '600' },
+  }),
+);

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 
 /** A short word that marks a highlighted row, such as "now" or "today", drawn on the row's accent. */
 export function Badge({ text, testID }: { text: string; testID?: string }) {
+  const styles = useStyles();
   return (
     <AppText preset="small" style={styles.badge} testID={testID}>
       {text}
@@ -14,12 +15,14 @@ export function Badge({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  badge: {
-    color: colors.accent,
-    backgroundColor: colors.textOnAccent,
-    borderRadius: radius.sm,
-    paddingHorizontal: space.xs,
-    overflow: 'hidden',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    badge: {
+      color: colors.accent,
+      backgroundColor: colors.textOnAccent,
+      borderRadius: radius.sm,
+      paddingHorizontal: space.xs,
+      overflow: 'hidden',
+    },
+  }),
+);

@@ -11,14 +11,14 @@ import {
 import type { ContentView, Failure } from '@/content/result';
 import { useT, type Translator } from '@/i18n';
 import { Animation, type AnimationSource } from '@/platform/animation';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors, useThemeName } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 import noInternetOnDark from '../../assets/images/no_internet.json';
 import noInternetOnLight from '../../assets/no_internet.json';
 
-/** Crossed-out wifi on the app's dark pages, a crossed-out cloud on white ones. */
+/** Crossed-out wifi on dark pages, a crossed-out cloud on light ones. */
 const noInternet: Record<'dark' | 'light', AnimationSource> = {
   dark: noInternetOnDark,
   light: noInternetOnLight,
@@ -29,7 +29,7 @@ export interface ContentStateProps {
   view: ContentView;
   /** The retry button's action (offline, empty and error); it should check the connection and read again. */
   onRetry: () => void;
-  /** 'dark' on the app's dark pages (the default), 'light' on white pages such as a PDF book's. */
+  /** 'dark' on the app's pages (the default), 'light' on card-coloured ones such as a PDF book's. */
   tone?: 'dark' | 'light';
   /** Lets the user pull to refresh while this state shows (e.g. `pullToRefreshControl(...)`). */
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -47,16 +47,19 @@ function failureText(t: Translator['t'], failure: Failure): string {
  *   <ContentState view={{ kind: 'error', reason: 'timeout' }} onRetry={reload} />
  */
 export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: ContentStateProps) {
+  const styles = useStyles();
+  const colors = useColors();
+  const themeName = useThemeName();
   const { t } = useT();
   const light = tone === 'light';
-  const textStyle = [styles.text, light && styles.textOnLight];
+  const textStyle = [styles.text, light && styles.textOnCard];
 
   let body;
   if (view.kind === 'loading') {
     body = (
       <ActivityIndicator
         size="large"
-        color={light ? colors.brandOnLight : colors.accent}
+        color={light ? colors.brandOnCard : colors.accent}
         accessibilityLabel={t('common.loading')}
         testID="loading-indicator"
       />
@@ -69,7 +72,7 @@ export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: C
     body = (
       <View style={styles.centre} testID={view.kind === 'offline' ? 'no-internet' : `content-${view.kind}`}>
         {view.kind === 'offline' && (
-          <Animation source={noInternet[tone]} style={styles.animation} testID="no-internet-animation" />
+          <Animation source={noInternet[themeName]} style={styles.animation} testID="no-internet-animation" />
         )}
         <AppText accessibilityRole="alert" style={textStyle}>
           {message}
@@ -101,24 +104,26 @@ export function ContentState({ view, onRetry, tone = 'dark', refreshControl }: C
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
-  container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  centre: { alignItems: 'center', maxWidth: 480 },
-  animation: { width: 200, height: 200 },
-  text: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center', marginTop: space.md },
-  textOnLight: { color: colors.brandOnLight },
-  retry: {
-    marginTop: space.lg,
-    minHeight: TAP_TARGET,
-    minWidth: TAP_TARGET * 3,
-    paddingHorizontal: space.xl,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  retryOnLight: { backgroundColor: colors.brandOnLight },
-  retryLabel: { color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
-  retryLabelOnLight: { color: colors.white },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    fill: { flex: 1, alignSelf: 'stretch' },
+    container: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    centre: { alignItems: 'center', maxWidth: 480 },
+    animation: { width: 200, height: 200 },
+    text: { color: colors.text, fontSize: fontSize.lg, textAlign: 'center', marginTop: space.md },
+    textOnCard: { color: colors.brandOnCard },
+    retry: {
+      marginTop: space.lg,
+      minHeight: TAP_TARGET,
+      minWidth: TAP_TARGET * 3,
+      paddingHorizontal: space.xl,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    retryOnLight: { backgroundColor: colors.brandOnCard },
+    retryLabel: { color: colors.textOnAccent, fontSize: fontSize.lg, fontWeight: '700' },
+    retryLabelOnLight: { color: colors.textOnBrand },
+  }),
+);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ContentView } from '@/content/result';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { space } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -22,6 +22,7 @@ export interface DetailsStateProps {
  * offline or error state, or `notFound` once the list is known to hold no such row.
  */
 export function DetailsState({ title, notFound, read }: DetailsStateProps) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <BackTitleBar title={title} />
@@ -38,8 +39,10 @@ export function DetailsState({ title, notFound, read }: DetailsStateProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
-  message: { textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
+    message: { textAlign: 'center' },
+  }),
+);

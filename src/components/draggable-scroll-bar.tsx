@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 const THICKNESS = 10;
 const MIN_THUMB = 40;
@@ -61,6 +61,7 @@ export function DraggableScrollBar({
   onScrollTo,
   testID,
 }: DraggableScrollBarProps) {
+  const styles = useStyles();
   const [trackHeight, setTrackHeight] = useState(0);
   const geometry = useState(() => new BarGeometry(onScrollTo))[0];
 
@@ -135,13 +136,15 @@ export function useScrollBarList<T>() {
   return { list, offset, onScroll, scrollTo };
 }
 
-const styles = StyleSheet.create({
-  track: {
-    width: THICKNESS,
-    borderRadius: 20,
-    backgroundColor: colors.track,
-    marginVertical: 4,
-    overflow: 'hidden',
-  },
-  thumb: { width: THICKNESS, borderRadius: 20, backgroundColor: colors.accent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    track: {
+      width: THICKNESS,
+      borderRadius: 20,
+      backgroundColor: colors.track,
+      marginVertical: 4,
+      overflow: 'hidden',
+    },
+    thumb: { width: THICKNESS, borderRadius: 20, backgroundColor: colors.accent },
+  }),
+);

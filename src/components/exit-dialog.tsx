@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { appExit } from '@/platform/app-exit';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 import { showDialog } from './overlay';
 
 function ExitDialog({ close }: { close: (value?: boolean) => void }) {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <View style={styles.dialog} accessibilityRole="alert">
@@ -32,28 +33,30 @@ export function confirmExit(): Promise<boolean | undefined> {
   return showDialog<boolean>((close) => <ExitDialog close={close} />, { barrierDismissible: false });
 }
 
-const styles = StyleSheet.create({
-  dialog: {
-    backgroundColor: colors.dialog,
-    borderRadius: radius.lg,
-    minWidth: 270,
-    maxWidth: 320,
-    overflow: 'hidden',
-  },
-  title: {
-    textAlign: 'center',
-    fontWeight: '600',
-    fontSize: fontSize.xl,
-    paddingTop: space.lg,
-    color: colors.textOnLight,
-  },
-  content: { textAlign: 'center', padding: space.lg, color: colors.textOnLight },
-  actions: {
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-  },
-  action: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET },
-  no: { color: colors.textOnAccent, fontWeight: '600' },
-  exit: { color: colors.dangerOnLight, fontWeight: '600' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    dialog: {
+      backgroundColor: colors.dialog,
+      borderRadius: radius.lg,
+      minWidth: 270,
+      maxWidth: 320,
+      overflow: 'hidden',
+    },
+    title: {
+      textAlign: 'center',
+      fontWeight: '600',
+      fontSize: fontSize.xl,
+      paddingTop: space.lg,
+      color: colors.textOnCard,
+    },
+    content: { textAlign: 'center', padding: space.lg, color: colors.textOnCard },
+    actions: {
+      flexDirection: 'row',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.divider,
+    },
+    action: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: TAP_TARGET },
+    no: { color: colors.brandOnCard, fontWeight: '600' },
+    exit: { color: colors.dangerOnCard, fontWeight: '600' },
+  }),
+);

@@ -3,7 +3,7 @@ import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'r
 import { createStore, useStore } from 'zustand';
 
 import { backButton } from '@/platform/back-button';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 type Close = (value?: unknown) => void;
 
@@ -73,6 +73,7 @@ export function hideSnackBar(): boolean {
 const useNativeDriver = Platform.OS !== 'web';
 
 function SnackBarView({ entry }: { entry: SnackEntry }) {
+  const styles = useStyles();
   const offset = useState(() => new Animated.Value(-200))[0];
   const leave = useState(() => () => {
     Animated.timing(offset, { toValue: -200, duration: SNACK_ANIMATION_MS, useNativeDriver }).start(() => {
@@ -113,6 +114,7 @@ function SnackBarView({ entry }: { entry: SnackEntry }) {
 
 /** Draws the open dialogs and the snack bar above the navigator. */
 export function OverlayHost() {
+  const styles = useStyles();
   const dialogs = useStore(overlayStore, (s) => s.dialogs);
   const snack = useStore(overlayStore, (s) => s.snack);
   const top = dialogs[dialogs.length - 1];
@@ -146,8 +148,10 @@ export function OverlayHost() {
   );
 }
 
-const styles = StyleSheet.create({
-  barrier: { backgroundColor: colors.scrim },
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  snack: { position: 'absolute', top: 12, left: 12, right: 12 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    barrier: { backgroundColor: colors.scrim },
+    center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+    snack: { position: 'absolute', top: 12, left: 12, right: 12 },
+  }),
+);

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -16,6 +16,8 @@ export interface PillButtonProps {
 
 /** The app's main action button: a full-width pill with an arrow badge at its end. */
 export function PillButton({ label, onPress, testID }: PillButtonProps) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
       <AppText preset="button">{label}</AppText>
@@ -26,26 +28,28 @@ export function PillButton({ label, onPress, testID }: PillButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: TAP_TARGET + space.xs,
-    marginHorizontal: space.xs,
-    marginBottom: space.md,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-    elevation: 2,
-  },
-  badge: {
-    position: 'absolute',
-    right: space.sm,
-    width: BADGE,
-    height: BADGE,
-    borderRadius: BADGE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.badge,
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      minHeight: TAP_TARGET + space.xs,
+      marginHorizontal: space.xs,
+      marginBottom: space.md,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+      elevation: 2,
+    },
+    badge: {
+      position: 'absolute',
+      right: space.sm,
+      width: BADGE,
+      height: BADGE,
+      borderRadius: BADGE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.badge,
+    },
+  }),
+);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { useColors } from '@/theme/theme';
 
 /** How long the pull-to-refresh indicator shows, whatever the loads are doing. */
 const REFRESH_END_MS = 1000;
@@ -19,12 +19,11 @@ export function useRefreshEnd(): [refreshing: boolean, start: () => void] {
 
 /** The content lists' pull-to-refresh control (an element, as lists clone it around themselves). */
 export function pullToRefreshControl(refreshing: boolean, onRefresh: () => void) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      tintColor={colors.accent}
-      colors={[colors.surface]}
-    />
-  );
+  return <ThemedRefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+}
+
+/** The control in the theme's colours; what a list adds as it clones the element passes through. */
+function ThemedRefreshControl(props: RefreshControlProps) {
+  const colors = useColors();
+  return <RefreshControl {...props} tintColor={colors.accent} colors={[colors.surface]} />;
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -26,6 +26,8 @@ export interface StepperProps {
 
 /** A whole number between `min` and `max`, one step at a time; a list of choices steps by its index. */
 export function Stepper({ label, value, min, max, onChange, valueText, ...names }: StepperProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const { testID, valueTestID = testID && `${testID}-value` } = names;
   const step = (by: number) => onChange(Math.max(min, Math.min(max, value + by)));
@@ -70,20 +72,22 @@ export function Stepper({ label, value, min, max, onChange, valueText, ...names 
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, gap: space.sm },
-  label: { color: colors.text, flex: 1 },
-  button: {
-    width: TAP_TARGET,
-    height: TAP_TARGET,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundButton: { borderRadius: radius.pill },
-  sign: { fontSize: fontSize.md, color: colors.text },
-  value: { color: colors.text, minWidth: 64, textAlign: 'center' },
-  cardValue: { flex: 1, fontSize: fontSize.md, color: colors.textMuted, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, gap: space.sm },
+    label: { color: colors.text, flex: 1 },
+    button: {
+      width: TAP_TARGET,
+      height: TAP_TARGET,
+      borderRadius: radius.sm,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    roundButton: { borderRadius: radius.pill },
+    sign: { fontSize: fontSize.md, color: colors.text },
+    value: { color: colors.text, minWidth: 64, textAlign: 'center' },
+    cardValue: { flex: 1, fontSize: fontSize.md, color: colors.textMuted, textAlign: 'center' },
+  }),
+);

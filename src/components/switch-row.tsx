@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -19,6 +19,8 @@ export interface SwitchRowProps {
 
 /** A choice that is on or off, its label before the control. */
 export function SwitchRow({ label, note, value, onChange, kind, testID }: SwitchRowProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const texts = (
     <View style={styles.texts}>
       <AppText
@@ -62,9 +64,11 @@ export function SwitchRow({ label, note, value, onChange, kind, testID }: Switch
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, gap: space.sm },
-  texts: { flex: 1 },
-  switchLabel: { fontSize: fontSize.md, color: colors.text },
-  note: { color: colors.textMuted },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: TAP_TARGET, gap: space.sm },
+    texts: { flex: 1 },
+    switchLabel: { fontSize: fontSize.md, color: colors.text },
+    note: { color: colors.textMuted },
+  }),
+);

@@ -5,7 +5,7 @@ import { useT } from '@/i18n';
 // Only the files' hold: the database engine itself loads with the screens that use it.
 import { releaseDatabases, resumeDatabases } from '@/platform/sqlite/file-access';
 import { tabLock } from '@/platform/tab-lock';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -29,6 +29,7 @@ export function askForFiles(): void {
  * that the wait for the answer also prepares its first screen.
  */
 export function TabLockGate({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const state = useSyncExternalStore(subscribe, lockState);
   // Once started, the app stays mounted while another tab has the files, so it goes on where it was.
   const [started, setStarted] = useState(false);
@@ -53,6 +54,7 @@ export function TabLockGate({ children }: { children: ReactNode }) {
 }
 
 function OtherTabScreen({ given }: { given: boolean }) {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <View style={styles.cover} testID="other-tab-screen" accessibilityRole="alert">
@@ -70,24 +72,26 @@ function OtherTabScreen({ given }: { given: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: space.xl,
-    gap: space.lg,
-  },
-  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '600', textAlign: 'center' },
-  body: { color: colors.textMuted, fontSize: fontSize.md, textAlign: 'center' },
-  button: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.xl,
-    borderRadius: radius.xl,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '700' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    cover: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space.xl,
+      gap: space.lg,
+    },
+    title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '600', textAlign: 'center' },
+    body: { color: colors.textMuted, fontSize: fontSize.md, textAlign: 'center' },
+    button: {
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.xl,
+      borderRadius: radius.xl,
+      backgroundColor: colors.accent,
+    },
+    buttonText: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '700' },
+  }),
+);

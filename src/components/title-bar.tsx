@@ -2,7 +2,7 @@ import type React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { TAP_TARGET } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -21,6 +21,8 @@ export interface BackTitleBarProps {
 
 /** A feature screen's title bar: a back arrow that closes the screen, and the title. */
 export function BackTitleBar({ title, centered = false, trailing, onBack }: BackTitleBarProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const { closeScreen } = useScreenActions();
   return (
@@ -52,17 +54,19 @@ export function BackTitleBar({ title, centered = false, trailing, onBack }: Back
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    backgroundColor: colors.surface,
-  },
-  back: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 8, color: colors.accent },
-  centered: { textAlign: 'center', marginLeft: 0 },
-  titleBlock: { flex: 1, alignItems: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 56,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      backgroundColor: colors.surface,
+    },
+    back: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
+    title: { flex: 1, marginLeft: 8, color: colors.accent },
+    centered: { textAlign: 'center', marginLeft: 0 },
+    titleBlock: { flex: 1, alignItems: 'center' },
+  }),
+);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 
 import type { Content } from '@/content/queries';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { READING_WIDTH } from '@/theme/tokens';
 
 import { AppText } from './app-text';
@@ -41,6 +41,7 @@ export function ContentTitleList({
   empty,
   testID,
 }: ContentTitleListProps) {
+  const styles = useStyles();
   const { pick } = useT();
   const [refreshing, startRefresh] = useRefreshEnd();
   const refreshControl = pullToRefreshControl(refreshing, () => {
@@ -94,6 +95,7 @@ interface TitleListProps {
 
 /** Bounces at its ends, with an always-visible scroll bar that can be dragged. */
 function TitleList({ items, refreshControl, testID }: TitleListProps) {
+  const styles = useStyles();
   const { list, offset, onScroll, scrollTo } = useScrollBarList<TitleListItem>();
   const [contentHeight, setContentHeight] = useState(0);
   const [viewportHeight, setViewportHeight] = useState(0);
@@ -130,6 +132,8 @@ function TitleList({ items, refreshControl, testID }: TitleListProps) {
 }
 
 function TitleRow({ title, onPress, trailing }: { title: string; onPress: () => void; trailing: ReactNode }) {
+  const styles = useStyles();
+  const colors = useColors();
   const button = (
     <Pressable
       accessibilityRole="button"
@@ -152,37 +156,39 @@ function TitleRow({ title, onPress, trailing }: { title: string; onPress: () => 
   );
 }
 
-const styles = StyleSheet.create({
-  // A list of titles keeps a reading width on a wide screen.
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    width: '100%',
-    maxWidth: READING_WIDTH,
-    alignSelf: 'center',
-    paddingRight: 4,
-  },
-  list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 8,
-    marginVertical: 5,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surfaceFaint,
-  },
-  rowWithTrailing: { paddingHorizontal: 0, paddingVertical: 0 },
-  rowButton: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-  },
-  title: { flex: 1 },
-  empty: { padding: 24, textAlign: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // A list of titles keeps a reading width on a wide screen.
+    box: {
+      flex: 1,
+      flexDirection: 'row',
+      width: '100%',
+      maxWidth: READING_WIDTH,
+      alignSelf: 'center',
+      paddingRight: 4,
+    },
+    list: { flex: 1 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 8,
+      marginVertical: 5,
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surfaceFaint,
+    },
+    rowWithTrailing: { paddingHorizontal: 0, paddingVertical: 0 },
+    rowButton: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 14,
+      paddingVertical: 12,
+    },
+    title: { flex: 1 },
+    empty: { padding: 24, textAlign: 'center' },
+  }),
+);

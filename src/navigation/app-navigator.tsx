@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type RouteProp } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/error-boundary';
@@ -65,11 +65,21 @@ const screenActions: ScreenActions = { closeScreen };
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The navigation's colours of each theme, built once. */
-const useNavigationTheme = themedStyles((c) => ({
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: c.accent, background: 'transparent', card: c.surface },
-}));
+const useNavigationTheme = themedStyles((colors, name) => {
+  const base = name === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: colors.accent,
+      background: 'transparent',
+      card: colors.surface,
+      text: colors.text,
+      border: colors.divider,
+      notification: colors.danger,
+    },
+  };
+});
 
 export interface AppNavigatorProps {
   /** Tests start on a screen of their own instead of the address's. */
@@ -85,6 +95,7 @@ const TEST_ROUTE = 'SplashScreen';
  * it how a screen closes, as they do not import the navigation.
  */
 export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
+  const theme = useNavigationTheme();
   const routes = useState(() =>
     (Object.keys(screens) as RouteName[]).map((name) => ({
       name,
@@ -92,7 +103,6 @@ export function AppNavigator({ initial, onReady }: AppNavigatorProps) {
         name === TEST_ROUTE && initial ? initial : faded(name, screens[name] as ScreenOf<typeof name>),
     })),
   )[0];
-  const theme = useNavigationTheme();
 
   return (
     <ScreenActionsProvider value={screenActions}>

@@ -45,9 +45,9 @@ const tabs: Record<FrontTab, { label: TextKey; icon: (color: string) => React.Re
 
 /** The app's shell after the splash: three pages under a tab bar; the page is part of the address. */
 export function FrontScreen({ tab = 'home' }: { tab?: FrontTab }) {
-  const navigation = useNavigation();
-  const colors = useColors();
   const styles = useStyles();
+  const colors = useColors();
+  const navigation = useNavigation();
   const lastBackPress = useRef(0);
   const { t } = useT();
   const insets = useSafeAreaInsets();
@@ -106,11 +106,11 @@ export function FrontScreen({ tab = 'home' }: { tab?: FrontTab }) {
   );
 }
 
-const useStyles = themedStyles((c) =>
+const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.background },
+    screen: { flex: 1, backgroundColor: colors.background },
     page: { flex: 1 },
-    bar: { flexDirection: 'row', backgroundColor: c.tabBar, borderTopWidth: 0 },
+    bar: { flexDirection: 'row', backgroundColor: colors.tabBar, borderTopWidth: 0 },
     tab: {
       flex: 1,
       alignItems: 'center',

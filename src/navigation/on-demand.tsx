@@ -35,8 +35,8 @@ export function onDemand<K extends Named>(name: K): ScreenCode[K] {
 }
 
 function Loading() {
-  const colors = useColors();
   const styles = useStyles();
+  const colors = useColors();
   return (
     <View style={styles.loading}>
       <ActivityIndicator color={colors.accent} size="large" />
@@ -44,8 +44,8 @@ function Loading() {
   );
 }
 
-const useStyles = themedStyles((c) =>
+const useStyles = themedStyles((colors) =>
   StyleSheet.create({
-    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: c.background },
+    loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
   }),
 );

@@ -10,19 +10,20 @@ export type ThemeMode = 'system' | 'dark' | 'light';
 
 export const PREF_THEME_MODE = 'themeMode';
 
-const MODES: readonly ThemeMode[] = ['system', 'dark', 'light'];
+export const THEME_MODES: readonly ThemeMode[] = ['system', 'dark', 'light'];
 
 export function themeModeOf(stored: string | null | undefined): ThemeMode {
-  return MODES.find((mode) => mode === stored) ?? 'system';
+  return THEME_MODES.find((mode) => mode === stored) ?? 'system';
 }
 
 export const themeStore = appStore<{ mode: ThemeMode }>(() => ({ mode: 'system' }));
 
 export const useThemeMode = (): ThemeMode => useStore(themeStore, (s) => s.mode);
 
-/** The theme drawn now: the user's choice; "system" stays dark until every screen draws by theme. */
-export function useThemeName(): 'dark' | 'light' {
-  return useThemeMode() === 'light' ? 'light' : 'dark';
+/** The theme `mode` draws while the phone or browser asks for `scheme`; dark, the app's own look, when it says nothing. */
+export function themeNameOf(mode: ThemeMode, scheme: string | null | undefined): 'dark' | 'light' {
+  if (mode !== 'system') return mode;
+  return scheme === 'light' ? 'light' : 'dark';
 }
 
 /** Sets the theme now and remembers it for the next launch. */

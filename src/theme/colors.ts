@@ -21,6 +21,11 @@ const Palette = {
   ink: '#10201C',
   warmPaper: '#FFF4DA',
   crimson: '#C62828',
+  deepGreen: '#123A32',
+  mist: '#A3B1AE',
+  salmon: '#FF8A80',
+  moss: '#2B3B37',
+  umber: '#3A2F1C',
 } as const;
 
 /** A palette colour at `alpha` (0…1), as an rgba() text. */
@@ -29,38 +34,46 @@ function withAlpha(hex: string, alpha: number): string {
   return `rgba(${(value >> 16) & 255},${(value >> 8) & 255},${value & 255},${alpha})`;
 }
 
-/** What each colour is for, in the dark theme (the app's green look). */
+/** What each colour is for, in the dark theme: the app's green look, cards and dialogs dark too. */
 const dark = {
   background: Palette.pageBackground,
   surface: Palette.darkGreen,
   surfaceRaised: withAlpha(Palette.white, 0.12),
-  surfaceLight: Palette.white,
+  /** Cards, fields and dialogs: one step above the page. */
+  card: Palette.deepGreen,
   /** Cards laid over a picture, which shows faintly through. */
-  surfaceLightOverPicture: withAlpha(Palette.nearWhite, 0.92),
+  cardOverPicture: withAlpha(Palette.deepGreen, 0.94),
   /** Tiles laid over a picture, at 90 % (alpha 230 of 255). */
   surfaceOverPicture: `${Palette.darkGreen}E6`,
   /** Behind a slide's picture until it is drawn. */
   picturePlaceholder: Palette.sky,
   /** Darkens a picture so that white text on it reads. */
   pictureShade: withAlpha(Palette.black, 0.38),
+  /** Laid over a page's picture: nothing on the dark pictures, a near-opaque page colour on light pages. */
+  pictureVeil: 'transparent',
   /** Text, lines and badges of the brand on cards. */
-  brandOnLight: Palette.darkGreen,
-  dialog: Palette.paleGrey,
+  brandOnCard: Palette.gold,
+  /** Text on a brand-coloured fill (a chosen day, a button on a card). */
+  textOnBrand: Palette.darkGreen,
+  dialog: Palette.deepGreen,
   tabBar: Palette.tabBar,
   text: Palette.nearWhite,
-  textMuted: Palette.grey,
-  textOnLight: Palette.black,
+  textMuted: Palette.mist,
+  textOnCard: Palette.nearWhite,
   /** Hints in fields: muted, yet 4.5:1 on the card. */
-  placeholderOnLight: Palette.slate,
+  placeholderOnCard: Palette.mist,
   textOnAccent: Palette.darkGreen,
   accent: Palette.gold,
   accentSoft: withAlpha(Palette.gold, 0.3),
   danger: Palette.red,
   /** Red that keeps 4.5:1 on a card or dialog. */
-  dangerOnLight: Palette.deepRed,
+  dangerOnCard: Palette.salmon,
+  /** A snack bar's alarm and the text on it. */
+  alarm: Palette.deepRed,
+  textOnAlarm: Palette.white,
   divider: Palette.grey,
   shadow: Palette.shadow,
-  scrim: withAlpha(Palette.black, 0.54),
+  scrim: withAlpha(Palette.black, 0.6),
   badge: withAlpha(Palette.black, 0.16),
   border: withAlpha(Palette.gold, 0.4),
   surfaceFaint: withAlpha(Palette.white, 0.06),
@@ -68,11 +81,14 @@ const dark = {
   /** The tracker's cells: a prayed and a not yet prayed group of rakats, and a column without one. */
   prayed: Palette.green,
   notPrayed: Palette.brown,
-  surfaceMuted: Palette.shadow,
+  surfaceMuted: Palette.moss,
+  /** Lines between the tracker's cells, and the text on its coloured cells. */
+  cellLine: Palette.white,
+  textOnCell: Palette.white,
   /** A warm panel (the tracker's calendar). */
-  surfaceWarm: Palette.cream,
+  surfaceWarm: Palette.umber,
   /** Days and arrows that cannot be chosen, on a card. */
-  disabledOnLight: withAlpha(Palette.black, 0.25),
+  disabledOnCard: withAlpha(Palette.nearWhite, 0.3),
   white: Palette.white,
   black: Palette.black,
   transparent: 'transparent',
@@ -86,23 +102,27 @@ const light: Colors = {
   background: Palette.paper,
   surface: Palette.white,
   surfaceRaised: withAlpha(Palette.darkGreen, 0.07),
-  surfaceLight: Palette.white,
-  surfaceLightOverPicture: withAlpha(Palette.white, 0.92),
+  card: Palette.white,
+  cardOverPicture: withAlpha(Palette.white, 0.94),
   surfaceOverPicture: withAlpha(Palette.white, 0.9),
   picturePlaceholder: Palette.sky,
   pictureShade: withAlpha(Palette.black, 0.38),
-  brandOnLight: Palette.darkGreen,
+  pictureVeil: withAlpha(Palette.paper, 0.9),
+  brandOnCard: Palette.darkGreen,
+  textOnBrand: Palette.white,
   dialog: Palette.white,
   tabBar: Palette.white,
   text: Palette.ink,
   textMuted: Palette.slate,
-  textOnLight: Palette.black,
-  placeholderOnLight: Palette.slate,
+  textOnCard: Palette.ink,
+  placeholderOnCard: Palette.slate,
   textOnAccent: Palette.white,
   accent: Palette.green,
   accentSoft: withAlpha(Palette.green, 0.15),
   danger: Palette.crimson,
-  dangerOnLight: Palette.deepRed,
+  dangerOnCard: Palette.deepRed,
+  alarm: Palette.deepRed,
+  textOnAlarm: Palette.white,
   divider: Palette.grey,
   shadow: Palette.shadow,
   scrim: withAlpha(Palette.black, 0.4),
@@ -113,8 +133,10 @@ const light: Colors = {
   prayed: Palette.green,
   notPrayed: Palette.brown,
   surfaceMuted: Palette.shadow,
+  cellLine: Palette.slate,
+  textOnCell: Palette.white,
   surfaceWarm: Palette.warmPaper,
-  disabledOnLight: withAlpha(Palette.black, 0.25),
+  disabledOnCard: withAlpha(Palette.black, 0.3),
   white: Palette.white,
   black: Palette.black,
   transparent: 'transparent',

@@ -1,7 +1,7 @@
 import { textIn, type TextKey } from '@/i18n';
 import type { NotificationChannel } from '@/platform/notifications';
 import type { Language } from '@/state/language';
-import { colors } from '@/theme/colors';
+import { palettes } from '@/theme/colors';
 
 import type { AzanKind } from './azan-plan';
 import androidResources from '../../../plugins/android-resources.json';
@@ -65,7 +65,8 @@ export function channelOf(kind: AzanKind, language: Language): NotificationChann
     ...words(language),
     sound,
     icon: androidResources.notificationIcon,
-    color: colors.brandOnLight,
+    // The system draws the light and the icon's tint on its own shade, whatever the app's theme.
+    color: palettes.light.brandOnCard,
   };
 }
 

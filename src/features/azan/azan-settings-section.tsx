@@ -10,7 +10,7 @@ import { openScreen } from '@/navigation/navigate';
 import { appState } from '@/platform/app-state';
 import { notifications, type NotificationPermission } from '@/platform/notifications';
 import { positionStore } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import {
@@ -40,6 +40,7 @@ const logged = (what: string) => (e: unknown) => debugLog(`${what}: ${errorText(
  * alarms, a web page that notifies only while open).
  */
 export function AzanSettingsSection() {
+  const styles = useStyles();
   const { t, n, time } = useT();
   const choices = useAzanChoices();
   const [permission, setPermission] = useState<NotificationPermission | null>(null);
@@ -166,39 +167,41 @@ export function AzanSettingsSection() {
   );
 }
 
-const styles = StyleSheet.create({
-  section: { gap: space.sm, paddingVertical: space.md },
-  subtitle: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text, marginTop: space.md },
-  prayer: {
-    gap: space.xs,
-    padding: space.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-  },
-  prayerName: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
-  chip: {
-    minHeight: TAP_TARGET,
-    minWidth: TAP_TARGET,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: space.md,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  chipText: { fontSize: fontSize.md, color: colors.text },
-  chipTextOn: { color: colors.textOnAccent, fontWeight: '700' },
-  line: { fontSize: fontSize.md, color: colors.textMuted },
-  warning: { fontSize: fontSize.md, color: colors.danger },
-  button: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-  },
-  buttonText: { fontSize: fontSize.md, fontWeight: '700', color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    section: { gap: space.sm, paddingVertical: space.md },
+    subtitle: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text, marginTop: space.md },
+    prayer: {
+      gap: space.xs,
+      padding: space.md,
+      borderRadius: radius.md,
+      backgroundColor: colors.surface,
+    },
+    prayerName: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
+    row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+    chip: {
+      minHeight: TAP_TARGET,
+      minWidth: TAP_TARGET,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: space.md,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+      borderColor: colors.divider,
+    },
+    chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+    chipText: { fontSize: fontSize.md, color: colors.text },
+    chipTextOn: { color: colors.textOnAccent, fontWeight: '700' },
+    line: { fontSize: fontSize.md, color: colors.textMuted },
+    warning: { fontSize: fontSize.md, color: colors.danger },
+    button: {
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: space.lg,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+    },
+    buttonText: { fontSize: fontSize.md, fontWeight: '700', color: colors.textOnAccent },
+  }),
+);

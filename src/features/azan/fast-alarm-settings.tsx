@@ -4,13 +4,14 @@ import { AppText } from '@/components/app-text';
 import { Stepper } from '@/components/stepper';
 import { SwitchRow } from '@/components/switch-row';
 import { useT, type TextKey } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import { SEHRI_MINUTES, setFastAlarms, useFastAlarms, type FastAlarmPlan } from './fast-alarm-choices';
 
 /** The sehri alarm and the iftar notification, each on or off, and the alarm's minutes before sehri ends. */
 export function FastAlarmSettings({ onChange }: { onChange: () => void }) {
+  const styles = useStyles();
   const { t } = useT();
   const { choices } = useFastAlarms();
   const choose = (change: Partial<FastAlarmPlan>) => {
@@ -48,8 +49,10 @@ export function FastAlarmSettings({ onChange }: { onChange: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { gap: space.xs, padding: space.md, borderRadius: radius.md, backgroundColor: colors.surface },
-  title: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
-  note: { fontSize: fontSize.md, color: colors.textMuted },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    box: { gap: space.xs, padding: space.md, borderRadius: radius.md, backgroundColor: colors.surface },
+    title: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
+    note: { fontSize: fontSize.md, color: colors.textMuted },
+  }),
+);

@@ -6,7 +6,7 @@ import { hijriToday, usePrayerSettings } from '@/features/prayer-times';
 import { useT } from '@/i18n';
 import { RAMADAN } from '@/lib/calendar';
 import { usePosition } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { setFastAlarms, useFastAlarms } from './fast-alarm-choices';
@@ -28,6 +28,7 @@ function useMinuteClock(): Date {
  * iftar notification: shown while neither is on and this Ramadan's card was not answered.
  */
 export function FastAlarmsCard() {
+  const styles = useStyles();
   const { t } = useT();
   const settings = usePrayerSettings();
   const position = usePosition();
@@ -64,33 +65,35 @@ export function FastAlarmsCard() {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    gap: space.xs,
-    marginHorizontal: space.md,
-    marginBottom: space.sm,
-    padding: space.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  body: { color: colors.textMuted },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, flexWrap: 'wrap' },
-  later: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.md,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  turnOn: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-  },
-  turnOnText: { color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    card: {
+      gap: space.xs,
+      marginHorizontal: space.md,
+      marginBottom: space.sm,
+      padding: space.md,
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: colors.border,
+      backgroundColor: colors.surface,
+    },
+    body: { color: colors.textMuted },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm, flexWrap: 'wrap' },
+    later: {
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.md,
+      borderRadius: radius.pill,
+      borderWidth: 1,
+      borderColor: colors.divider,
+    },
+    turnOn: {
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.lg,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+    },
+    turnOnText: { color: colors.textOnAccent },
+  }),
+);

@@ -57,14 +57,14 @@ export function PageNumberDialog({
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    dialog: { backgroundColor: c.surfaceLight, borderRadius: radius.md, padding: 20, minWidth: 280 },
-    title: { color: c.brandOnLight, fontSize: fontSize.xxl, fontWeight: '600', marginBottom: space.md },
+    dialog: { backgroundColor: c.card, borderRadius: radius.md, padding: 20, minWidth: 280 },
+    title: { color: c.brandOnCard, fontSize: fontSize.xxl, fontWeight: '600', marginBottom: space.md },
     field: {
       borderBottomWidth: 2,
-      borderColor: c.brandOnLight,
+      borderColor: c.brandOnCard,
       fontSize: fontSize.xl,
       paddingVertical: 6,
-      color: c.textOnLight,
+      color: c.textOnCard,
     },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
     action: {
@@ -73,6 +73,6 @@ const useStyles = themedStyles((c) =>
       justifyContent: 'center',
       paddingHorizontal: space.md,
     },
-    actionLabel: { color: c.brandOnLight, fontWeight: '700', fontSize: fontSize.lg },
+    actionLabel: { color: c.brandOnCard, fontWeight: '700', fontSize: fontSize.lg },
   }),
 );

@@ -169,7 +169,7 @@ const useStyles = themedStyles((c) =>
     nav: {
       flexDirection: 'row',
       justifyContent: 'space-around',
-      backgroundColor: c.surfaceLight,
+      backgroundColor: c.card,
       paddingVertical: 6,
     },
     navItem: { alignItems: 'center', flex: 1 },
@@ -177,11 +177,11 @@ const useStyles = themedStyles((c) =>
       width: TAP_TARGET,
       height: TAP_TARGET,
       borderRadius: TAP_TARGET / 2,
-      backgroundColor: c.brandOnLight,
+      backgroundColor: c.brandOnCard,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    navLabel: { color: c.brandOnLight, fontSize: fontSize.sm, marginTop: space.xxs },
+    navLabel: { color: c.brandOnCard, fontSize: fontSize.sm, marginTop: space.xxs },
     selected: { fontWeight: '700' },
   }),
 );

@@ -11,7 +11,7 @@ export function PdfProgressView() {
   const colors = useColors();
   return (
     <View style={styles.centre} testID="pdf-progress">
-      <ActivityIndicator size="large" color={colors.brandOnLight} />
+      <ActivityIndicator size="large" color={colors.brandOnCard} />
     </View>
   );
 }
@@ -22,7 +22,7 @@ export function PdfErrorView({ message }: { message: string }) {
   const colors = useColors();
   return (
     <View style={[styles.centre, styles.page]} testID="pdf-error">
-      <Icon name="error-outline" size={48} color={colors.brandOnLight} />
+      <Icon name="error-outline" size={48} color={colors.brandOnCard} />
       <AppText style={styles.message}>{message}</AppText>
     </View>
   );
@@ -40,7 +40,7 @@ const useStyles = themedStyles((c) =>
       justifyContent: 'center',
       padding: space.xl,
     },
-    page: { backgroundColor: c.surfaceLight },
-    message: { marginTop: space.md, color: c.brandOnLight, fontSize: fontSize.lg, textAlign: 'center' },
+    page: { backgroundColor: c.card },
+    message: { marginTop: space.md, color: c.brandOnCard, fontSize: fontSize.lg, textAlign: 'center' },
   }),
 );

@@ -53,7 +53,7 @@ function KeptBook({ name, title }: { name: string; title: string }) {
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: c.surfaceLight },
+    screen: { flex: 1, backgroundColor: c.card },
     missing: { flex: 1, backgroundColor: c.background },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.lg },
     message: { textAlign: 'center' },

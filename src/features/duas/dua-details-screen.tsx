@@ -11,7 +11,7 @@ import { useDua } from '@/content/queries';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { share } from '@/platform/share';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { dailyDuaById } from './dua-by-id';
@@ -39,6 +39,7 @@ function NoDua({ read }: Pick<DetailsStateProps, 'read'>) {
 }
 
 function DuaText({ dua }: { dua: DuaData }) {
+  const styles = useStyles();
   const { t, pick } = useT();
   const title = pick(dua.titleBn, dua.titleEn) ?? '';
   const pronounce = pick(dua.duaBnPronounce, dua.duaEnPronounce);
@@ -95,6 +96,8 @@ function Action({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} testID={testID}>
       <Icon name={icon} size={20} color={colors.textOnAccent} />
@@ -107,6 +110,7 @@ function Action({
 
 /** A paragraph that opens with its label in the accent colour. */
 function Paragraph({ label, text }: { label: string; text: string | null }) {
+  const styles = useStyles();
   return (
     <AppText preset="muted" style={styles.paragraph}>
       <AppText preset="muted" style={styles.label}>
@@ -117,27 +121,29 @@ function Paragraph({ label, text }: { label: string; text: string | null }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: space.lg },
-  arabic: {
-    textAlign: 'right',
-    writingDirection: 'rtl',
-    fontSize: fontSize.title,
-    lineHeight: 48,
-    marginBottom: space.lg,
-  },
-  paragraph: { textAlign: 'justify', marginBottom: space.lg },
-  label: { color: colors.accent, fontWeight: '600' },
-  actions: { flexDirection: 'row', gap: space.md },
-  action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.sm,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.lg,
-    borderRadius: radius.pill,
-    backgroundColor: colors.accent,
-  },
-  actionText: { color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { padding: space.lg },
+    arabic: {
+      textAlign: 'right',
+      writingDirection: 'rtl',
+      fontSize: fontSize.title,
+      lineHeight: 48,
+      marginBottom: space.lg,
+    },
+    paragraph: { textAlign: 'justify', marginBottom: space.lg },
+    label: { color: colors.accent, fontWeight: '600' },
+    actions: { flexDirection: 'row', gap: space.md },
+    action: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.lg,
+      borderRadius: radius.pill,
+      backgroundColor: colors.accent,
+    },
+    actionText: { color: colors.textOnAccent },
+  }),
+);

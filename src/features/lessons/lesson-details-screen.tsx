@@ -5,11 +5,12 @@ import { DetailsState } from '@/components/details-state';
 import { BackTitleBar } from '@/components/title-bar';
 import { useLesson } from '@/content/queries';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 /** One lesson's text by its id, as one paragraph; from the service, or the copy kept from an earlier read. */
 export function LessonDetailsScreen({ id }: { id: string }) {
+  const styles = useStyles();
   const { t, pick } = useT();
   const row = useLesson(id);
   const lesson = row.data;
@@ -28,8 +29,10 @@ export function LessonDetailsScreen({ id }: { id: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: space.lg },
-  text: { textAlign: 'justify', fontSize: fontSize.lg, lineHeight: 26 },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { padding: space.lg },
+    text: { textAlign: 'justify', fontSize: fontSize.lg, lineHeight: 26 },
+  }),
+);

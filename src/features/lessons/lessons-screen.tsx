@@ -5,10 +5,11 @@ import { ContentTitleList } from '@/components/title-list';
 import { useLessons } from '@/content/queries';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 /** The prayer-learning lessons of the content service (or the copy kept from an earlier visit), by title. */
 export function LessonsScreen() {
+  const styles = useStyles();
   const { t } = useT();
   const lessons = useLessons();
   return (
@@ -25,7 +26,9 @@ export function LessonsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  }),
+);

@@ -3,8 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/components/app-text';
 import { IconButton } from '@/components/icon-button';
+import { PictureVeil } from '@/components/picture-veil';
 import { useT } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space } from '@/theme/tokens';
 
 import { TRACKER_FIRST_DAY } from './calendar-pages';
@@ -24,6 +25,8 @@ const background: ImageSourcePropType = require('../../../assets/images/bg1.png'
  * week's or month's picture with the streak, and the qada.
  */
 export function PrayerTrackerScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { t } = useT();
   const { today, selectedDay, select } = useSelectedDay();
   const { values, ready, tapSlot } = useTrackerDay(selectedDay);
@@ -58,6 +61,7 @@ export function PrayerTrackerScreen() {
         />
       </View>
       <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="cover">
+        <PictureVeil />
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + space.lg }}>
           <TwoWeekCalendar
             firstDay={TRACKER_FIRST_DAY}
@@ -74,18 +78,20 @@ export function PrayerTrackerScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  titleBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.md,
-    paddingBottom: space.sm,
-    backgroundColor: colors.surface,
-  },
-  title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '600' },
-  body: { flex: 1 },
-  // The picture's own width would otherwise widen the page on the web.
-  fill: { width: '100%', height: '100%' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: colors.background },
+    titleBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: space.md,
+      paddingBottom: space.sm,
+      backgroundColor: colors.surface,
+    },
+    title: { color: colors.text, fontSize: fontSize.xl, fontWeight: '600' },
+    body: { flex: 1 },
+    // The picture's own width would otherwise widen the page on the web.
+    fill: { width: '100%', height: '100%' },
+  }),
+);

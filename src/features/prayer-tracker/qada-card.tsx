@@ -161,7 +161,7 @@ const useStyles = themedStyles((c) =>
       justifyContent: 'center',
     },
     chipOn: { backgroundColor: c.notPrayed, borderColor: c.notPrayed },
-    chipTextOn: { color: c.white },
+    chipTextOn: { color: c.textOnCell },
     chipPrayed: { opacity: 0.5 },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     name: { flex: 1 },

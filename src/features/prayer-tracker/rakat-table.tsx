@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
 import { useT, type TextKey } from '@/i18n';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
 import { PRAYER_ROWS, SLOT_CELLS, type PrayerRow } from './rakat-rules';
@@ -34,6 +34,7 @@ export interface RakatTableProps {
 
 /** Seven rows of nine cells: a header row, then one row per prayer with its slots, total and count. */
 export function RakatTable({ values, enabled, onTapSlot }: RakatTableProps) {
+  const styles = useStyles();
   const { t } = useT();
   return (
     <View style={styles.table} testID="rakat-table">
@@ -59,6 +60,7 @@ export function RakatTable({ values, enabled, onTapSlot }: RakatTableProps) {
 }
 
 function PrayerTableRow({ prayer, values, enabled, onTapSlot }: { prayer: PrayerRow } & RakatTableProps) {
+  const styles = useStyles();
   const { t, n } = useT();
   return (
     <View style={styles.row}>
@@ -101,6 +103,8 @@ function SlotCell(props: {
   enabled: boolean;
   onPress: () => void;
 }) {
+  const styles = useStyles();
+  const colors = useColors();
   const { on } = props;
   return (
     <Pressable
@@ -120,6 +124,7 @@ function SlotCell(props: {
 
 /** A column where the prayer has no group of rakats. */
 function NoRakat() {
+  const styles = useStyles();
   return (
     <View style={[styles.cell, styles.emptyCell]}>
       <AppText style={styles.emptyText}>{NO_RAKAT_MARK}</AppText>
@@ -128,32 +133,41 @@ function NoRakat() {
 }
 
 function CompletedCell({ count, value }: { count: RakatCount; value: number }) {
+  const styles = useStyles();
   const { n } = useT();
   return (
     <View style={[styles.cell, styles.completedCell]} testID={`completed-${count}`}>
-      <AppText style={styles.slotText}>{n(value)}</AppText>
+      <AppText style={styles.completedText}>{n(value)}</AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  table: { marginHorizontal: space.sm, marginBottom: space.lg, borderWidth: 1, borderColor: colors.white },
-  row: { flexDirection: 'row' },
-  cell: {
-    flex: 1,
-    minHeight: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.white,
-    paddingHorizontal: space.xxs,
-  },
-  headerCell: { backgroundColor: colors.surfaceOverPicture },
-  totalCell: { backgroundColor: colors.accent },
-  emptyCell: { backgroundColor: colors.surfaceMuted },
-  completedCell: { backgroundColor: colors.surface },
-  headerText: { color: colors.text, fontSize: fontSize.sm, textAlign: 'center', fontWeight: '600' },
-  slotText: { color: colors.white, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
-  totalText: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '600' },
-  emptyText: { color: colors.danger, fontSize: fontSize.md },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    table: {
+      marginHorizontal: space.sm,
+      marginBottom: space.lg,
+      borderWidth: 1,
+      borderColor: colors.cellLine,
+    },
+    row: { flexDirection: 'row' },
+    cell: {
+      flex: 1,
+      minHeight: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colors.cellLine,
+      paddingHorizontal: space.xxs,
+    },
+    headerCell: { backgroundColor: colors.surfaceOverPicture },
+    totalCell: { backgroundColor: colors.accent },
+    emptyCell: { backgroundColor: colors.surfaceMuted },
+    completedCell: { backgroundColor: colors.surface },
+    headerText: { color: colors.text, fontSize: fontSize.sm, textAlign: 'center', fontWeight: '600' },
+    slotText: { color: colors.textOnCell, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
+    completedText: { color: colors.text, fontSize: fontSize.md, fontWeight: '600', textAlign: 'center' },
+    totalText: { color: colors.textOnAccent, fontSize: fontSize.md, fontWeight: '600' },
+    emptyText: { color: colors.dangerOnCard, fontSize: fontSize.md },
+  }),
+);

@@ -6,7 +6,7 @@ import { AppText } from '@/components/app-text';
 import { IconButton } from '@/components/icon-button';
 import { useT } from '@/i18n';
 import { shortWeekdays } from '@/lib/calendar';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import {
@@ -32,6 +32,8 @@ export interface TwoWeekCalendarProps {
 
 /** Two weeks at a time from Sunday, in the current language; days outside the range greyed and inert. */
 export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected }: TwoWeekCalendarProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const { t, n, language } = useT();
   const [page, setPage] = useState(() => pageStartOf(selectedDay, lastDay));
   const days = pageDays(page);
@@ -47,7 +49,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
           label={t('tracker.previousWeeks')}
           onPress={() => setPage(pageBefore)}
           size={28}
-          color={canGoBack ? colors.brandOnLight : colors.disabledOnLight}
+          color={canGoBack ? colors.brandOnCard : colors.disabledOnCard}
           hitSlop={8}
         />
         <AppText style={styles.title} testID="calendar-title">
@@ -59,7 +61,7 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
           label={t('tracker.nextWeeks')}
           onPress={() => setPage(pageAfter)}
           size={28}
-          color={canGoForward ? colors.brandOnLight : colors.disabledOnLight}
+          color={canGoForward ? colors.brandOnCard : colors.disabledOnCard}
           hitSlop={8}
         />
       </View>
@@ -104,39 +106,41 @@ export function TwoWeekCalendar({ firstDay, lastDay, selectedDay, onDaySelected 
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: colors.surfaceWarm,
-    borderRadius: radius.xl,
-    margin: space.sm,
-    padding: space.sm,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.xs,
-  },
-  title: { color: colors.brandOnLight, fontSize: fontSize.lg, fontWeight: '600' },
-  row: { flexDirection: 'row' },
-  weekday: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.placeholderOnLight,
-    fontSize: fontSize.sm,
-    paddingVertical: space.xs,
-  },
-  dayBox: { flex: 1, alignItems: 'center', paddingVertical: space.xxs },
-  day: {
-    width: DAY_SIZE,
-    height: DAY_SIZE,
-    borderRadius: DAY_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  today: { borderWidth: 1, borderColor: colors.brandOnLight },
-  selected: { backgroundColor: colors.brandOnLight },
-  dayText: { color: colors.textOnLight, fontSize: fontSize.md },
-  outside: { color: colors.disabledOnLight },
-  selectedText: { color: colors.white, fontWeight: '700' },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    panel: {
+      backgroundColor: colors.surfaceWarm,
+      borderRadius: radius.xl,
+      margin: space.sm,
+      padding: space.sm,
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: space.xs,
+    },
+    title: { color: colors.brandOnCard, fontSize: fontSize.lg, fontWeight: '600' },
+    row: { flexDirection: 'row' },
+    weekday: {
+      flex: 1,
+      textAlign: 'center',
+      color: colors.placeholderOnCard,
+      fontSize: fontSize.sm,
+      paddingVertical: space.xs,
+    },
+    dayBox: { flex: 1, alignItems: 'center', paddingVertical: space.xxs },
+    day: {
+      width: DAY_SIZE,
+      height: DAY_SIZE,
+      borderRadius: DAY_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    today: { borderWidth: 1, borderColor: colors.brandOnCard },
+    selected: { backgroundColor: colors.brandOnCard },
+    dayText: { color: colors.textOnCard, fontSize: fontSize.md },
+    outside: { color: colors.disabledOnCard },
+    selectedText: { color: colors.textOnBrand, fontWeight: '700' },
+  }),
+);

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 /** A titled group of the settings screen. */
 export function SettingGroup({ title, children }: { title: string; children: React.ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.group}>
       <AppText preset="subtitle" style={styles.groupTitle} accessibilityRole="header">
@@ -27,10 +28,11 @@ export interface ChoiceProps {
 
 /** One option of a group, of which one is chosen. */
 export function Choice({ label, note, selected, onSelect, testID }: ChoiceProps) {
+  const styles = useStyles();
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       onPress={onSelect}
       style={[styles.choice, selected && styles.selected]}
       testID={testID}
@@ -47,20 +49,22 @@ export function Choice({ label, note, selected, onSelect, testID }: ChoiceProps)
   );
 }
 
-const styles = StyleSheet.create({
-  group: { marginHorizontal: space.md, marginTop: space.lg, gap: space.xs },
-  groupTitle: { color: colors.accent },
-  choice: {
-    minHeight: TAP_TARGET,
-    justifyContent: 'center',
-    paddingHorizontal: space.md,
-    paddingVertical: space.xs,
-    borderRadius: radius.sm,
-    borderWidth: 1,
-    borderColor: colors.divider,
-  },
-  selected: { backgroundColor: colors.accent, borderColor: colors.accent },
-  label: { color: colors.text },
-  note: { color: colors.textMuted },
-  selectedText: { color: colors.textOnAccent },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    group: { marginHorizontal: space.md, marginTop: space.lg, gap: space.xs },
+    groupTitle: { color: colors.accent },
+    choice: {
+      minHeight: TAP_TARGET,
+      justifyContent: 'center',
+      paddingHorizontal: space.md,
+      paddingVertical: space.xs,
+      borderRadius: radius.sm,
+      borderWidth: 1,
+      borderColor: colors.divider,
+    },
+    selected: { backgroundColor: colors.accent, borderColor: colors.accent },
+    label: { color: colors.text },
+    note: { color: colors.textMuted },
+    selectedText: { color: colors.textOnAccent },
+  }),
+);

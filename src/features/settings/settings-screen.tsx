@@ -27,7 +27,8 @@ import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { setLanguage, type Language } from '@/state/language';
 import { usePosition } from '@/state/position';
-import { colors } from '@/theme/colors';
+import { setThemeMode, THEME_MODES, useThemeMode } from '@/state/theme';
+import { themedStyles } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { usePlaceLine } from './place-line';
@@ -53,13 +54,15 @@ const signed = (value: number) => (value > 0 ? `+${value}` : String(value));
 
 /** Where the times are for and how they are reckoned; every change shows at once everywhere. */
 export function SettingsScreen() {
+  const styles = useStyles();
   const { t, n, time, language } = useT();
   const settings = usePrayerSettings();
   const schedule = prayerSchedule(settings, usePosition(), new Date());
   const placeLine = usePlaceLine() || t('settings.placeDetected');
+  const themeMode = useThemeMode();
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="settings-screen">
       <BackTitleBar title={t('settings.title')} />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingGroup title={t('settings.place')}>
@@ -213,6 +216,18 @@ export function SettingsScreen() {
           ))}
         </SettingGroup>
 
+        <SettingGroup title={t('settings.theme')}>
+          {THEME_MODES.map((mode) => (
+            <Choice
+              key={mode}
+              label={t(`settings.theme.${mode}`)}
+              selected={themeMode === mode}
+              onSelect={() => setThemeMode(mode)}
+              testID={`theme-${mode}`}
+            />
+          ))}
+        </SettingGroup>
+
         <SettingGroup title={t('azan.sectionTitle')}>
           <AzanSettingsSection />
         </SettingGroup>
@@ -230,29 +245,31 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingBottom: space.xxl },
-  placeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-  placeName: { flex: 1 },
-  button: {
-    backgroundColor: colors.accent,
-    borderRadius: radius.sm,
-    minHeight: TAP_TARGET,
-    paddingHorizontal: space.md,
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.textOnAccent },
-  about: { alignSelf: 'flex-start', marginHorizontal: space.lg },
-  preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
-  previewCell: {
-    width: '31%',
-    alignItems: 'center',
-    paddingVertical: space.xs,
-    borderWidth: 1,
-    borderColor: colors.divider,
-    borderRadius: radius.sm,
-  },
-  previewText: { color: colors.text },
-  note: { color: colors.textMuted },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background },
+    content: { paddingBottom: space.xxl },
+    placeRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    placeName: { flex: 1 },
+    button: {
+      backgroundColor: colors.accent,
+      borderRadius: radius.sm,
+      minHeight: TAP_TARGET,
+      paddingHorizontal: space.md,
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.textOnAccent },
+    about: { alignSelf: 'flex-start', marginHorizontal: space.lg },
+    preview: { flexDirection: 'row', flexWrap: 'wrap', gap: space.xs },
+    previewCell: {
+      width: '31%',
+      alignItems: 'center',
+      paddingVertical: space.xs,
+      borderWidth: 1,
+      borderColor: colors.divider,
+      borderRadius: radius.sm,
+    },
+    previewText: { color: colors.text },
+    note: { color: colors.textMuted },
+  }),
+);

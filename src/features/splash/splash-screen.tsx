@@ -9,7 +9,7 @@ import { showFrontScreen } from '@/navigation/navigate';
 import { appUpdate } from '@/platform/app-update';
 import { urlLauncher } from '@/platform/url-launcher';
 import { settings } from '@/settings';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/theme';
 
 import { prepareScreens, runLaunchDuties } from './launch-duties';
 
@@ -74,6 +74,7 @@ async function appUpdateAlert(frontReady: Promise<void> = Promise.resolve()): Pr
  * front screen has what it needs; the growth never holds it.
  */
 export function SplashScreen() {
+  const styles = useStyles();
   const { t } = useT();
   const animation = useState(() => new Animated.Value(0))[0];
 
@@ -103,11 +104,13 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: colors.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

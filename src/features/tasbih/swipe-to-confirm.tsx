@@ -3,7 +3,7 @@ import { Animated, PanResponder, Platform, StyleSheet, View, type LayoutChangeEv
 
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize } from '@/theme/tokens';
 
 const HANDLE = 52;
@@ -59,6 +59,8 @@ export function SwipeToConfirm({
   onFinish,
   testID,
 }: SwipeToConfirmProps) {
+  const styles = useStyles();
+  const colors = useColors();
   const offset = useState(() => new Animated.Value(0))[0];
   const fade = useState(() => new Animated.Value(1))[0];
   const track = useState(() => new Track(onWaitingProcess))[0];
@@ -127,29 +129,31 @@ export function SwipeToConfirm({
   );
 }
 
-const styles = StyleSheet.create({
-  track: {
-    height: HANDLE + 2 * PADDING,
-    borderRadius: HANDLE / 2 + PADDING,
-    backgroundColor: colors.accentSoft,
-    borderColor: colors.accent,
-    borderWidth: 1,
-    justifyContent: 'center',
-    padding: PADDING,
-  },
-  label: {
-    position: 'absolute',
-    alignSelf: 'center',
-    color: colors.text,
-    fontWeight: '600',
-    fontSize: fontSize.lg,
-  },
-  handle: {
-    width: HANDLE,
-    height: HANDLE,
-    borderRadius: HANDLE / 2,
-    backgroundColor: colors.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    track: {
+      height: HANDLE + 2 * PADDING,
+      borderRadius: HANDLE / 2 + PADDING,
+      backgroundColor: colors.accentSoft,
+      borderColor: colors.accent,
+      borderWidth: 1,
+      justifyContent: 'center',
+      padding: PADDING,
+    },
+    label: {
+      position: 'absolute',
+      alignSelf: 'center',
+      color: colors.text,
+      fontWeight: '600',
+      fontSize: fontSize.lg,
+    },
+    handle: {
+      width: HANDLE,
+      height: HANDLE,
+      borderRadius: HANDLE / 2,
+      backgroundColor: colors.accent,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { AppText } from '@/components/app-text';
 import { showErrorSnack } from '@/components/error-snack';
 import { Icon } from '@/components/icons';
+import { PictureVeil } from '@/components/picture-veil';
 import { TextField } from '@/components/text-field';
 import { useT } from '@/i18n';
 import { vibration } from '@/platform/vibration';
@@ -15,7 +16,7 @@ import {
   toggleVibration,
   useTasbih,
 } from '@/state/tasbih';
-import { colors } from '@/theme/colors';
+import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
 
 import { SwipeToConfirm } from './swipe-to-confirm';
@@ -30,6 +31,8 @@ const CONTROLS_WIDTH = 480;
 
 /** The prayer-bead counter: the third page of the front screen. */
 export function TasbihScreen() {
+  const styles = useStyles();
+  const colors = useColors();
   const { tasbihCount, isVibrationOn } = useTasbih();
   const { t, n } = useT();
 
@@ -89,6 +92,7 @@ export function TasbihScreen() {
 
   return (
     <ImageBackground source={background} style={styles.page} imageStyle={styles.fill} resizeMode="cover">
+      <PictureVeil />
       <View style={styles.titleBar}>
         <AppText style={styles.title}>{t('tasbih.title')}</AppText>
         <Pressable
@@ -105,14 +109,14 @@ export function TasbihScreen() {
 
       <View style={[styles.targetRow, styles.column]}>
         <View style={styles.field}>
-          <Icon name="numbers" size={22} color={colors.brandOnLight} />
+          <Icon name="numbers" size={22} color={colors.brandOnCard} />
           <TextField
             testID="tasbih-target"
             style={styles.input}
             value={targetText}
             onChangeText={setTargetText}
             placeholder={t('tasbih.setCounter')}
-            placeholderTextColor={colors.placeholderOnLight}
+            placeholderTextColor={colors.placeholderOnCard}
             editable={!isReadOnly}
             autoFocus
             keyboardType="default"
@@ -165,79 +169,82 @@ export function TasbihScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  // The web's Image keeps the picture's own size unless told to fill.
-  fill: { width: '100%', height: '100%' },
-  page: { flex: 1, backgroundColor: colors.background },
-  titleBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.lg,
-  },
-  title: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600' },
-  iconButton: {
-    position: 'absolute',
-    right: space.md,
-    width: TAP_TARGET,
-    height: TAP_TARGET,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  targetRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
-  // The controls keep a phone's proportions on a wide screen.
-  column: { width: '88%', maxWidth: CONTROLS_WIDTH, alignSelf: 'center' },
-  resetColumn: { width: '80%', marginTop: space.xl },
-  field: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surfaceLight,
-    borderRadius: radius.lg,
-    paddingHorizontal: space.sm,
-    marginRight: space.sm,
-  },
-  input: {
-    flex: 1,
-    height: TAP_TARGET,
-    textAlign: 'center',
-    color: colors.textOnLight,
-    fontSize: fontSize.xl,
-  },
-  editButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.accent,
-    borderRadius: radius.lg,
-    height: TAP_TARGET,
-    paddingLeft: space.md,
-  },
-  editLabel: { color: colors.textOnAccent, fontWeight: '600', marginLeft: space.xs },
-  position: {
-    marginTop: space.xl,
-    color: colors.accent,
-    fontSize: COUNT_SIZE,
-    lineHeight: COUNT_SIZE * (4 / 3),
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-  rounds: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600', textAlign: 'center' },
-  total: { color: colors.textMuted, fontSize: fontSize.lg, fontWeight: '400' },
-  tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tap: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-    borderColor: colors.accent,
-    borderWidth: 3,
-    elevation: 6,
-  },
-  tapLabel: {
-    color: colors.accent,
-    fontSize: fontSize.title,
-    lineHeight: 34,
-    fontWeight: '700',
-    textAlign: 'center',
-  },
-});
+const useStyles = themedStyles((colors) =>
+  StyleSheet.create({
+    // The web's Image keeps the picture's own size unless told to fill.
+    fill: { width: '100%', height: '100%' },
+    page: { flex: 1, backgroundColor: colors.background },
+    titleBar: {
+      height: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: space.lg,
+    },
+    title: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600' },
+    iconButton: {
+      position: 'absolute',
+      right: space.md,
+      width: TAP_TARGET,
+      height: TAP_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    targetRow: { flexDirection: 'row', alignItems: 'center', marginTop: space.lg },
+    // The controls keep a phone's proportions on a wide screen.
+    column: { width: '88%', maxWidth: CONTROLS_WIDTH, alignSelf: 'center' },
+    resetColumn: { width: '80%', marginTop: space.xl },
+    field: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.card,
+      borderRadius: radius.lg,
+      paddingHorizontal: space.sm,
+      marginRight: space.sm,
+    },
+    input: {
+      flex: 1,
+      height: TAP_TARGET,
+      textAlign: 'center',
+      color: colors.textOnCard,
+      fontSize: fontSize.xl,
+    },
+    editButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.accent,
+      borderRadius: radius.lg,
+      height: TAP_TARGET,
+      paddingLeft: space.md,
+    },
+    editLabel: { color: colors.textOnAccent, fontWeight: '600', marginLeft: space.xs },
+    position: {
+      marginTop: space.xl,
+      color: colors.accent,
+      fontSize: COUNT_SIZE,
+      lineHeight: COUNT_SIZE * (4 / 3),
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+    rounds: { color: colors.text, fontSize: fontSize.xxl, fontWeight: '600', textAlign: 'center' },
+    // On the picture, whose lines the muted colour does not clear.
+    total: { color: colors.text, fontSize: fontSize.lg, fontWeight: '400' },
+    tapArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    tap: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.surface,
+      borderColor: colors.accent,
+      borderWidth: 3,
+      elevation: 6,
+    },
+    tapLabel: {
+      color: colors.accent,
+      fontSize: fontSize.title,
+      lineHeight: 34,
+      fontWeight: '700',
+      textAlign: 'center',
+    },
+  }),
+);

@@ -45,7 +45,7 @@ export const AmountField = forwardRef<ComponentRef<typeof TextField>, AmountFiel
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
-          placeholderTextColor={colors.placeholderOnLight}
+          placeholderTextColor={colors.placeholderOnCard}
           editable={!readOnly}
           keyboardType="default"
           autoComplete="tel"
@@ -67,7 +67,7 @@ const useStyles = themedStyles((c) =>
     box: {
       flexDirection: 'row',
       alignItems: 'center',
-      backgroundColor: c.surfaceLight,
+      backgroundColor: c.card,
       borderRadius: radius.lg,
       borderWidth: 2,
       borderColor: c.transparent,
@@ -84,7 +84,7 @@ const useStyles = themedStyles((c) =>
       width: 32,
       height: 32,
       borderRadius: radius.xl,
-      backgroundColor: c.surfaceLight,
+      backgroundColor: c.card,
       alignItems: 'center',
       justifyContent: 'center',
       elevation: 2,
@@ -94,7 +94,7 @@ const useStyles = themedStyles((c) =>
       flex: 1,
       height: TAP_TARGET,
       paddingHorizontal: space.sm,
-      color: c.textOnLight,
+      color: c.textOnCard,
     },
     error: {
       color: c.danger,

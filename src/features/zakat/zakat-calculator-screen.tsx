@@ -353,7 +353,7 @@ const useStyles = themedStyles((c) =>
     },
     buttonGap: { marginTop: space.xl },
     dialog: {
-      backgroundColor: c.surfaceLight,
+      backgroundColor: c.card,
       borderRadius: radius.lg,
       paddingTop: space.xl,
       paddingHorizontal: space.xl,
@@ -363,13 +363,13 @@ const useStyles = themedStyles((c) =>
       elevation: 24,
     },
     dialogTitle: {
-      color: c.textOnLight,
+      color: c.textOnCard,
       fontSize: fontSize.xxl,
       fontWeight: '600',
       marginBottom: space.md,
     },
     dialogContent: { alignItems: 'flex-start' },
-    dialogLine: { color: c.textOnLight, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
+    dialogLine: { color: c.textOnCard, fontSize: fontSize.md, lineHeight: 24, textAlign: 'left' },
     dueLine: { fontWeight: '700' },
     dialogAction: {
       alignSelf: 'flex-end',
@@ -379,6 +379,6 @@ const useStyles = themedStyles((c) =>
       paddingVertical: space.sm,
       marginTop: space.sm,
     },
-    ok: { color: c.dangerOnLight, fontSize: fontSize.lg, fontWeight: '600' },
+    ok: { color: c.dangerOnCard, fontSize: fontSize.lg, fontWeight: '600' },
   }),
 );

@@ -16,6 +16,10 @@ export const settings = {
   /** Each language is named in its own script. */
   'language.bn': { bn: 'বাংলা', en: 'বাংলা' },
   'language.en': { bn: 'English', en: 'English' },
+  theme: { bn: 'থিম', en: 'Theme' },
+  'theme.system': { bn: 'সিস্টেমের মতো', en: 'As the system' },
+  'theme.dark': { bn: 'ডার্ক', en: 'Dark' },
+  'theme.light': { bn: 'লাইট', en: 'Light' },
   today: { bn: 'আজকের সময়', en: "Today's times" },
   more: { bn: 'এক বাড়ান', en: 'One more' },
   less: { bn: 'এক কমান', en: 'One less' },

@@ -24,7 +24,7 @@ import {
   trackerScreenTests,
   yesterday,
 } from '@/test-utils/tracker-screen';
-import { colors } from '@/theme/colors';
+import { palettes } from '@/theme/colors';
 
 trackerScreenTests('tracker-reads-');
 
@@ -32,7 +32,7 @@ test('a day without a row shows every slot off and every count 0, in Bengali dig
   await openTracker();
   for (const slot of RAKAT_SLOTS) {
     expect(isOn(slot)).toBe(false);
-    expect(screen.getByTestId(`slot-${slot}`)).toHaveStyle({ backgroundColor: colors.notPrayed });
+    expect(screen.getByTestId(`slot-${slot}`)).toHaveStyle({ backgroundColor: palettes.dark.notPrayed });
   }
   expect(within(screen.getByTestId('rakat-table')).getAllByText('০')).toHaveLength(6);
   expect(screen.getByText('নামাজ ট্র্যাকার')).toBeOnTheScreen();

@@ -19,7 +19,7 @@ import {
   today,
   trackerScreenTests,
 } from '@/test-utils/tracker-screen';
-import { colors } from '@/theme/colors';
+import { palettes } from '@/theme/colors';
 
 trackerScreenTests('tracker-taps-');
 
@@ -29,7 +29,7 @@ test('tapping Fajr Farz stores "true" and 2, tapping again stores "false" and 0'
   await openTracker();
   tap('fajr_farz');
   expect(isOn('fajr_farz')).toBe(true);
-  expect(screen.getByTestId('slot-fajr_farz')).toHaveStyle({ backgroundColor: colors.prayed });
+  expect(screen.getByTestId('slot-fajr_farz')).toHaveStyle({ backgroundColor: palettes.dark.prayed });
   expect(completed('complete_fajr')).toHaveTextContent('২');
   let rows = await rowsOf(today());
   expect(rows).toHaveLength(1);

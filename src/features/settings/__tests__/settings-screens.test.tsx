@@ -9,7 +9,18 @@ import { preferences } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { languageStore } from '@/state/language';
 import { positionStore } from '@/state/position';
+import { themeStore } from '@/state/theme';
 import { renderScreen } from '@/test-utils/render-screen';
+import { palettes } from '@/theme/colors';
+
+// What the phone or browser asks for, as useColorScheme reports it.
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+const deviceScheme = jest.requireMock<{ default: jest.Mock }>(
+  'react-native/Libraries/Utilities/useColorScheme',
+).default;
 
 const fakeLocation = location as FakeLocation;
 const fakePreferences = preferences as FakePreferences;
@@ -79,6 +90,24 @@ test('the language can be chosen here too', async () => {
   expect(languageStore.getState().language).toBe('en');
   expect(screen.getByText('Calculation method')).toBeTruthy();
 });
+
+test.each(['light', 'dark', 'system'] as const)(
+  'choosing the %s theme redraws the screen and is stored',
+  async (mode) => {
+    deviceScheme.mockReturnValue('dark');
+    themeStore.setState({ mode: mode === 'light' ? 'dark' : 'light' });
+    languageStore.setState({ language: 'en' });
+    renderScreen(<SettingsScreen />);
+    await settle();
+    fireEvent.press(screen.getByTestId(`theme-${mode}`));
+    await settle();
+    expect(screen.getByTestId(`theme-${mode}`)).toHaveProp('accessibilityState', { checked: true });
+    // The device asks for dark, so "as the system" draws dark.
+    const drawn = mode === 'light' ? palettes.light : palettes.dark;
+    expect(screen.getByTestId('settings-screen')).toHaveStyle({ backgroundColor: drawn.background });
+    expect(fakePreferences.values.get('themeMode')).toBe(mode);
+  },
+);
 
 test('the azan settings stand under one heading, "আজান ও বার্তা"', async () => {
   renderScreen(<SettingsScreen />);
