@@ -13,6 +13,13 @@ module.exports = {
         reachable: true,
       },
     },
+    {
+      name: 'start-reaches-no-screen-texts',
+      comment: "The other screens' texts come with their code (src/i18n/screen-texts.ts).",
+      severity: 'error',
+      from: { path: '^src/main\\.tsx$' },
+      to: { path: ['^src/i18n/screen-texts\\.ts$'], reachable: true },
+    },
   ],
   options: {
     ...options,

@@ -24,7 +24,44 @@ function workerImports({ types: t }) {
   };
 }
 
+/** Whether `date-fns/<name>` is a module of its own (each function is). */
+function dateFnsModule(name) {
+  try {
+    require.resolve(`date-fns/${name}`);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// `import { addDays } from 'date-fns'` takes the package's index, which names its 250 functions: a
+// build without tree shaking (the phone's) then holds them all. Each function is a module of its
+// own, which the import is turned into.
+function dateFnsImports({ types: t }) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const { node } = path;
+        if (node.source.value !== 'date-fns' || node.importKind === 'type') return;
+        const own = node.specifiers.filter(
+          (s) => t.isImportSpecifier(s) && s.importKind !== 'type' && dateFnsModule(s.imported.name),
+        );
+        if (own.length === 0) return;
+        const rest = node.specifiers.filter((s) => !own.includes(s));
+        const imports = own.map((s) =>
+          t.importDeclaration(
+            [t.importSpecifier(s.local, s.imported)],
+            t.stringLiteral(`date-fns/${s.imported.name}`),
+          ),
+        );
+        if (rest.length > 0) imports.push(t.importDeclaration(rest, node.source));
+        path.replaceWithMultiple(imports);
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const bundler = api.caller((caller) => caller?.name === 'metro');
-  return { presets: ['babel-preset-expo'], plugins: bundler ? [workerImports] : [] };
+  return { presets: ['babel-preset-expo'], plugins: bundler ? [workerImports, dateFnsImports] : [] };
 };

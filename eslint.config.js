@@ -79,6 +79,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports() },
   },
   {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            "The web build's Animated has no list wrappers (bundler/animated.web.js): use ScrollBarList or Animated.createAnimatedComponent.",
+        },
+      ],
+    },
+  },
+  {
     // A module past this holds more than one thing (data the app ships goes in assets/data).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { 'max-lines': ['error', { max: 400 }] },

@@ -1,8 +1,8 @@
 // The home page's start against an empty Expo app built and served the same way (bench/empty-app/),
-// in Chromium at 4x CPU throttling: the time to the prayer table (the empty app: to its text) on a
-// first visit (fresh profile) and on a second one (same profile: warm cache and service worker), the
-// targets taking turns, and the JavaScript each loads at start, gzipped, with its module count. The
-// empty app is measured twice: as Expo exports it, and with the app's start treatment too (throttling
+// in Chromium at 4x CPU throttling: the time to the prayer table (the empty app: to its text), put in
+// the document and first painted, on a first visit (fresh profile) and on a second one (same
+// profile: warm cache and service worker), the targets taking turns, and the JavaScript each loads at
+// start, gzipped, with its module count. The empty app is measured twice: as Expo exports it, and with the app's start treatment too (throttling
 // slows only the page's thread, so compiling elsewhere counts for more here than on a phone).
 import fs from 'node:fs';
 import type { Server } from 'node:http';
@@ -24,10 +24,17 @@ const RUNS = 15;
 const THROTTLE = 4;
 const EMPTY_APP = path.join(__dirname, 'empty-app');
 const SHOWN = 'shown-at';
+const PAINTED = 'painted-at';
+
+/** When the marked element was put in the document, and when its text was first painted. */
+interface Times {
+  inserted: number;
+  painted: number;
+}
 
 interface Visits {
-  first: number[];
-  second: number[];
+  first: Times[];
+  second: Times[];
 }
 
 /** The scripts the page loads at start (those its HTML names): gzipped bytes and module count. */
@@ -47,7 +54,7 @@ function startBundle(dir: string): { gzipBytes: number; modules: number } {
  * Loads the target in a fresh profile, twice; its selector marks the page as shown. Where the build
  * has a service worker, the second visit waits until it is active.
  */
-async function visitTwice(browser: Browser, { url, selector, worker }: Target): Promise<[number, number]> {
+async function visitTwice(browser: Browser, { url, selector, worker }: Target): Promise<[Times, Times]> {
   const context = await browser.newContext({
     timezoneId: 'Asia/Dhaka',
     viewport: { width: 412, height: 915 },
@@ -58,23 +65,34 @@ async function visitTwice(browser: Browser, { url, selector, worker }: Target): 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    // Says when the selector's element is in the document, measured from navigation start, on the
-    // console: waiting through Playwright's own page functions would inject its helper script into
-    // the page while the start runs. A string, as the compiler would wrap a function in helpers the
-    // page does not have.
+    // Says when the selector's element is in the document and when its text is first painted
+    // (Element Timing: the mark goes on as the element arrives, before the frame that paints it),
+    // measured from navigation start, on the console: waiting through Playwright's own page
+    // functions would inject its helper script into the page while the start runs. A string, as the
+    // compiler would wrap a function in helpers the page does not have.
     await page.addInitScript(`
+      new PerformanceObserver((list) => {
+        const entry = list.getEntries().find((e) => e.identifier === '${SHOWN}');
+        if (entry) console.debug('${PAINTED} ' + entry.renderTime);
+      }).observe({ type: 'element', buffered: true });
       new MutationObserver((_, observer) => {
-        if (!document.querySelector(${JSON.stringify(selector)})) return;
+        const element = document.querySelector(${JSON.stringify(selector)});
+        if (!element) return;
         observer.disconnect();
+        element.setAttribute('elementtiming', '${SHOWN}');
         console.debug('${SHOWN} ' + performance.now());
       }).observe(document, { childList: true, subtree: true });
     `);
-    const shown = async () => {
+    const said = async (what: string) => {
       const message = await page.waitForEvent('console', {
-        predicate: (m) => m.text().startsWith(SHOWN),
+        predicate: (m) => m.text().startsWith(`${what} `),
         timeout: 60_000,
       });
-      return Number(message.text().slice(SHOWN.length));
+      return Number(message.text().slice(what.length + 1));
+    };
+    const shown = async (): Promise<Times> => {
+      const [inserted, painted] = await Promise.all([said(SHOWN), said(PAINTED)]);
+      return { inserted, painted };
     };
     let visit = shown();
     await page.goto(url);
@@ -170,11 +188,16 @@ export async function run(): Promise<Record<string, number | string>> {
   fs.rmSync(emptyDir, { recursive: true, force: true });
   fs.rmSync(aheadDir, { recursive: true, force: true });
 
-  const homeFirst = median(home.first);
-  const homeSecond = median(home.second);
-  const emptyFirst = median(empty.first);
-  const emptySecond = median(empty.second);
-  const aheadFirst = median(emptyAhead.first);
+  const at = (visits: Times[], kind: keyof Times) => median(visits.map((times) => times[kind]));
+  const homeFirst = at(home.first, 'inserted');
+  const homeSecond = at(home.second, 'inserted');
+  const emptyFirst = at(empty.first, 'inserted');
+  const emptySecond = at(empty.second, 'inserted');
+  const aheadFirst = at(emptyAhead.first, 'inserted');
+  const paintedFirst = at(home.first, 'painted');
+  const paintedSecond = at(home.second, 'painted');
+  const emptyPaintedFirst = at(empty.first, 'painted');
+  const emptyPaintedSecond = at(empty.second, 'painted');
   return {
     runs: RUNS,
     cpuThrottling: `${THROTTLE}x`,
@@ -189,9 +212,16 @@ export async function run(): Promise<Record<string, number | string>> {
     homeSecondVsEmptyAppSecond: ratio(homeSecond, emptySecond),
     homeSecondVsEmptyAppCompileAheadFirst: ratio(homeSecond, aheadFirst),
     homeSecondVsFirst: ratio(homeSecond, homeFirst),
-    homeFirstRunsMs: runsText(home.first),
-    homeSecondRunsMs: runsText(home.second),
-    emptyAppFirstRunsMs: runsText(empty.first),
+    homePaintedFirstMs: Math.round(paintedFirst),
+    emptyAppPaintedFirstMs: Math.round(emptyPaintedFirst),
+    homePaintedFirstVsEmptyApp: ratio(paintedFirst, emptyPaintedFirst),
+    homePaintedSecondMs: Math.round(paintedSecond),
+    emptyAppPaintedSecondMs: Math.round(emptyPaintedSecond),
+    homePaintedSecondVsEmptyAppSecond: ratio(paintedSecond, emptyPaintedSecond),
+    homeFirstRunsMs: runsText(home.first.map((times) => times.inserted)),
+    homePaintedFirstRunsMs: runsText(home.first.map((times) => times.painted)),
+    homeSecondRunsMs: runsText(home.second.map((times) => times.inserted)),
+    emptyAppFirstRunsMs: runsText(empty.first.map((times) => times.inserted)),
     startJsGzipKiB: kib(appBundle.gzipBytes),
     emptyAppStartJsGzipKiB: kib(emptyBundle.gzipBytes),
     startJsVsEmptyApp: ratio(appBundle.gzipBytes, emptyBundle.gzipBytes),

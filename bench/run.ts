@@ -6,6 +6,8 @@ const benches: Record<string, () => Promise<{ run: () => Promise<Record<string, 
   quran: () => import('./quran'),
   'quran-reader': () => import('./quran-reader'),
   prayer: () => import('./prayer'),
+  start: () => import('./start'),
+  android: () => import('./android'),
 };
 
 async function main(): Promise<void> {

@@ -1,8 +1,10 @@
 // Bundles the web build offline, pointed at the local content service, then makes it an installable
 // app that starts offline (a manifest and a service worker keeping the shell) and writes a brotli and
-// a gzip copy beside each file, once, for the web server to send. The cache is cleared because it
-// does not notice a change of service address.
-// Run: npx tsx scripts/export-web.ts      (NURWISE_RELEASE=1: refuse any service address not https)
+// a gzip copy beside each file, once, for the web server to send. A build made from the same sources
+// and settings is kept as it is; the bundler's cache is cleared when the settings, the dependencies
+// or the bundler's configuration changed, as it does not notice those.
+// Run: npx tsx scripts/export-web.ts [--clear]   (--clear: a fresh build, cache cleared;
+//      NURWISE_RELEASE=1: refuse any service address not https)
 import { spawnSync, type StdioOptions } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -39,6 +41,80 @@ export interface WebExport {
    * unless bare.
    */
   leanStart?: boolean;
+  /** Builds afresh, the bundler's cache cleared, even when the build in the folder is current. */
+  clear?: boolean;
+}
+
+/** The note, in the build's folder, of what the build was made from. */
+export const BUILD_NOTE = '.build-note.json';
+
+/**
+ * What the bundler's cache does not notice (beside the settings): the dependencies and the bundler's
+ * and the app's configuration.
+ */
+const SETTINGS_FILES = [
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'app.config.ts',
+  'app.json',
+  'bundler',
+  'plugins',
+];
+/** The sources of the build, tests aside. */
+const SOURCE_FILES = [
+  'index.ts',
+  'package.json',
+  'tsconfig.json',
+  'src',
+  'assets',
+  'audio',
+  'scripts/export-web.ts',
+  'scripts/web',
+];
+
+/** Hashes the files at `paths` under `dir`, by path and content, in a fixed order. */
+function hashFiles(dir: string, paths: readonly string[]): string {
+  const hash = crypto.createHash('sha256');
+  const add = (rel: string) => {
+    const file = path.join(dir, rel);
+    const stat = fs.statSync(file, { throwIfNoEntry: false });
+    if (!stat) return;
+    if (stat.isDirectory()) {
+      for (const name of fs.readdirSync(file).sort())
+        if (!name.startsWith('.') && !/^__(tests|mocks)__$/.test(name)) add(path.join(rel, name));
+      return;
+    }
+    hash.update(`${rel}\0`).update(fs.readFileSync(file)).update('\0');
+  };
+  paths.forEach(add);
+  return hash.digest('hex');
+}
+
+export interface BuildNote {
+  settings: string;
+  sources: string;
+}
+
+/** What a build of the project with these settings is made from, each part as a hash. */
+export function buildNote(projectDir: string, settings: unknown): BuildNote {
+  return {
+    settings: crypto
+      .createHash('sha256')
+      .update(JSON.stringify(settings))
+      .update(hashFiles(projectDir, SETTINGS_FILES))
+      .digest('hex'),
+    sources: hashFiles(projectDir, SOURCE_FILES),
+  };
+}
+
+function readNote(out: string): BuildNote | null {
+  try {
+    const note = JSON.parse(fs.readFileSync(path.join(out, BUILD_NOTE), 'utf8')) as BuildNote;
+    return fs.existsSync(path.join(out, 'index.html')) ? note : null;
+  } catch {
+    return null;
+  }
 }
 
 type ServiceAddresses = Record<'contentHost' | 'audioBaseUrl' | 'pdfBaseUrl' | 'probeUrl', string>;
@@ -62,6 +138,7 @@ export function exportWeb({
   projectDir = root,
   bare = false,
   leanStart = !bare,
+  clear = false,
 }: WebExport = {}): number {
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -78,12 +155,21 @@ export function exportWeb({
     return 1;
   }
   const out = path.resolve(outputDir);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    env,
-    stdio,
-    cwd: projectDir,
-  });
+  const builtEnv = Object.entries(env).filter(([name]) => /^EXPO_(PUBLIC|UNSTABLE)_/.test(name));
+  const release = [env.NURWISE_RELEASE, env.EAS_BUILD_PROFILE];
+  const note = buildNote(projectDir, { addresses, release, bare, leanStart, builtEnv: builtEnv.sort() });
+  const last = readNote(out);
+  if (!clear && last?.settings === note.settings && last.sources === note.sources) {
+    if (stdio === 'inherit') console.log(`The web build in ${outputDir} is current (--clear rebuilds it).`);
+    return 0;
+  }
+  fs.rmSync(path.join(out, BUILD_NOTE), { force: true });
+  // The source maps tell which modules the start bundle holds; they are not shipped.
+  const exportArgs = ['expo', 'export', '--platform', 'web', '--output-dir', out, '--source-maps'];
+  if (clear || last?.settings !== note.settings) exportArgs.push('--clear');
+  const result = spawnSync('npx', exportArgs, { env, stdio, cwd: projectDir });
   if (result.status !== 0) return result.status ?? 1;
+  noteStartModules(out);
   if (leanStart) {
     splitStartBundle(out);
     hintStartCompile(out);
@@ -95,7 +181,40 @@ export function exportWeb({
     fs.writeFileSync(path.join(out, ORIGINS_FILE), JSON.stringify(origins));
   }
   precompress(out);
+  fs.writeFileSync(path.join(out, BUILD_NOTE), JSON.stringify(note));
   return 0;
+}
+
+/** The note, in the build's folder, of the modules the start bundle holds, by path in the project. */
+export const START_MODULES = '.start-modules.json';
+
+/**
+ * Notes the modules of the start bundles from their source maps, then drops the maps and the
+ * bundles' links to them.
+ */
+function noteStartModules(out: string): void {
+  const modules = startScripts(out).flatMap((src) => {
+    const mapFile = path.join(out, `${src}.map`);
+    if (!fs.existsSync(mapFile)) return [];
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { sources: string[] };
+    // A source is named from the project's folder (a package's by its real path, which may lie
+    // outside it); the bundler's own modules start with a NUL.
+    return map.sources.map((source) => {
+      if (source.startsWith('\0')) return source;
+      const packaged = source.lastIndexOf('node_modules/');
+      return packaged === -1 ? source.replace(/^\//, '') : source.slice(packaged);
+    });
+  });
+  fs.writeFileSync(path.join(out, START_MODULES), JSON.stringify(modules));
+  for (const rel of filesOf(out)) {
+    const file = path.join(out, rel);
+    if (rel.endsWith('.map')) fs.rmSync(file);
+    else if (rel.endsWith('.js'))
+      fs.writeFileSync(
+        file,
+        fs.readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g, ''),
+      );
+  }
 }
 
 /** The scripts the page names: the code that runs at start, before any screen asks for more. */
@@ -273,4 +392,4 @@ function precompress(out: string): void {
   }
 }
 
-if (require.main === module) process.exit(exportWeb());
+if (require.main === module) process.exit(exportWeb({ clear: process.argv.includes('--clear') }));

@@ -17,3 +17,5 @@ export const benchAnchorPort = base + 62;
  */
 export const benchAnchorAheadPort = base + 63;
 export const benchContentHost = `http://127.0.0.1:${benchContentPort}`;
+/** The port base of the `npm start` the start benchmark runs (its web build and content service). */
+export const benchStartPortBase = base + 70;

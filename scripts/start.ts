@@ -1,7 +1,7 @@
-// One command for a newcomer: bundles the web build, runs the content service and the web build on
-// loopback, and on Ctrl-C or SIGTERM stops both and waits until they are gone, so that the next start
-// finds its ports free. The dependencies are installed before this runs ("prestart"), as tsx itself is
-// one of them.
+// One command for a newcomer: bundles the web build (unless the last one is current; `--clear`
+// rebuilds it afresh), runs the content service and the web build on loopback, and on Ctrl-C or
+// SIGTERM stops both and waits until they are gone, so that the next start finds its ports free. The
+// dependencies are installed before this runs ("prestart"), as tsx itself is one of them.
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Server } from 'node:http';
 
@@ -36,7 +36,7 @@ async function stopAll(content: ChildProcess, web: Server): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const exported = exportWeb();
+  const exported = exportWeb({ clear: process.argv.includes('--clear') });
   if (exported !== 0) process.exit(exported);
 
   // Its own process group, so that one signal reaches the service and every process under it.

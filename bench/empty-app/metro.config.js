@@ -5,6 +5,9 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repo = path.resolve(__dirname, '../..');
+// A worktree's node_modules is a link to another checkout's: the bundler sees only the folders it
+// watches, so it watches the link's target.
+const modules = fs.realpathSync(path.join(repo, 'node_modules'));
 const config = getDefaultConfig(__dirname);
 // A worktree's node_modules is a link to another checkout's, which Metro does not follow.
 const modules = fs.realpathSync(path.join(repo, 'node_modules'));

@@ -1,7 +1,10 @@
 /** @jest-environment node */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import vm from 'node:vm';
 
-import { splitBundle } from '../export-web';
+import { buildNote, splitBundle } from '../export-web';
 
 /** A module definition as Metro writes it, one line, padded to about `size` characters. */
 const definition = (id: number, size = 100) =>
@@ -48,5 +51,39 @@ describe('the start bundle cut into parts', () => {
     expect(parts.join('')).toBe(small);
     expect(parts.every((part) => part.length > 0)).toBe(true);
     expect(parts.length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('the note of what a build is made from', () => {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'nurwise-note-'));
+  const write = (rel: string, text: string) => {
+    fs.mkdirSync(path.dirname(path.join(project, rel)), { recursive: true });
+    fs.writeFileSync(path.join(project, rel), text);
+  };
+  beforeEach(() => {
+    write('package-lock.json', '{}');
+    write('src/main.tsx', 'main');
+    write('src/__tests__/main.test.tsx', 'test');
+    write('assets/icon.png', 'png');
+  });
+  afterAll(() => fs.rmSync(project, { recursive: true, force: true }));
+
+  test.each([
+    { change: 'a source', rel: 'src/main.tsx', settings: false, sources: true },
+    { change: 'a picture', rel: 'assets/icon.png', settings: false, sources: true },
+    { change: 'a new source', rel: 'src/home.tsx', settings: false, sources: true },
+    { change: 'the lock file', rel: 'package-lock.json', settings: true, sources: false },
+    { change: 'a test', rel: 'src/__tests__/main.test.tsx', settings: false, sources: false },
+    { change: 'the journeys', rel: 'e2e/home.spec.ts', settings: false, sources: false },
+  ])('$change: settings changed $settings, sources changed $sources', ({ rel, settings, sources }) => {
+    const before = buildNote(project, { host: 'a' });
+    write(rel, 'changed');
+    const after = buildNote(project, { host: 'a' });
+    expect(after.settings !== before.settings).toBe(settings);
+    expect(after.sources !== before.sources).toBe(sources);
+  });
+
+  test('another service address is another setting', () => {
+    expect(buildNote(project, { host: 'a' }).settings).not.toBe(buildNote(project, { host: 'b' }).settings);
   });
 });

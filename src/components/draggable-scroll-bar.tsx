@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
   PanResponder,
   Platform,
   StyleSheet,
   View,
-  type FlatList,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -112,7 +112,15 @@ export function DraggableScrollBar({
 }
 
 /**
- * Ties an `Animated.FlatList` to its bar: the `list` ref and `onScroll` handler the list takes, the
+ * The list a bar scrolls. Made here, as the web build's `Animated` has no `FlatList`: its wrapper
+ * would bring the virtualised lists into the start bundle with the first animation.
+ */
+export const ScrollBarList = Animated.createAnimatedComponent(
+  FlatList,
+) as unknown as typeof Animated.FlatList;
+
+/**
+ * Ties a `ScrollBarList` to its bar: the `list` ref and `onScroll` handler the list takes, the
  * `offset` and `scrollTo` the bar takes.
  */
 export function useScrollBarList<T>() {

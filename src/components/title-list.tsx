@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { Content } from '@/content/queries';
 import { useT } from '@/i18n';
@@ -8,7 +8,7 @@ import { READING_WIDTH } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 import { ContentState } from './content-state';
-import { DraggableScrollBar, useScrollBarList } from './draggable-scroll-bar';
+import { DraggableScrollBar, ScrollBarList, useScrollBarList } from './draggable-scroll-bar';
 import { Icon } from './icons';
 import { pullToRefreshControl, useRefreshEnd } from './pull-to-refresh';
 
@@ -102,7 +102,7 @@ function TitleList({ items, refreshControl, testID }: TitleListProps) {
 
   return (
     <View style={styles.box}>
-      <Animated.FlatList
+      <ScrollBarList
         ref={list}
         testID={testID}
         style={styles.list}

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { toBanglaDigits } from '@/lib/bangla-digits';
 import { languageStore, useLanguage, type Language } from '@/state/language';
 
-import { catalogue, type TextKey } from './catalogue';
+import type { TextKey } from './catalogue';
+import type * as screenTexts from './screen-texts';
+import { sections } from './sections';
 import type { Text } from './text';
 
 export type { TextKey } from './catalogue';
@@ -11,15 +13,23 @@ export type { Text } from './text';
 
 export type TextValues = Readonly<Record<string, string | number>>;
 
-function entryOf(key: TextKey): Text {
+function entryOf(key: TextKey): Text | undefined {
   const dot = key.indexOf('.');
-  const section = catalogue[key.slice(0, dot) as keyof typeof catalogue] as Record<string, Text>;
-  return section[key.slice(dot + 1)];
+  return sections[key.slice(0, dot)]?.[key.slice(dot + 1)];
 }
 
-/** The text of `key` in `language`, with each "{name}" filled from `values`. */
+/** Takes in the texts of the screens outside the start bundle, which come with their code. */
+export function addScreenTexts(texts: typeof screenTexts): void {
+  Object.assign(sections, texts);
+}
+
+/**
+ * The text of `key` in `language`, with each "{name}" filled from `values`. A text whose section
+ * has not arrived yet reads as its key rather than break the screen (the start bundle check keeps
+ * the start's own texts in the start bundle).
+ */
 export function textIn(language: Language, key: TextKey, values?: TextValues): string {
-  const text = entryOf(key)[language];
+  const text = entryOf(key)?.[language] ?? key;
   if (!values) return text;
   return text.replace(/\{(\w+)\}/g, (whole, name: string) =>
     name in values ? formatNumberIn(language, values[name]) : whole,

@@ -1,5 +1,4 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/components/error-boundary';
@@ -14,6 +13,7 @@ import { closeScreen, showFrontScreen } from './navigate';
 import { navigationRef } from './navigation-ref';
 import { onDemand } from './on-demand';
 import { linking, type RootStackParamList, type RouteName } from './route-params';
+import { createStackNavigator } from './stack';
 
 type ScreenOf<R extends RouteName> = ComponentType<NonNullable<RootStackParamList[R]>>;
 
@@ -63,7 +63,7 @@ function faded<R extends RouteName>(name: R, Screen: ScreenOf<R>) {
 
 const screenActions: ScreenActions = { closeScreen };
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const useNavigationTheme = themedStyles((colors, name) => {
   const base = name === 'dark' ? DarkTheme : DefaultTheme;

@@ -1,10 +1,16 @@
+import { addScreenTexts } from '@/i18n';
 import { onDemand } from '@/lib/on-demand';
 
 import type * as Screens from './screens';
 
 export type ScreenCode = typeof Screens;
 
-const screens = onDemand(() => import('./screens'));
+const screens = onDemand(() =>
+  import('./screens').then((code) => {
+    addScreenTexts(code.screenTexts);
+    return code;
+  }),
+);
 
 /** The screens' code once it has arrived. */
 export const screensAtHand = screens.atHand;

@@ -1,10 +1,11 @@
-// Every screen that is not in the start bundle, the front screen's other pages, and the work that
-// starts after the first screen. The bundler makes this one module a chunk of its own, fetched once the
-// first screen is drawn: separate chunks would share their common code (the content client, lists,
-// decoders) through a chunk that the start loads.
+// Every screen that is not in the start bundle, the front screen's other pages, their texts, and the
+// work that starts after the first screen. The bundler makes this one module a chunk of its own,
+// fetched once the first screen is drawn: separate chunks would share their common code (the content
+// client, lists, decoders) through a chunk that the start loads.
 export { AboutScreen, LicencesScreen } from '@/features/about/deferred';
 export { startAzanScheduling } from '@/features/azan/deferred';
 export { AzanCheckScreen } from '@/features/azan-check/deferred';
+export * as screenTexts from '@/i18n/screen-texts';
 export { PdfViewScreen, PermanentPrayerTimeScreen } from '@/features/books';
 export { AllDuaScreen, DuaDetailsScreen } from '@/features/duas';
 export { LessonDetailsScreen, LessonsScreen } from '@/features/lessons';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
-import { DraggableScrollBar, useScrollBarList } from '@/components/draggable-scroll-bar';
+import { DraggableScrollBar, ScrollBarList, useScrollBarList } from '@/components/draggable-scroll-bar';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { themedStyles } from '@/theme/theme';
@@ -50,7 +50,7 @@ export function NamesOfAllahScreen() {
       <BackTitleBar title={t('names.title')} />
       <ImageBackground source={background} style={styles.body} imageStyle={styles.fill} resizeMode="stretch">
         <View style={styles.column}>
-          <Animated.FlatList
+          <ScrollBarList
             ref={list}
             testID="names-grid"
             style={styles.grid}

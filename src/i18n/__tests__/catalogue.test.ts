@@ -1,8 +1,9 @@
 import { formatNumberIn, formatTimeIn, textIn } from '@/i18n';
 import type { Text } from '@/i18n';
 import { catalogue } from '@/i18n/catalogue';
+import * as screenTexts from '@/i18n/screen-texts';
 
-const entries = Object.entries(catalogue).flatMap(([section, texts]) =>
+const entries = Object.entries({ ...catalogue, ...screenTexts }).flatMap(([section, texts]) =>
   Object.entries(texts as Record<string, Text>).map(([key, text]) => ({ key: `${section}.${key}`, ...text })),
 );
 const placeholders = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
@@ -66,4 +67,8 @@ test("a prayer's name is held once, in the prayer section, for every screen", ()
     ({ key, bn, en }) => !key.startsWith('prayer.') && (names.has(bn) || names.has(en)),
   );
   expect(elsewhere).toEqual([]);
+});
+
+test('a section is in the start bundle or comes with the other screens, never both', () => {
+  expect(Object.keys(catalogue).filter((section) => section in screenTexts)).toEqual([]);
 });
