@@ -9,8 +9,6 @@ const repo = path.resolve(__dirname, '../..');
 // watches, so it watches the link's target.
 const modules = fs.realpathSync(path.join(repo, 'node_modules'));
 const config = getDefaultConfig(__dirname);
-// A worktree's node_modules is a link to another checkout's, which Metro does not follow.
-const modules = fs.realpathSync(path.join(repo, 'node_modules'));
 config.watchFolders = [...new Set([repo, path.dirname(modules)])];
 config.resolver.nodeModulesPaths = [modules];
 
