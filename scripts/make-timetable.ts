@@ -33,7 +33,7 @@ const font = (weight: string) =>
 
 const HEADS: Record<(typeof TIMETABLE_COLUMNS)[number], TextKey> = {
   fajr: 'prayer.fajr',
-  sunrise: 'timetable.sunrise',
+  sunrise: 'prayer.sunrise',
   dhuhr: 'prayer.dhuhr',
   asr: 'prayer.asr',
   maghrib: 'prayer.maghrib',

@@ -76,7 +76,7 @@ export function DateBoxContainer() {
           testID="home-change-place"
         >
           <AppText preset="small" style={styles.changeText}>
-            {t('settings.changePlace')}
+            {t('common.changePlace')}
           </AppText>
         </Pressable>
       </View>

@@ -20,7 +20,7 @@ const soundTexts: Record<AzanSound, TextKey> = {
 
 /** A time's name on the page: sunrise's, or the prayer's (Jumu'ah's on a Friday). */
 const timeNameKey = (name: TimeName, friday: boolean): TextKey =>
-  name === 'sunrise' ? 'settings.sunrise' : prayerNameKey(name, friday);
+  name === 'sunrise' ? 'prayer.sunrise' : prayerNameKey(name, friday);
 
 /** The azan choice of `prayer`, as an icon that opens its settings. */
 export function AzanModeButton({ prayer, friday }: { prayer: Prayer; friday: boolean }) {

@@ -37,7 +37,7 @@ import { Choice, SettingGroup } from './setting-controls';
 
 const timeLabels: Record<TimeName, TextKey> = {
   fajr: 'prayer.fajr',
-  sunrise: 'settings.sunrise',
+  sunrise: 'prayer.sunrise',
   dhuhr: 'prayer.dhuhr',
   asr: 'prayer.asr',
   maghrib: 'prayer.maghrib',
@@ -93,7 +93,7 @@ export function SettingsScreen({ azan }: { azan?: string }) {
               testID="change-place"
             >
               <AppText preset="small" style={styles.buttonText}>
-                {t('settings.changePlace')}
+                {t('common.changePlace')}
               </AppText>
             </Pressable>
           </View>

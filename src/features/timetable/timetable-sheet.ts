@@ -46,7 +46,7 @@ const COLUMNS: { id: ColumnId; head: TextKey; time: boolean; fast?: boolean }[] 
   { id: 'hijri', head: 'timetable.hijri', time: false },
   { id: 'sehriEnd', head: 'timetable.sehriEnd', time: true, fast: true },
   { id: 'fajr', head: 'prayer.fajr', time: true },
-  { id: 'sunrise', head: 'timetable.sunrise', time: true },
+  { id: 'sunrise', head: 'prayer.sunrise', time: true },
   { id: 'dhuhr', head: 'prayer.dhuhr', time: true },
   { id: 'asr', head: 'prayer.asr', time: true },
   { id: 'iftar', head: 'timetable.iftar', time: true, fast: true },

@@ -2,6 +2,7 @@ import type { Section } from '../text';
 
 export const common = {
   appName: { bn: 'নূরওয়াইজ', en: 'Nurwise' },
+  changePlace: { bn: 'স্থান পরিবর্তন', en: 'Change place' },
   ok: { bn: 'ঠিক আছে', en: 'OK' },
   cancel: { bn: 'বাতিল', en: 'Cancel' },
   back: { bn: 'পেছনে', en: 'Back' },

@@ -7,6 +7,8 @@ export const prayer = {
   asr: { bn: 'আসর', en: 'Asr' },
   maghrib: { bn: 'মাগরিব', en: 'Maghrib' },
   isha: { bn: 'এশা', en: 'Isha' },
+  /** Not a prayer, but the time between Fajr's and Dhuhr's that every list of the day's times names. */
+  sunrise: { bn: 'সূর্যোদয়', en: 'Sunrise' },
   /** Friday's prayer in Dhuhr's place. */
   jumuah: { bn: 'জুমা', en: "Jumu'ah" },
   /** The prayer as an azan notification names it ("আসরের আজান"). */

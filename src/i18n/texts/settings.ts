@@ -6,7 +6,6 @@ export const settings = {
   place: { bn: 'স্থান', en: 'Place' },
   placeDetected: { bn: 'বর্তমান অবস্থান', en: 'Current location' },
   defaultPlace: { bn: 'ঢাকা (ডিফল্ট)', en: 'Dhaka (default)' },
-  changePlace: { bn: 'স্থান পরিবর্তন', en: 'Change place' },
   method: { bn: 'হিসাবের পদ্ধতি', en: 'Calculation method' },
   madhab: { bn: 'আসরের মাযহাব', en: 'Madhab for Asr' },
   highLatitudeRule: { bn: 'উচ্চ অক্ষাংশের নিয়ম', en: 'High-latitude rule' },
@@ -24,7 +23,6 @@ export const settings = {
   today: { bn: 'আজকের সময়', en: "Today's times" },
   more: { bn: 'এক বাড়ান', en: 'One more' },
   less: { bn: 'এক কমান', en: 'One less' },
-  sunrise: { bn: 'সূর্যোদয়', en: 'Sunrise' },
   minutes: { bn: '{n} মিনিট', en: '{n} min' },
 
   'method.bangladesh': { bn: 'বাংলাদেশ — ইসলামিক ফাউন্ডেশন', en: 'Bangladesh — Islamic Foundation' },

@@ -24,7 +24,6 @@ export const timetable = {
   date: { bn: 'তারিখ', en: 'Date' },
   hijri: { bn: 'হিজরি', en: 'Hijri' },
   ramadanDay: { bn: 'রমজান', en: 'Ramadan' },
-  sunrise: { bn: 'সূর্যোদয়', en: 'Sunrise' },
   sehriEnd: { bn: 'সেহরি শেষ', en: 'Sehri ends' },
   iftar: { bn: 'ইফতার', en: 'Iftar' },
   today: { bn: 'আজ', en: 'Today' },
