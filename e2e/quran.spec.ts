@@ -36,13 +36,18 @@ async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string)
     for (const text of await rows.allInnerTexts()) if (!seen.has(keyOf(text))) seen.set(keyOf(text), text);
     return seen.size > before;
   };
+  // With the last row drawn at the top, the list draws the ones after it on its next frames; a
+  // scroll that comes while it is still adding rows is scrolled again, as a reader would.
+  const scrolledOn = async () =>
+    (await readNewRows()) ||
+    (await rows.last().evaluate((el) => el.scrollIntoView({ block: 'start' })), false);
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
-  for (;;) {
-    await expect.poll(readNewRows, { message: `rows after ${[...seen.keys()].at(-1)} are drawn` }).toBe(true);
-    if (seen.has(lastKey)) return seen;
-    // With the last row drawn at the top, the list draws the ones after it on its next frames.
+  await expect.poll(readNewRows, { message: 'the first rows are drawn' }).toBe(true);
+  while (!seen.has(lastKey)) {
     await rows.last().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await expect.poll(scrolledOn, { message: `rows after ${[...seen.keys()].at(-1)} are drawn` }).toBe(true);
   }
+  return seen;
 }
 
 const ayatNumber = (text: string) =>

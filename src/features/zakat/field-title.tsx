@@ -17,7 +17,7 @@ export function FieldTitle({ text, required }: { text: string; required: boolean
 
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
-    title: { color: c.white },
+    title: { color: c.text },
     required: { color: c.danger, fontWeight: '700' },
   }),
 );

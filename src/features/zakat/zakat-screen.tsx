@@ -130,7 +130,7 @@ const useStyles = themedStyles((c) =>
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.divider },
     lastGap: { height: space.sm },
     passage: {
-      color: c.white,
+      color: c.text,
       fontSize: fontSize.lg,
       lineHeight: 26,
       textAlign: 'justify',
