@@ -10,8 +10,12 @@ atEveryViewport(() => {
     }) => {
       await page.addInitScript((code) => localStorage.setItem('languageCode', code), language);
       await page.goto('/settings');
-      await page.getByTestId('open-about').click();
-      await expect(page).toHaveURL(/\/settings\/about$/);
+      // The button ends the page, which grows as the azan settings read what is scheduled: a tap
+      // while it moves is tried again.
+      await expect(async () => {
+        await page.getByTestId('open-about').click();
+        await expect(page).toHaveURL(/\/settings\/about$/, { timeout: 2000 });
+      }).toPass();
       const bengali = page.getByTestId('source-bengali-translation');
       await expect(bengali).toContainText(about.bengaliTranslationCredit[language]);
       await expect(bengali.getByRole('link')).toHaveText('tanzil.net/trans/bn.bengali');
