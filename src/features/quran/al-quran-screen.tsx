@@ -17,6 +17,7 @@ import type { AlQuran } from './al-quran';
 import { copySurah } from './al-quran-database';
 import { DownloadPanel } from './download-panel';
 import { LONG_LIST_SCROLLING } from './list-scrolling';
+import { NumberedRow } from './numbered-row';
 import { refreshKept, useDownload } from './quran-download';
 import { IndexTabs, PartList, type QuranIndex } from './quran-index';
 import { useLastRead, useStoredSurahs, useStoresClosedOnLeave } from './stored-reads';
@@ -26,7 +27,6 @@ type Row = { kind: 'service'; surah: SurahData } | { kind: 'cached'; surah: AlQu
 
 /** As high as the feature screens' title bar. */
 const BAR_HEIGHT = 56;
-const BADGE_SIZE = 40;
 const ICON_SIZE = 24;
 
 /** The surah list: the service's while online, the copy seen before while offline. */
@@ -211,12 +211,12 @@ function SurahRow({
   const colors = useColors();
   const { t, n } = useT();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row} testID="surah-row">
-      <View style={styles.badge}>
-        <AppText style={styles.number} testID="surah-number">
-          {number === null ? '' : n(number)}
-        </AppText>
-      </View>
+    <NumberedRow
+      number={number === null ? '' : n(number)}
+      onPress={onPress}
+      testID="surah-row"
+      numberTestID="surah-number"
+    >
       <AppText preset="subtitle" style={styles.title}>
         {title}
       </AppText>
@@ -227,7 +227,7 @@ function SurahRow({
         accessibilityLabel={t(kept ? 'quran.kept' : 'quran.notKept')}
         testID={kept ? 'surah-kept' : 'surah-not-kept'}
       />
-    </Pressable>
+    </NumberedRow>
   );
 }
 
@@ -256,29 +256,6 @@ const useStyles = themedStyles((colors) =>
       backgroundColor: colors.accent,
     },
     continueText: { color: colors.textOnAccent, fontSize: fontSize.lg, flex: 1 },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginHorizontal: space.md,
-      marginVertical: space.xs,
-      paddingHorizontal: space.md,
-      paddingVertical: space.sm,
-      borderRadius: radius.md,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surfaceFaint,
-    },
-    badge: {
-      width: BADGE_SIZE,
-      height: BADGE_SIZE,
-      borderRadius: BADGE_SIZE / 2,
-      borderWidth: 1,
-      borderColor: colors.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginRight: space.md,
-    },
-    number: { color: colors.accent, fontSize: fontSize.md },
     title: { flex: 1 },
   }),
 );

@@ -7,6 +7,7 @@ import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import { LONG_LIST_SCROLLING } from './list-scrolling';
+import { NumberedRow } from './numbered-row';
 import { hizbStarts, juzStarts, type PartStart } from './quran-parts';
 
 /** How the surah list's page reaches the text: by surah, by juz or by hizb. */
@@ -58,15 +59,11 @@ export function PartList({ kind, nameOf }: PartListProps) {
       keyExtractor={(p) => `${kind}-${p.number}`}
       {...LONG_LIST_SCROLLING}
       renderItem={({ item }) => (
-        <Pressable
-          accessibilityRole="button"
+        <NumberedRow
+          number={n(item.number)}
           onPress={() => openScreen('AlQuranDetailsScreen', { surah: item.surah, ayat: item.ayat })}
-          style={styles.row}
           testID={`${kind}-row`}
         >
-          <View style={styles.badge}>
-            <AppText style={styles.number}>{n(item.number)}</AppText>
-          </View>
           <View style={styles.texts}>
             <AppText preset="subtitle">
               {t(kind === 'juz' ? 'quran.juz' : 'quran.hizb', { number: item.number })}
@@ -79,13 +76,11 @@ export function PartList({ kind, nameOf }: PartListProps) {
               })}
             </AppText>
           </View>
-        </Pressable>
+        </NumberedRow>
       )}
     />
   );
 }
-
-const BADGE_SIZE = 40;
 
 const useStyles = themedStyles((colors) =>
   StyleSheet.create({
@@ -102,29 +97,6 @@ const useStyles = themedStyles((colors) =>
     tabChosen: { backgroundColor: colors.accent },
     tabText: { color: colors.accent, fontSize: fontSize.md },
     tabTextChosen: { color: colors.textOnAccent },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      marginHorizontal: space.md,
-      marginVertical: space.xs,
-      paddingHorizontal: space.md,
-      paddingVertical: space.sm,
-      borderRadius: radius.md,
-      borderWidth: 1,
-      borderColor: colors.border,
-      backgroundColor: colors.surfaceFaint,
-    },
-    badge: {
-      width: BADGE_SIZE,
-      height: BADGE_SIZE,
-      borderRadius: BADGE_SIZE / 2,
-      borderWidth: 1,
-      borderColor: colors.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-      marginRight: space.md,
-    },
-    number: { color: colors.accent, fontSize: fontSize.md },
     texts: { flex: 1 },
     start: { color: colors.textMuted, fontSize: fontSize.md },
   }),
