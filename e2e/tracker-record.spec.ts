@@ -1,21 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
-
-/** The browser's local day, `daysBack` days ago, as the store writes it. */
-function dayKeyIn(page: Page, daysBack: number): Promise<string> {
-  return page.evaluate((back) => {
-    const d = new Date();
-    d.setDate(d.getDate() - back);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, daysBack);
-}
-
-async function openTracker(page: Page): Promise<void> {
-  await page.getByText('নামাজ ট্র্যাকার').first().click();
-  await expect(page.getByTestId('slot-fajr_farz')).toBeEnabled();
-}
+import { dayKeyIn, openTracker, pickDay } from './tracker-pages';
 
 async function tick(page: Page, slot: string): Promise<void> {
   await page.getByTestId(`slot-${slot}`).click();
@@ -30,8 +16,7 @@ test("three prayers ticked on two days show in the week's picture; a missed mark
   const [today, yesterday] = [await dayKeyIn(page, 0), await dayKeyIn(page, 1)];
   await tick(page, 'fajr_farz');
   await tick(page, 'asr_farz');
-  await page.getByTestId(`calendar-day-${yesterday}`).click();
-  await expect(page.getByTestId('slot-fajr_farz')).toBeEnabled();
+  await pickDay(page, yesterday);
   await tick(page, 'isha_farz');
 
   const week = page.getByTestId('tracker-charts');
