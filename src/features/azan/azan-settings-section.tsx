@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { ChoiceChip } from '@/components/choice-chip';
 import { Stepper } from '@/components/stepper';
 import { PRAYERS, timeText, wallClock, zoneOf, type Prayer } from '@/features/prayer-times';
 import { useT, type TextKey } from '@/i18n';
@@ -101,18 +102,14 @@ export function AzanSettingsSection({
             <AppText style={styles.prayerName}>{t(`prayer.${prayer}`)}</AppText>
             <View style={styles.row} accessibilityRole="radiogroup">
               {AZAN_SOUNDS.map((option) => (
-                <Pressable
+                <ChoiceChip
                   key={option}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: sound === option }}
+                  role="radio"
+                  label={t(soundText[option])}
+                  chosen={sound === option}
                   accessibilityLabel={`${t(`prayer.${prayer}`)} ${t(soundText[option])}`}
                   onPress={() => choose(prayer, { sound: option })}
-                  style={[styles.chip, sound === option && styles.chipOn]}
-                >
-                  <AppText style={[styles.chipText, sound === option && styles.chipTextOn]}>
-                    {t(soundText[option])}
-                  </AppText>
-                </Pressable>
+                />
               ))}
             </View>
             <Stepper
@@ -192,19 +189,6 @@ const useStyles = themedStyles((colors) =>
     focused: { borderWidth: 2, borderColor: colors.accent },
     prayerName: { fontSize: fontSize.lg, fontWeight: '600', color: colors.text },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
-    chip: {
-      minHeight: TAP_TARGET,
-      minWidth: TAP_TARGET,
-      justifyContent: 'center',
-      alignItems: 'center',
-      paddingHorizontal: space.md,
-      borderRadius: radius.pill,
-      borderWidth: 1,
-      borderColor: colors.divider,
-    },
-    chipOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-    chipText: { fontSize: fontSize.md, color: colors.text },
-    chipTextOn: { color: colors.textOnAccent, fontWeight: '700' },
     line: { fontSize: fontSize.md, color: colors.textMuted },
     warning: { fontSize: fontSize.md, color: colors.danger },
     button: {

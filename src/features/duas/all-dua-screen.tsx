@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { ChoiceChip } from '@/components/choice-chip';
 import { Icon } from '@/components/icons';
 import { TextField } from '@/components/text-field';
 import { BackTitleBar } from '@/components/title-bar';
@@ -57,20 +58,21 @@ export function AllDuaScreen() {
           style={styles.search}
           testID="dua-search"
         />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+          role="radiogroup"
+        >
           {[null, ...DUA_CATEGORIES].map((c) => (
-            <Pressable
+            <ChoiceChip
               key={c ?? 'all'}
               role="radio"
-              aria-checked={category === c}
+              label={c ? t(categoryName(c)) : t('duas.all')}
+              chosen={category === c}
               onPress={() => setCategory(c)}
-              style={[styles.chip, category === c && styles.chipOn]}
               testID={`dua-category-${c ?? 'all'}`}
-            >
-              <AppText preset="label" style={category === c ? styles.chipTextOn : undefined}>
-                {c ? t(categoryName(c)) : t('duas.all')}
-              </AppText>
-            </Pressable>
+            />
           ))}
         </ScrollView>
       </View>
@@ -124,16 +126,6 @@ const useStyles = themedStyles((c) =>
       color: c.text,
     },
     chips: { gap: space.sm },
-    chip: {
-      minHeight: TAP_TARGET,
-      paddingHorizontal: space.md,
-      borderRadius: radius.pill,
-      borderWidth: 1,
-      borderColor: c.border,
-      justifyContent: 'center',
-    },
-    chipOn: { backgroundColor: c.accent, borderColor: c.accent },
-    chipTextOn: { color: c.textOnAccent },
     body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     heart: { width: TAP_TARGET, height: TAP_TARGET, alignItems: 'center', justifyContent: 'center' },
   }),

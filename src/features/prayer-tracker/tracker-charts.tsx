@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/components/app-text';
+import { ChoiceChip } from '@/components/choice-chip';
 import { useT } from '@/i18n';
 import { gregorianMonths, shortWeekdays } from '@/lib/calendar';
 import { Rect, Svg } from '@/platform/vector';
 import type { Colors } from '@/theme/colors';
 import { themedStyles, useColors } from '@/theme/theme';
-import { radius, space, TAP_TARGET } from '@/theme/tokens';
+import { radius, space } from '@/theme/tokens';
 
 import { FARD, monthOf, prayedCount, streakOf, weekOf, type FardDay, type FardState } from './fard-days';
 import type { TrackerRecord } from './use-tracker-history';
@@ -42,18 +43,14 @@ export function TrackerCharts({ record, today }: { record: TrackerRecord; today:
     <View style={styles.card} testID="tracker-charts">
       <View style={styles.tabs} role="tablist">
         {(['week', 'month'] as const).map((view) => (
-          <Pressable
+          <ChoiceChip
             key={view}
             role="tab"
-            aria-selected={shown === view}
+            label={t(`tracker.${view}`)}
+            chosen={shown === view}
             onPress={() => setShown(view)}
-            style={[styles.tab, shown === view && styles.tabOn]}
             testID={`chart-${view}`}
-          >
-            <AppText preset="label" style={shown === view ? styles.tabTextOn : undefined}>
-              {t(`tracker.${view}`)}
-            </AppText>
-          </Pressable>
+          />
         ))}
       </View>
       <AppText preset="title" testID="tracker-streak">
@@ -180,16 +177,6 @@ const useStyles = themedStyles((c) =>
       backgroundColor: c.surface,
     },
     tabs: { flexDirection: 'row', gap: space.sm },
-    tab: {
-      minHeight: TAP_TARGET,
-      paddingHorizontal: space.lg,
-      borderRadius: radius.pill,
-      borderWidth: 1,
-      borderColor: c.border,
-      justifyContent: 'center',
-    },
-    tabOn: { backgroundColor: c.accent, borderColor: c.accent },
-    tabTextOn: { color: c.textOnAccent },
     weekRow: { flexDirection: 'row', alignItems: 'center', marginBottom: GAP },
     rowName: { width: 64 },
     dayName: { width: CELL + GAP, textAlign: 'center' },
