@@ -1,25 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { atEveryViewport, expect, openApp, test } from './fixtures';
+import { recordVibrations, vibrations } from './recorded-vibrations';
 import { front } from '../src/i18n/texts/front';
 import { tasbih } from '../src/i18n/texts/tasbih';
 import { toBanglaDigits } from '../src/lib/bangla-digits';
 
-type Recorded = Window & { vibrations: number[] };
-
 test.beforeEach(async ({ page }) => {
-  // Desktop Chromium has no vibrator: record what the app asks for.
-  await page.addInitScript(() => {
-    const w = window as unknown as Recorded;
-    w.vibrations = [];
-    Object.defineProperty(navigator, 'vibrate', {
-      configurable: true,
-      value: (ms: number) => {
-        w.vibrations.push(ms);
-        return true;
-      },
-    });
-  });
+  await recordVibrations(page);
 });
 
 async function tap(page: Page, times: number) {
@@ -57,8 +45,8 @@ atEveryViewport(() => {
       await tap(page, 34);
       await expect(arabic).toHaveText('سُبْحَانَ ٱللَّٰهِ');
       await expect(page.getByTestId('tasbih-rounds')).toHaveText(`${text('round', { rounds: 1 })}${n(100)}`);
-      const vibrations = await page.evaluate(() => (window as unknown as Recorded).vibrations);
-      expect(vibrations.flatMap((ms, i) => (ms === 1500 ? [i + 1] : []))).toEqual([33, 66, 100]);
+      const asked = await vibrations(page);
+      expect(asked.flatMap((ms, i) => (ms === 1500 ? [i + 1] : []))).toEqual([33, 66, 100]);
 
       await page.getByTestId('tasbih-history-toggle').click();
       await expect(page.getByText(tasbih.historyTitle[language])).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { recordVibrations, vibrations } from './recorded-vibrations';
 import { common } from '../src/i18n/texts/common';
 import { front } from '../src/i18n/texts/front';
 import { home } from '../src/i18n/texts/home';
@@ -8,23 +9,10 @@ import { qibla } from '../src/i18n/texts/qibla';
 
 const DHAKA = { latitude: 23.7887882, longitude: 90.408926 };
 
-type Recorded = Window & { vibrations: number[] };
-
 test.beforeEach(async ({ page, context, baseURL }) => {
   await context.grantPermissions(['geolocation'], { origin: baseURL });
   await context.setGeolocation(DHAKA);
-  // Desktop Chromium has no vibrator: record what the app asks for.
-  await page.addInitScript(() => {
-    const w = window as unknown as Recorded;
-    w.vibrations = [];
-    Object.defineProperty(navigator, 'vibrate', {
-      configurable: true,
-      value: (ms: number) => {
-        w.vibrations.push(ms);
-        return true;
-      },
-    });
-  });
+  await recordVibrations(page);
 });
 
 async function openFront(page: Page) {
@@ -50,9 +38,9 @@ test('35 taps on the tasbih page survive a visit to home and a reload: round 1 o
   await expect(page.getByTestId('tasbih-position')).toHaveText('২');
   await expect(page.getByTestId('tasbih-rounds')).toHaveText(/^রাউন্ড:\s+১\s+৩৫$/);
 
-  const vibrations = await page.evaluate(() => (window as unknown as Recorded).vibrations);
-  expect(vibrations).toHaveLength(35);
-  expect(vibrations.flatMap((ms, i) => (ms === 1500 ? [i + 1] : []))).toEqual([33]);
+  const asked = await vibrations(page);
+  expect(asked).toHaveLength(35);
+  expect(asked.flatMap((ms, i) => (ms === 1500 ? [i + 1] : []))).toEqual([33]);
 
   await page.getByRole('tab', { name: front.home.bn }).click();
   await expect(page.getByTestId('tasbih-tap')).toHaveCount(0);
