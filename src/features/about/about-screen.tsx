@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '@/components/action-button';
 import { AppText } from '@/components/app-text';
 import { showErrorSnack } from '@/components/error-snack';
 import { BackTitleBar } from '@/components/title-bar';
@@ -38,16 +39,11 @@ export function AboutScreen() {
         <AppText preset="body" testID="about-privacy">
           {t('about.privacy')}
         </AppText>
-        <Pressable
-          accessibilityRole="button"
+        <ActionButton
+          label={t('about.licencesTitle')}
           onPress={() => openScreen('LicencesScreen')}
-          style={styles.button}
           testID="open-licences"
-        >
-          <AppText preset="label" style={styles.buttonText}>
-            {t('about.licencesTitle')}
-          </AppText>
-        </Pressable>
+        />
       </ScrollView>
     </View>
   );
@@ -91,15 +87,5 @@ const useStyles = themedStyles((c) =>
     source: { gap: space.xxs, padding: space.md, borderRadius: radius.md, backgroundColor: c.surfaceRaised },
     link: { minHeight: TAP_TARGET, justifyContent: 'center', alignSelf: 'flex-start' },
     linkText: { color: c.accent, textDecorationLine: 'underline' },
-    button: {
-      minHeight: TAP_TARGET,
-      paddingHorizontal: space.lg,
-      borderRadius: radius.pill,
-      backgroundColor: c.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-      alignSelf: 'flex-start',
-    },
-    buttonText: { color: c.textOnAccent },
   }),
 );

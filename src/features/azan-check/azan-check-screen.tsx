@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '@/components/action-button';
 import { AppText } from '@/components/app-text';
 import { Icon, type IconName } from '@/components/icons';
 import { BackTitleBar } from '@/components/title-bar';
@@ -11,7 +12,7 @@ import { deviceSettings } from '@/platform/device-settings';
 import { notifications } from '@/platform/notifications';
 import type { Colors } from '@/theme/colors';
 import { useColors, themedStyles } from '@/theme/theme';
-import { radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
+import { radius, READING_WIDTH, space } from '@/theme/tokens';
 
 import { applyFix, runChecks, type Check, type CheckFix, type CheckState } from './checks';
 import { makerGroup } from './maker';
@@ -98,16 +99,11 @@ export function AzanCheckScreen() {
                 ) : null}
               </View>
               {check.fix ? (
-                <Pressable
-                  accessibilityRole="button"
+                <ActionButton
+                  label={t(fixText[check.fix])}
                   onPress={() => check.fix && fix(check.fix)}
-                  style={styles.fix}
                   testID={`fix-${check.id}`}
-                >
-                  <AppText preset="label" style={styles.fixText}>
-                    {t(fixText[check.fix])}
-                  </AppText>
-                </Pressable>
+                />
               ) : null}
             </View>
           ))}
@@ -125,11 +121,7 @@ export function AzanCheckScreen() {
               </AppText>
             ))}
         </View>
-        <Pressable accessibilityRole="button" onPress={reload} style={styles.recheck} testID="azan-recheck">
-          <AppText preset="label" style={styles.fixText}>
-            {t('azanCheck.recheck')}
-          </AppText>
-        </Pressable>
+        <ActionButton label={t('azanCheck.recheck')} onPress={reload} testID="azan-recheck" />
       </ScrollView>
     </View>
   );
@@ -161,25 +153,7 @@ const useStyles = themedStyles((c) =>
       backgroundColor: c.surfaceRaised,
     },
     rowTexts: { flex: 1, gap: space.xxs },
-    fix: {
-      minHeight: TAP_TARGET,
-      paddingHorizontal: space.md,
-      borderRadius: radius.pill,
-      backgroundColor: c.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    fixText: { color: c.textOnAccent },
     maker: { gap: space.sm },
     step: { paddingLeft: space.sm },
-    recheck: {
-      alignSelf: 'flex-start',
-      minHeight: TAP_TARGET,
-      paddingHorizontal: space.lg,
-      borderRadius: radius.pill,
-      backgroundColor: c.accent,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
   }),
 );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '@/components/action-button';
 import { AppText } from '@/components/app-text';
 import { dismissMissedAzan, useMissedAzan } from '@/features/azan';
 import { timeText, zoneOf } from '@/features/prayer-times';
@@ -7,7 +8,7 @@ import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { positionStore } from '@/state/position';
 import { themedStyles } from '@/theme/theme';
-import { radius, space, TAP_TARGET } from '@/theme/tokens';
+import { radius, space } from '@/theme/tokens';
 
 /** After an azan the device failed to deliver: what happened, and the way to the azan check. */
 export function MissedAzanCard() {
@@ -23,27 +24,20 @@ export function MissedAzanCard() {
         {t('azanCheck.missedBody', { prayer: t(`prayer.${missed.prayer}Of`), time: at })}
       </AppText>
       <View style={styles.actions}>
-        <Pressable
-          accessibilityRole="button"
+        <ActionButton
+          label={t('azanCheck.missedDismiss')}
           onPress={dismissMissedAzan}
-          style={styles.quiet}
+          quiet
           testID="missed-azan-dismiss"
-        >
-          <AppText preset="label">{t('azanCheck.missedDismiss')}</AppText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <ActionButton
+          label={t('azanCheck.missedOpen')}
           onPress={() => {
             dismissMissedAzan();
             openScreen('AzanCheckScreen');
           }}
-          style={styles.action}
           testID="missed-azan-open"
-        >
-          <AppText preset="label" style={styles.actionText}>
-            {t('azanCheck.missedOpen')}
-          </AppText>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -60,14 +54,5 @@ const useStyles = themedStyles((c) =>
       backgroundColor: c.surfaceRaised,
     },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm },
-    quiet: { minHeight: TAP_TARGET, paddingHorizontal: space.md, justifyContent: 'center' },
-    action: {
-      minHeight: TAP_TARGET,
-      paddingHorizontal: space.lg,
-      borderRadius: radius.pill,
-      backgroundColor: c.accent,
-      justifyContent: 'center',
-    },
-    actionText: { color: c.textOnAccent },
   }),
 );

@@ -1,18 +1,18 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '@/components/action-button';
 import { AppText } from '@/components/app-text';
 import { DetailsState, type DetailsStateProps } from '@/components/details-state';
 import { showDone } from '@/components/done-snack';
 import { showErrorSnack } from '@/components/error-snack';
-import { Icon, type IconName } from '@/components/icons';
 import { BackTitleBar } from '@/components/title-bar';
 import type { DuaData } from '@/content/dua';
 import { useDua } from '@/content/queries';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { share } from '@/platform/share';
-import { themedStyles, useColors } from '@/theme/theme';
-import { fontSize, radius, space, TAP_TARGET } from '@/theme/tokens';
+import { themedStyles } from '@/theme/theme';
+import { fontSize, space } from '@/theme/tokens';
 
 import { dailyDuaById } from './dua-by-id';
 
@@ -67,13 +67,13 @@ function DuaText({ dua }: { dua: DuaData }) {
         <Paragraph label={t('duas.pronounce')} text={pronounce} />
         <Paragraph label={t('duas.meaning')} text={meaning} />
         <View style={styles.actions}>
-          <Action
+          <ActionButton
             icon="share"
             label={t('duas.share')}
             onPress={() => share.shareText(whole).catch(failed)}
             testID="dua-share"
           />
-          <Action
+          <ActionButton
             icon="content-copy"
             label={t('duas.copy')}
             onPress={() => share.copyText(whole).then(() => showDone(t('duas.copied')), failed)}
@@ -82,29 +82,6 @@ function DuaText({ dua }: { dua: DuaData }) {
         </View>
       </ScrollView>
     </View>
-  );
-}
-
-function Action({
-  icon,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: IconName;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  const styles = useStyles();
-  const colors = useColors();
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.action} testID={testID}>
-      <Icon name={icon} size={20} color={colors.textOnAccent} />
-      <AppText preset="label" style={styles.actionText}>
-        {label}
-      </AppText>
-    </Pressable>
   );
 }
 
@@ -135,15 +112,5 @@ const useStyles = themedStyles((colors) =>
     paragraph: { textAlign: 'justify', marginBottom: space.lg },
     label: { color: colors.accent, fontWeight: '600' },
     actions: { flexDirection: 'row', gap: space.md },
-    action: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space.sm,
-      minHeight: TAP_TARGET,
-      paddingHorizontal: space.lg,
-      borderRadius: radius.pill,
-      backgroundColor: colors.accent,
-    },
-    actionText: { color: colors.textOnAccent },
   }),
 );

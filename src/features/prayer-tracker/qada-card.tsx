@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '@/components/action-button';
 import { AppText } from '@/components/app-text';
 import { showErrorSnack } from '@/components/error-snack';
 import { TextField } from '@/components/text-field';
@@ -125,19 +126,13 @@ function QadaRow({ prayer, record }: { prayer: Prayer; record: TrackerRecord }) 
         style={styles.owed}
         testID={`qada-owed-${prayer}`}
       />
-      <Pressable
-        role="button"
-        aria-label={t('tracker.qadaPrayedLabel', { prayer: name })}
-        aria-disabled={left === 0}
+      <ActionButton
+        label={t('tracker.qadaPrayed')}
+        accessibilityLabel={t('tracker.qadaPrayedLabel', { prayer: name })}
         disabled={left === 0}
         onPress={() => trackerStore.prayQada(prayer).catch(failed('Could not count the qada'))}
-        style={[styles.prayed, left === 0 && styles.prayedOff]}
         testID={`qada-prayed-${prayer}`}
-      >
-        <AppText preset="label" style={styles.prayedText}>
-          {t('tracker.qadaPrayed')}
-        </AppText>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -175,14 +170,5 @@ const useStyles = themedStyles((c) =>
       borderRadius: radius.sm,
       color: c.text,
     },
-    prayed: {
-      minHeight: TAP_TARGET,
-      paddingHorizontal: space.md,
-      borderRadius: radius.pill,
-      backgroundColor: c.accent,
-      justifyContent: 'center',
-    },
-    prayedOff: { opacity: 0.4 },
-    prayedText: { color: c.textOnAccent },
   }),
 );

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '@/components/action-button';
 import { AppText } from '@/components/app-text';
 import { useT, type TextKey } from '@/i18n';
 import { themedStyles } from '@/theme/theme';
 import { fontSize, radius, space } from '@/theme/tokens';
 
 import { FilledBar } from './filled-bar';
-import { QuranButton } from './quran-button';
 import { cancelDownload, downloadWholeQuran, useDownload } from './quran-download';
 import { SURAH_COUNT } from './surah-facts';
 
@@ -37,7 +37,7 @@ export function DownloadPanel() {
           accessibilityValue={{ min: 0, max: SURAH_COUNT, now: done }}
           testID="download-progress"
         />
-        <QuranButton label={t('quran.downloadCancel')} onPress={cancelDownload} quiet />
+        <ActionButton label={t('quran.downloadCancel')} onPress={cancelDownload} quiet />
       </View>
     );
   }
@@ -61,7 +61,7 @@ export function DownloadPanel() {
           {t(message, { done: kept, total: SURAH_COUNT })}
         </AppText>
       ) : null}
-      <QuranButton
+      <ActionButton
         label={t(kept > 0 ? 'quran.downloadResume' : 'quran.downloadAll')}
         onPress={() => void downloadWholeQuran()}
         testID="download-all"

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ActionButton } from '@/components/action-button';
 import { AppText } from '@/components/app-text';
 import { Icon } from '@/components/icons';
 import { useT } from '@/i18n';
@@ -8,7 +9,6 @@ import { fromBanglaDigits } from '@/lib/bangla-digits';
 import { themedStyles, useColors } from '@/theme/theme';
 import { fontSize, space, TAP_TARGET } from '@/theme/tokens';
 
-import { QuranButton } from './quran-button';
 import { QuranField } from './quran-field';
 import { canStep, stepTextSize, useTextSizes, type TextKind } from './text-sizes';
 
@@ -88,7 +88,7 @@ export function ReaderTools({ ayats, onJump }: { ayats: number; onJump: (ayat: n
             style={styles.field}
             testID="jump-field"
           />
-          <QuranButton label={t('quran.jumpGo')} onPress={jump} testID="jump-go" />
+          <ActionButton label={t('quran.jumpGo')} onPress={jump} testID="jump-go" />
         </View>
       ) : null}
       {open === 'size' ? (
