@@ -26,14 +26,19 @@ const row = (page: Page, title: string) =>
 
 /**
  * Scrolls a virtualised list from its top until the row keyed `lastKey` is drawn, reading every row
- * as it is drawn; the rows come back keyed by what `keyOf` reads from their text, in the order first
- * seen.
+ * as it is drawn; the rows come back keyed by what `keyOf` reads from their text, in key order. Each
+ * frame must draw its rows in order, though it may leave some for a later frame to draw.
  */
 async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string) => number, lastKey: number) {
   const seen = new Map<number, string>();
   const readNewRows = async () => {
     const before = seen.size;
-    for (const text of await rows.allInnerTexts()) if (!seen.has(keyOf(text))) seen.set(keyOf(text), text);
+    const drawn = (await rows.allInnerTexts()).map((text) => [keyOf(text), text] as const);
+    expect(
+      drawn.map(([key]) => key),
+      'the drawn rows are in order',
+    ).toEqual(drawn.map(([key]) => key).sort((a, b) => a - b));
+    for (const [key, text] of drawn) if (!seen.has(key)) seen.set(key, text);
     return seen.size > before;
   };
   // With the last row drawn at the top, the list draws the ones after it on its next frames; a
@@ -47,7 +52,7 @@ async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string)
     await rows.last().evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await expect.poll(scrolledOn, { message: `rows after ${[...seen.keys()].at(-1)} are drawn` }).toBe(true);
   }
-  return seen;
+  return new Map([...seen].sort(([a], [b]) => a - b));
 }
 
 const ayatNumber = (text: string) =>
