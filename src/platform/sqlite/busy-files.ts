@@ -9,7 +9,7 @@
 /** The folder of the origin's private files where the engine keeps its pool. */
 const POOL_FOLDER = 'expo-sqlite';
 /** Slots for the app's files, a journal and files to come; a free slot costs one 4 KiB header. */
-export const POOL_SLOTS = 16;
+const POOL_SLOTS = 16;
 const RETRY_MS = 50;
 // Past this the files are not a closing page's: the engine then meets them and says so.
 const GIVE_UP_MS = 5000;
