@@ -5,7 +5,7 @@ import { useStore } from 'zustand';
 
 import { RefusedBuild } from '@/components/error-boundary';
 import { askForFiles, TabLockGate } from '@/components/tab-lock-gate';
-import { prepareScreens, runLaunchDuties } from '@/features/splash';
+import { prepareScreens, readLaunchPosition, runLaunchDuties } from '@/features/splash';
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
@@ -44,12 +44,13 @@ function App() {
 const startStore = appStore(() => ({ ready: false }));
 
 /**
- * Asks for the stored files and reads the stored choices and what every screen draws from, while
- * the fonts load; a failed read starts on the defaults, and a face that fails leaves its text in
+ * Asks for the stored files and the device's position and reads the stored choices and what every
+ * screen draws from, while the fonts load; a failed read starts on the defaults, and a face that fails leaves its text in
  * the platform's own. Answered meanwhile, the files' hold lets the app draw in one pass.
  */
 async function prepareStart(): Promise<void> {
   askForFiles();
+  readLaunchPosition();
   const fontsLoaded = fonts
     .load(appFonts)
     .catch((e: unknown) => debugLog(`Fonts not loaded: ${errorText(e)}`));

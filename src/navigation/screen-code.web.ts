@@ -1,5 +1,6 @@
 import { addScreenTexts } from '@/i18n';
 import { onDemand } from '@/lib/on-demand';
+import { whenIdle } from '@/lib/when-idle';
 
 import type * as Screens from './screens';
 
@@ -20,6 +21,5 @@ export const loadScreens = screens.load;
 
 /** The screens' chunk, fetched once the browser is idle so that it never holds the first screen. */
 export function screensWhenIdle(): Promise<ScreenCode> {
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  return new Promise<void>((resolve) => whenIdle(() => resolve())).then(loadScreens);
+  return whenIdle().then(loadScreens);
 }

@@ -5,6 +5,7 @@ import {
   setPrayerSettings,
 } from '@/features/prayer-times';
 import { debugLog, errorText } from '@/lib/log';
+import { whenIdle } from '@/lib/when-idle';
 import { location } from '@/platform/location';
 import { appStore } from '@/state/create-store';
 import { setPosition } from '@/state/position';
@@ -56,17 +57,17 @@ async function readPosition(force: boolean): Promise<boolean> {
   if (!force && prayerSettings().place) return false;
   if (!(await handleLocationPermission())) return false;
   // The times of a new position are drawn in its own zone, so the table must be at hand: it comes
-  // while the device finds the position. The name may come after the times.
+  // while the device finds the position. The name comes after the times: the list it is looked up
+  // in is large, and reading it must not hold their first draw.
   const zoneTable = loadZoneTable();
   zoneTable.catch(() => undefined);
   try {
     const { latitude, longitude } = await location.getCurrentPosition();
-    const naming = nameOf(latitude, longitude);
     await zoneTable;
     // The chosen place goes and the position comes in the same step, so the times change once.
     if (force) setPrayerSettings({ place: null });
     setPosition(latitude, longitude);
-    const name = await naming;
+    const name = await whenIdle().then(() => nameOf(latitude, longitude));
     if (name !== undefined) setPosition(latitude, longitude, name);
     return true;
   } catch (e) {

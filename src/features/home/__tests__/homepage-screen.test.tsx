@@ -210,6 +210,8 @@ test.each([
   fakeLocation.places = places;
   await openHome(new Date(2024, 5, 10, 15, 0), true);
   expect(positionStore.getState().latitude).toBe(position.latitude);
+  // The name comes once the times are drawn and the app is idle.
+  await settle(1000);
   expect(screen.getByTestId('place')).toHaveTextContent(new RegExp(`^${line}$`));
 });
 
