@@ -9,7 +9,9 @@ import { prepareScreens, readLaunchPosition, runLaunchDuties } from '@/features/
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
+import { readAheadFor } from '@/navigation/read-ahead';
 import { fonts } from '@/platform/fonts';
+import { launchAddress } from '@/platform/launch-address';
 import { refusedSettings } from '@/settings';
 import { appStore } from '@/state/create-store';
 import { initializeAppConfiguration } from '@/state/initialize';
@@ -46,9 +48,13 @@ const startStore = appStore(() => ({ ready: false }));
 /**
  * Asks for the stored files and the device's position and reads the stored choices and what every
  * screen draws from, while the fonts load; a failed read starts on the defaults, and a face that fails leaves its text in
- * the platform's own. Answered meanwhile, the files' hold lets the app draw in one pass.
+ * the platform's own. Answered meanwhile, the files' hold lets the app draw in one pass. An address
+ * whose screen is on-demand code waits for that code too: drawn before it, the screen would show a
+ * spinner, after which React holds the screen back for a while.
  */
 async function prepareStart(): Promise<void> {
+  // A build that refused its settings talks to no service.
+  const screenCode = refusedSettings.length === 0 ? readAheadFor(launchAddress.path()) : null;
   askForFiles();
   readLaunchPosition();
   const fontsLoaded = fonts
@@ -59,6 +65,7 @@ async function prepareStart(): Promise<void> {
   );
   await prepareScreens();
   await fontsLoaded;
+  await screenCode;
   startStore.setState({ ready: true });
 }
 

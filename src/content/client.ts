@@ -2,13 +2,14 @@ import { z } from 'zod';
 
 import { debugLog, errorText } from '@/lib/log';
 import { isNetworkFailure } from '@/platform/network-probe';
-import { settings } from '@/settings';
 
 import { Ayat } from './ayat';
 import { nullable, text } from './content-json';
 import { DuaData } from './dua';
 import { Lesson } from './lesson';
+import { takeAhead } from './read-ahead';
 import { failed, ok, type ContentResult } from './result';
+import { ayatPath, baseUrl, SURAH_LIST_PATH } from './service-paths';
 import { SurahData } from './surah';
 
 // The service answers with an ETag and "Cache-Control: no-cache". The browser's fetch revalidates
@@ -22,14 +23,6 @@ export interface ReadOptions {
   /** Aborts the read (the screen closed); the result is then 'aborted'. */
   signal?: AbortSignal;
   timeoutMs?: number;
-}
-
-let base: string | undefined;
-
-/** The content service's address, computed on first use. */
-export function baseUrl(): string {
-  base ??= `${settings.contentHost}/api`;
-  return base;
 }
 
 /**
@@ -70,7 +63,8 @@ export type Unanswered = Exclude<ContentResult<never>, { kind: 'ok' }>;
 /**
  * One request with its own time limit, covering `take` (reading the body) as well. Each request
  * has its own controller, so a read never waits for an earlier one that hangs; the race settles at
- * the deadline even where an engine does not honour the abort.
+ * the deadline even where an engine does not honour the abort. An address asked for ahead
+ * (./read-ahead) takes that answer, once.
  */
 export async function fetchWithin<T>(
   url: string,
@@ -96,7 +90,7 @@ export async function fetchWithin<T>(
   const work = (async (): Promise<T | Unanswered> => {
     let answered = false;
     try {
-      const response = await fetch(url, { ...init, signal: controller.signal });
+      const response = await (takeAhead(url) ?? fetch(url, { ...init, signal: controller.signal }));
       answered = true;
       return await take(response);
     } catch (e) {
@@ -221,7 +215,7 @@ function ayatPayload(data: unknown): unknown {
 /** Where each list is and how its rows decode; also what the offline copies are kept under. */
 export const contentLists = {
   surahs: {
-    path: '/sura/get/all',
+    path: SURAH_LIST_PATH,
     rowsOf: listPayload,
     row: SurahData.schema,
     rejection: 'Error',
@@ -249,7 +243,7 @@ export const readSurahs = (options?: ReadOptions): Promise<ContentResult<SurahDa
 export const readAyat = (suraId: string, options?: ReadOptions): Promise<ContentResult<Ayat[]>> =>
   readList(
     {
-      path: `/ayat/get/all/by/sura/${encodeURIComponent(suraId)}`,
+      path: ayatPath(suraId),
       rowsOf: ayatPayload,
       row: Ayat.schema,
       rejection: 'Error get ayat',

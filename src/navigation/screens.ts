@@ -18,7 +18,7 @@ export {
   AlQuranScreen,
   QuranBookmarksScreen,
   QuranSearchScreen,
-} from '@/features/quran';
+} from '@/features/quran/deferred';
 export { PlacePickerScreen, SettingsScreen } from '@/features/settings/deferred';
 export { TasbihScreen } from '@/features/tasbih';
 export { RamadanTimetableScreen, TimetableScreen } from '@/features/timetable/deferred';

@@ -5,16 +5,9 @@ import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
-import {
-  baseUrl,
-  MAX_ANSWER_CHARS,
-  MAX_ROWS,
-  readAyat,
-  readDuas,
-  readLessons,
-  readSurahs,
-} from '@/content/client';
+import { MAX_ANSWER_CHARS, MAX_ROWS, readAyat, readDuas, readLessons, readSurahs } from '@/content/client';
 import type { ContentResult } from '@/content/result';
+import { baseUrl } from '@/content/service-paths';
 import { clearLog, recentLog } from '@/lib/log';
 import { settings, type Settings } from '@/settings';
 import { useNodeFetch } from '@/test-utils/node-fetch';

@@ -12,11 +12,11 @@ import { fontSize, space } from '@/theme/tokens';
 
 import { AudioCard, wholeSeconds } from './audio-card';
 import type { ReaderProps } from './ayat-list';
-import { serviceIdOf } from './quran-rows';
 import { ReaderTools } from './reader-tools';
 import { useStoresClosedOnLeave } from './stored-reads';
 import { SurahAyats } from './surah-ayats';
 import { factsOf } from './surah-facts';
+import { serviceIdOf } from './surah-ids';
 import { loadTextSizes } from './text-sizes';
 import { useBookmarkToggle } from './use-bookmark-toggle';
 import { useRecitation } from './use-recitation';

@@ -8,7 +8,7 @@ import { fontSize, radius, space } from '@/theme/tokens';
 
 import { FilledBar } from './filled-bar';
 import { cancelDownload, downloadWholeQuran, useDownload } from './quran-download';
-import { SURAH_COUNT } from './surah-facts';
+import { SURAH_COUNT } from './surah-ids';
 
 const BAR_HEIGHT = 8;
 

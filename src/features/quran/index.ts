@@ -1,4 +1,1 @@
-export { AlQuranScreen } from './al-quran-screen';
-export { AlQuranDetailsScreen } from './al-quran-details-screen';
-export { QuranBookmarksScreen } from './quran-bookmarks-screen';
-export { QuranSearchScreen } from './quran-search-screen';
+export { readSurahAhead } from './read-ahead';

@@ -7,10 +7,11 @@ import { appStore } from '@/state/create-store';
 
 import type { AlQuran } from './al-quran';
 import { surahStore } from './al-quran-database';
-import { ayatRecord, ayatRowFault, serviceIdOf, surahRecord } from './quran-rows';
+import { ayatRecord, ayatRowFault, surahRecord } from './quran-rows';
 import type { AlQuranDetails } from './surah-details';
 import { ayatStore } from './surah-details-database';
-import { factsOf, SURAH_COUNT } from './surah-facts';
+import { factsOf } from './surah-facts';
+import { serviceIdOf, SURAH_COUNT } from './surah-ids';
 
 /**
  * Ayats stored per transaction. Each commit costs the web engine a journal written and flushed,

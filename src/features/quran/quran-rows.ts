@@ -3,28 +3,17 @@ import type { SurahData } from '@/content/surah';
 
 import { AlQuran } from './al-quran';
 import { AlQuranDetails } from './surah-details';
-import { factsOf, SURAH_COUNT } from './surah-facts';
+import { factsOf } from './surah-facts';
+import { isSurahNumber, surahNumberOfId } from './surah-ids';
 
-// The service's own ids: "sura-002" and "ayat-002-255", made from the numbers.
-const SURAH_ID = /^sura-(\d{3})$/;
+// The service's own ayat ids, "ayat-002-255", made from the numbers as the surahs' are.
 const AYAT_ID = /^ayat-(\d{3})-(\d{3})$/;
-
-/** The service's id of surah `n`, which the offline copy is keyed by too. */
-export const serviceIdOf = (n: number): string => `sura-${String(n).padStart(3, '0')}`;
-
-/** The surah number a service surah id names, or null for any other text. */
-export function surahNumberOfId(id: string | null): number | null {
-  const match = SURAH_ID.exec(id ?? '');
-  const n = match ? Number(match[1]) : NaN;
-  return n >= 1 && n <= SURAH_COUNT ? n : null;
-}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** Why a surah row may not be stored, or null when it may. */
 export function surahRowFault(row: AlQuran): string | null {
-  if (row.id === null || !Number.isInteger(row.id) || row.id < 1 || row.id > SURAH_COUNT)
-    return `surah number ${row.id} is not 1–114`;
+  if (row.id === null || !isSurahNumber(row.id)) return `surah number ${row.id} is not 1–114`;
   if (surahNumberOfId(row.surah_id) !== row.id)
     return `surah id ${row.surah_id} is not sura-NNN of ${row.id}`;
   if (!isText(row.surah_name) || !isText(row.surah_name_english)) return 'a surah name is not a text';

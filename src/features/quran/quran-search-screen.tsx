@@ -13,7 +13,7 @@ import { useDownload } from './quran-download';
 import { QuranField } from './quran-field';
 import type { SearchResults } from './quran-search';
 import { useStoresClosedOnLeave } from './stored-reads';
-import { SURAH_COUNT } from './surah-facts';
+import { SURAH_COUNT } from './surah-ids';
 import { useQuranSearch } from './use-quran-search';
 import { useSurahNames } from './use-surah-names';
 

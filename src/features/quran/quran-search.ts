@@ -4,7 +4,8 @@ import { searchForm } from '@/lib/search-form';
 
 import { surahStore } from './al-quran-database';
 import { type AyatHit, ayatStore } from './surah-details-database';
-import { factsOf, SURAH_COUNT } from './surah-facts';
+import { factsOf } from './surah-facts';
+import { SURAH_COUNT } from './surah-ids';
 
 /** At most this many ayats are listed for one search. */
 const AYAT_HIT_LIMIT = 100;

@@ -4,7 +4,6 @@ type Revelation = 'makkah' | 'madinah';
 /** A surah's Arabic name, where it was revealed and its number of ayats. */
 export type SurahFact = readonly [arabicName: string, revealed: Revelation, ayats: number];
 
-export const SURAH_COUNT = 114;
 /** The surah without a Bismillah at its head. */
 const AT_TAWBAH = 9;
 /** The surah whose first ayat is the Bismillah itself. */

@@ -18,7 +18,7 @@ function mockPage(text: string) {
   return Page;
 }
 jest.mock('@/features/home', () => ({ HomepageScreen: mockPage('home page') }));
-jest.mock('@/features/quran', () => ({
+jest.mock('@/features/quran/deferred', () => ({
   AlQuranScreen: mockPage('quran page'),
   AlQuranDetailsScreen: mockPage('opened screen'),
 }));
