@@ -1,11 +1,11 @@
 import type * as Screens from './screens';
 
-export type ScreenCode = typeof Screens;
+export type ScreenCode = typeof Screens.screenCode;
 
 /** A phone's bundle (and Jest) holds every screen's code: it is taken at once, when first asked for. */
 export function screensAtHand(): ScreenCode {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('./screens') as ScreenCode;
+  return (require('./screens') as typeof Screens).screenCode;
 }
 
 export function loadScreens(): Promise<ScreenCode> {

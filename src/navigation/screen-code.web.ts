@@ -4,10 +4,10 @@ import { whenIdle } from '@/lib/when-idle';
 
 import type * as Screens from './screens';
 
-export type ScreenCode = typeof Screens;
+export type ScreenCode = typeof Screens.screenCode;
 
 const screens = onDemand(() =>
-  import('./screens').then((code) => {
+  import('./screens').then(({ screenCode: code }) => {
     addScreenTexts(code.screenTexts);
     return code;
   }),

@@ -14,6 +14,7 @@ import { useReadingPlace } from './use-reading-place';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
 const NO_MARKS: AyatMarks = { juzBegins: null, sajdah: false };
+const FIRST_DRAWN_ROWS = 7;
 
 /** What the reader's ayat lists share, whichever rows they draw. */
 export interface ReaderProps {
@@ -121,6 +122,9 @@ export function AyatList<T extends object>({
       contentContainerStyle={styles.listContent}
       {...LONG_LIST_SCROLLING}
       refreshControl={refresh}
+      // A screen holds three or four rows under the heading: the first draw makes twice that (Al-Fatihah
+      // whole) and the list adds the rest right after, instead of holding the first paint for ten.
+      initialNumToRender={FIRST_DRAWN_ROWS}
     />
   );
 }

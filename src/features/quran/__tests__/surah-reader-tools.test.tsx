@@ -52,9 +52,9 @@ test('an asked ayat is scrolled to once the rows are there, held while rows draw
     scrollToIndex.mockClear();
     fireEvent(list, 'contentSizeChange', 400, 9500);
     expect(scrollToIndex).not.toHaveBeenCalled();
-    await topRow(9);
+    await topRow(6);
     view.unmount();
-    await waitFor(async () => expect(await lastRead()).toEqual({ surah: 2, ayat: 10 }));
+    await waitFor(async () => expect(await lastRead()).toEqual({ surah: 2, ayat: 7 }));
     expect(scrollToIndex).not.toHaveBeenCalled();
   } finally {
     scrollToIndex.mockRestore();
@@ -204,9 +204,9 @@ describe('the place read', () => {
     await connected(true);
     const view = renderScreen(reader(quran.baqarah));
     await screen.findByTestId('ayat-list-online');
-    await topRow(8);
+    await topRow(5);
     view.unmount();
-    await waitFor(async () => expect(await lastRead()).toEqual({ surah: 2, ayat: 9 }));
+    await waitFor(async () => expect(await lastRead()).toEqual({ surah: 2, ayat: 6 }));
   });
 });
 
