@@ -172,7 +172,7 @@ export function exportWeb({
   noteStartModules(out);
   if (leanStart) {
     splitStartBundle(out);
-    hintStartCompile(out);
+    hintCompile(out);
     putStartScriptsFirst(out);
   }
   if (addresses) {
@@ -289,13 +289,26 @@ function splitStartBundle(out: string): void {
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the bundles the page starts with so that Chromium compiles all their functions while they
- * stream in, off the main thread, instead of one by one as each module is first required. Only the
- * start bundles: they hold what the first screen runs, while the on-demand chunks carry much that a
- * visit never calls.
+ * The screens' chunk (src/navigation/screens.ts), which an address of one of its screens fetches
+ * with the start bundles; any other visit, once the first screen is drawn.
  */
-function hintStartCompile(out: string): void {
-  for (const src of startScripts(out)) {
+function screensChunk(out: string): string[] {
+  const dir = '_expo/static/js/web';
+  return fs
+    .readdirSync(path.join(out, dir))
+    .filter((name) => /^screens-[0-9a-f]{32}\.js$/.test(name))
+    .map((name) => `${dir}/${name}`);
+}
+
+/**
+ * Marks the bundles the page starts with, and the screens' chunk, so that Chromium compiles all
+ * their functions while they stream in, off the main thread, instead of one by one as each module
+ * is first required. An address of an on-demand screen waits for that chunk: compiled lazily, it
+ * held the page's thread longer than its modules ran. The other chunks (the PDF engine, the place
+ * list, the zone table) carry much that a visit never calls, and no first screen waits for them.
+ */
+function hintCompile(out: string): void {
+  for (const src of [...startScripts(out), ...screensChunk(out)]) {
     const file = path.join(out, src);
     fs.writeFileSync(file, COMPILE_HINT + fs.readFileSync(file, 'utf8'));
   }
