@@ -47,24 +47,46 @@ test('a sajdah ayat carries its mark, and the heading names the translation', as
   );
 });
 
-test('a surah opened by its address draws from the service while the database engine is held back', async ({
-  page,
-}) => {
-  await inEnglish(page);
+/** Holds the page's requests for `pattern` until released; `asked` tells whether one was made. */
+async function holdBack(page: Page, pattern: RegExp) {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
-  let engineAsked = false;
-  await page.route(/\.wasm(\?|$)/, async (route) => {
-    engineAsked = true;
+  const state = { asked: false, release };
+  await page.route(pattern, async (route) => {
+    state.asked = true;
     await held;
     await route.continue();
   });
+  return state;
+}
+
+test('a surah opened by its address asks the service for its ayats before the reader code has come, and draws that answer while the database engine is held back', async ({
+  page,
+}) => {
+  await inEnglish(page);
+  const engine = await holdBack(page, /\.wasm(\?|$)/);
+  const readerCode = await holdBack(page, /\/screens-[0-9a-f]+\.js$/);
+  const ayatRequests: string[] = [];
+  page.on('request', (r) => {
+    if (/\/api\/ayat\//.test(r.url())) ayatRequests.push(r.url());
+  });
   try {
-    await page.goto('/quran/2');
+    const asked = page.waitForRequest(/\/api\/ayat\/get\/all\/by\/sura\/sura-002$/);
+    // The page's load waits for the code held back.
+    await page.goto('/quran/2', { waitUntil: 'commit' });
+    // The reader's code is asked for at once and held back: the service is asked all the same.
+    await expect.poll(() => readerCode.asked).toBe(true);
+    await asked;
+    readerCode.release();
     await expect(page.getByTestId('ayat-list-online')).toBeVisible();
     await expect(ayatRow(page, 1)).toBeVisible();
-    expect(engineAsked).toBe(true);
+    // The engine, asked for once the reader opens its stores, is still held back.
+    await expect.poll(() => engine.asked).toBe(true);
+    await expect(page.getByTestId('ayat-list-online')).toBeVisible();
+    // The reader drew the answer asked ahead: it asked for no other.
+    expect(ayatRequests).toHaveLength(1);
   } finally {
-    release();
+    readerCode.release();
+    engine.release();
   }
 });
