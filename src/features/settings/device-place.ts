@@ -58,21 +58,27 @@ export function readCurrentPosition(force = false): Promise<boolean> {
  * screen is drawn, for the note on permissions to show on.
  */
 export async function readPermittedPosition(): Promise<void> {
+  fetchFirstZoneTable();
   const permission = await location.checkPermission().catch(() => null);
   if (permission === 'whileInUse' || permission === 'always') await readCurrentPosition();
 }
 
+/**
+ * The times of a new position are drawn in its own zone, so the zone table must be at hand. Where
+ * no position is known yet, the first times wait for it, so it is asked for before anything else.
+ */
+function fetchFirstZoneTable(): void {
+  if (!positionStore.getState().known) loadZoneTable().catch(() => undefined);
+}
+
 async function readPosition(force: boolean): Promise<boolean> {
-  // The times of a new position are drawn in its own zone, so the table must be at hand: it comes
-  // while the device finds the position. Where no position is known yet, the first times wait for
-  // both, so it is asked for before anything else. The name comes after the times: the list it is
-  // looked up in is large, and reading it must not hold their first draw.
-  const firstZoneTable = positionStore.getState().known ? null : loadZoneTable();
-  firstZoneTable?.catch(() => undefined);
+  fetchFirstZoneTable();
   await loadPrayerSettings();
   if (!force && prayerSettings().place) return false;
   if (!(await handleLocationPermission())) return false;
-  const zoneTable = firstZoneTable ?? loadZoneTable();
+  // The table comes while the device finds the position. The name comes after the times: the list
+  // it is looked up in is large, and reading it must not hold their first draw.
+  const zoneTable = loadZoneTable();
   zoneTable.catch(() => undefined);
   try {
     const { latitude, longitude } = await location.getCurrentPosition({ atLaunch: !force });
