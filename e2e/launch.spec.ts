@@ -90,6 +90,29 @@ test('the start scripts are asked for at high priority', async ({ page }) => {
   );
 });
 
+test('with the position allowed already, a launch reads it once, as the page loads, for its first times', async ({
+  page,
+  context,
+}) => {
+  await context.setGeolocation({ latitude: 22.3569, longitude: 91.7832 });
+  // Each reading asked for, and whether the app's code had drawn anything yet.
+  await page.addInitScript(() => {
+    const w = window as unknown as { readings: string[] };
+    w.readings = [];
+    const read = navigator.geolocation.getCurrentPosition.bind(navigator.geolocation);
+    navigator.geolocation.getCurrentPosition = (...args) => {
+      w.readings.push(document.querySelector('[data-testid]') ? 'after the first draw' : 'before it');
+      read(...args);
+    };
+  });
+  await openApp(page);
+  await expect(page.getByTestId('place')).toHaveText(/চট্টগ্রাম/);
+  await expect(page.getByTestId('day-skeleton')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { readings: string[] }).readings)).toEqual([
+    'before it',
+  ]);
+});
+
 test('in a browser, Back walks the page history instead of asking to leave', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('tab', { name: 'হোম' })).toBeVisible();

@@ -21,6 +21,7 @@ export const ORIGINS_FILE = '.service-origins.json';
 export const MANIFEST = 'manifest.webmanifest';
 export const SERVICE_WORKER = 'sw.js';
 const REGISTER = 'register-sw.js';
+const START_POSITION = 'start-position.js';
 const ICON = 'icon-512.png';
 const FAVICON = 'favicon.png';
 
@@ -367,9 +368,12 @@ function makeInstallable(out: string): void {
       // light or dark setting picks it, as the app does until the user chooses otherwise.
       `  <style>body { background-color: ${manifest.background_color}; } @media (prefers-color-scheme: light) { body { background-color: ${palettes.light.background}; } }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" sizes="48x48" href="/${FAVICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
     )
+    // The position is asked for before the app's code has arrived, as soon as this small file has.
+    .replace('<script src="/', `<script src="/${START_POSITION}" async></script><script src="/`)
     .replace('</body>', `<script src="/${REGISTER}" defer></script>\n</body>`);
   fs.writeFileSync(indexPath, page);
-  fs.copyFileSync(path.join(__dirname, 'web/register-sw.js'), path.join(out, REGISTER));
+  for (const file of [REGISTER, START_POSITION])
+    fs.copyFileSync(path.join(__dirname, 'web', file), path.join(out, file));
 
   const files = ['/', ...filesOf(out).filter(kept)];
   const version = crypto

@@ -5,7 +5,8 @@ import { useStore } from 'zustand';
 
 import { RefusedBuild } from '@/components/error-boundary';
 import { askForFiles, TabLockGate } from '@/components/tab-lock-gate';
-import { prepareScreens, readLaunchPosition, runLaunchDuties } from '@/features/splash';
+import { readPermittedPosition } from '@/features/settings';
+import { prepareScreens, runLaunchDuties } from '@/features/splash';
 import { debugLog, errorText } from '@/lib/log';
 import { AppNavigator } from '@/navigation/app-navigator';
 import { GestureRoot } from '@/navigation/gesture-root';
@@ -46,23 +47,25 @@ function App() {
 const startStore = appStore(() => ({ ready: false }));
 
 /**
- * Asks for the stored files and the device's position and reads the stored choices and what every
- * screen draws from, while the fonts load; a failed read starts on the defaults, and a face that fails leaves its text in
- * the platform's own. Answered meanwhile, the files' hold lets the app draw in one pass. An address
- * whose screen is on-demand code waits for that code too: drawn before it, the screen would show a
- * spinner, after which React holds the screen back for a while.
+ * Asks for the stored files (and the device's position where that asks the user nothing) and reads
+ * the stored choices and what every screen draws from, while the fonts load; a failed read starts
+ * on the defaults, and a face that fails leaves its text in the platform's own. Answered meanwhile,
+ * the files' hold lets the app draw in one pass. An address whose screen is on-demand code waits
+ * for that code too: drawn before it, the screen would show a spinner, after which React holds the
+ * screen back for a while.
  */
 async function prepareStart(): Promise<void> {
   // A build that refused its settings talks to no service.
   const screenCode = refusedSettings.length === 0 ? readAheadFor(launchAddress.path()) : null;
   askForFiles();
-  readLaunchPosition();
   const fontsLoaded = fonts
     .load(appFonts)
     .catch((e: unknown) => debugLog(`Fonts not loaded: ${errorText(e)}`));
   await initializeAppConfiguration().catch((e: unknown) =>
     debugLog(`Stored choices unread: ${errorText(e)}`),
   );
+  // Once the stored choices tell whether a position is known already.
+  readPermittedPosition().catch((e: unknown) => debugLog(`Error from the position: ${errorText(e)}`));
   await prepareScreens();
   await fontsLoaded;
   await screenCode;

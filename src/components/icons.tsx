@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { G, Path, Svg } from '@/platform/vector';
+import { Path, Svg } from '@/platform/vector';
 
 /** One stroke of a glyph on a 24-unit square: outlined by default, or filled. */
 type Stroke = { d: string; fill?: true };
@@ -166,19 +166,25 @@ export function Icon({ name, size = 24, color, style, accessibilityLabel, testID
       testID={testID ?? `icon-${name}`}
       {...meaning}
     >
-      <G transform={glyph.mirrored ? 'translate(24 0) scale(-1 1)' : undefined}>
-        {glyph.strokes.map((stroke) => (
+      {/* The outlines as one path and the filled parts as another: fewer elements to draw. */}
+      {[false, true].map((filled) => {
+        const d = glyph.strokes
+          .filter((stroke) => !!stroke.fill === filled)
+          .map((stroke) => stroke.d)
+          .join('');
+        return d ? (
           <Path
-            key={stroke.d}
-            d={stroke.d}
-            fill={stroke.fill ? color : 'none'}
-            stroke={stroke.fill ? 'none' : color}
+            key={String(filled)}
+            d={d}
+            fill={filled ? color : 'none'}
+            stroke={filled ? 'none' : color}
             strokeWidth={2}
             strokeLinecap="round"
             strokeLinejoin="round"
+            transform={glyph.mirrored ? 'translate(24 0) scale(-1 1)' : undefined}
           />
-        ))}
-      </G>
+        ) : null;
+      })}
     </Svg>
   );
 }

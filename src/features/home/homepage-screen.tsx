@@ -24,7 +24,7 @@ import { MoreTimes } from './more-times';
 import { NextPrayerCard } from './next-prayer-card';
 import { readPosition, usePositionKnown } from './position-read';
 import { PrayerList } from './prayer-list';
-import { SunPath } from './sun-path';
+import { SUN_PATH_HEIGHT, SunPath } from './sun-path';
 
 const azanSound = require('../../../audio/azan.mp3');
 
@@ -126,12 +126,16 @@ export function HomepageScreen() {
                 <DateBoxContainer />
                 <View style={styles.dayCard}>
                   <PrayerList day={day} />
-                  <SunPath
-                    settings={settings}
-                    position={position}
-                    schedule={day.schedule}
-                    width={layout.dayWidth - 2 * DAY_PADDING}
-                  />
+                  {full ? (
+                    <SunPath
+                      settings={settings}
+                      position={position}
+                      schedule={day.schedule}
+                      width={layout.dayWidth - 2 * DAY_PADDING}
+                    />
+                  ) : (
+                    <View style={styles.sunPathRoom} />
+                  )}
                 </View>
                 <EstimatedTimesNote schedule={day.schedule} settings={settings} />
               </>
@@ -185,6 +189,7 @@ const useStyles = themedStyles((c) =>
     inner: { alignSelf: 'center', gap: space.md },
     columns: { flexDirection: 'row', alignItems: 'flex-start', gap: COLUMN_GAP },
     column: { gap: space.md },
+    sunPathRoom: { height: SUN_PATH_HEIGHT },
     dayCard: {
       backgroundColor: c.surface,
       borderRadius: radius.lg,

@@ -13,6 +13,7 @@ import { useT } from '@/i18n';
 import { Circle, Line, Path, Svg } from '@/platform/vector';
 import { themedStyles, useColors } from '@/theme/theme';
 import { space } from '@/theme/tokens';
+import { textSizes } from '@/theme/typography';
 
 import { sunLinesIn } from './sun-lines';
 
@@ -26,6 +27,9 @@ const MINUTE = 60_000;
 /** Room either side of the day's first and last prayer. */
 const MARGIN_MS = 40 * MINUTE;
 const SAMPLES = 48;
+
+/** The picture's height with its sunrise and sunset line, for the room it is drawn into. */
+export const SUN_PATH_HEIGHT = HEIGHT + space.xxs + textSizes.small.lineHeight;
 
 export interface SunCurve {
   /** The drawn span of the day, in milliseconds since the epoch. */

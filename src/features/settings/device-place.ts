@@ -8,7 +8,7 @@ import { debugLog, errorText } from '@/lib/log';
 import { whenIdle } from '@/lib/when-idle';
 import { location } from '@/platform/location';
 import { appStore } from '@/state/create-store';
-import { setPosition } from '@/state/position';
+import { positionStore, setPosition } from '@/state/position';
 
 import { handleLocationPermission } from './location-access';
 import { nameNearestPlace } from './place-name';
@@ -52,17 +52,36 @@ export function readCurrentPosition(force = false): Promise<boolean> {
   return reading;
 }
 
+/**
+ * Starts the launch's reading at once where it asks the user nothing, the permission being granted
+ * already: a first launch's times wait for it. Otherwise the launch duties start it once the first
+ * screen is drawn, for the note on permissions to show on.
+ */
+export async function readPermittedPosition(): Promise<void> {
+  fetchFirstZoneTable();
+  const permission = await location.checkPermission().catch(() => null);
+  if (permission === 'whileInUse' || permission === 'always') await readCurrentPosition();
+}
+
+/**
+ * The times of a new position are drawn in its own zone, so the zone table must be at hand. Where
+ * no position is known yet, the first times wait for it, so it is asked for before anything else.
+ */
+function fetchFirstZoneTable(): void {
+  if (!positionStore.getState().known) loadZoneTable().catch(() => undefined);
+}
+
 async function readPosition(force: boolean): Promise<boolean> {
+  fetchFirstZoneTable();
   await loadPrayerSettings();
   if (!force && prayerSettings().place) return false;
   if (!(await handleLocationPermission())) return false;
-  // The times of a new position are drawn in its own zone, so the table must be at hand: it comes
-  // while the device finds the position. The name comes after the times: the list it is looked up
-  // in is large, and reading it must not hold their first draw.
+  // The table comes while the device finds the position. The name comes after the times: the list
+  // it is looked up in is large, and reading it must not hold their first draw.
   const zoneTable = loadZoneTable();
   zoneTable.catch(() => undefined);
   try {
-    const { latitude, longitude } = await location.getCurrentPosition();
+    const { latitude, longitude } = await location.getCurrentPosition({ atLaunch: !force });
     await zoneTable;
     // The chosen place goes and the position comes in the same step, so the times change once.
     if (force) setPrayerSettings({ place: null });

@@ -1,3 +1,3 @@
-export { readCurrentPosition } from './device-place';
+export { readCurrentPosition, readPermittedPosition } from './device-place';
 export { useLocationRefusal, type LocationRefusal } from './location-access';
 export { usePlaceLine } from './place-line';

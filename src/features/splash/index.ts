@@ -1,2 +1,2 @@
-export { prepareScreens, readLaunchPosition, runLaunchDuties } from './launch-duties';
+export { prepareScreens, runLaunchDuties } from './launch-duties';
 export { SplashScreen } from './splash-screen';

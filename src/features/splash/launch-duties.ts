@@ -25,23 +25,15 @@ export function prepareScreens(): Promise<void> {
 }
 
 /**
- * Takes the device's position unless a place was chosen by hand, once a launch. A first launch's
- * times wait for it, so it starts with the stored choices' read, not after the first screen.
- */
-export function readLaunchPosition(): void {
-  readCurrentPosition().catch((e: unknown) => debugLog(`Error from location permission: ${errorText(e)}`));
-}
-
-/**
  * What every launch does once its first screen is drawn, whether that is the splash or another
- * address: takes the position if that has not started, and keeps the azans scheduled. Only the
- * first call of a launch starts them.
+ * address: takes the device's position unless a place was chosen by hand, and keeps the azans
+ * scheduled. Only the first call of a launch starts them.
  */
 export function runLaunchDuties(): void {
   if (launchStore.getState().started) return;
   launchStore.setState({ started: true });
   void prepareScreens();
-  readLaunchPosition();
+  readCurrentPosition().catch((e: unknown) => debugLog(`Error from location permission: ${errorText(e)}`));
   // The scheduling's code comes with the on-demand chunk, once the first screen is drawn (a chunk
   // of its own would share the stores and notifications with that one through a chunk the start
   // loads); the zone offsets that first screen took on trust are checked before anything is

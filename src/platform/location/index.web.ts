@@ -29,6 +29,24 @@ async function queryPermission(): Promise<LocationPermission> {
   }
 }
 
+declare global {
+  interface Window {
+    /** The reading the page asked for as it loaded; null where the site could not read it yet. */
+    nurwiseStartPosition?: Promise<Position | null>;
+  }
+}
+
+/** The page's own early reading the first time it is asked for, else a new one. */
+function launchPosition(): Promise<Position> {
+  const early = typeof window === 'undefined' ? undefined : window.nurwiseStartPosition;
+  if (!early) return readPosition();
+  delete window.nurwiseStartPosition;
+  return early.then(
+    (position) => position ?? readPosition(),
+    () => readPosition(),
+  );
+}
+
 export const location: LocationPort = {
   isLocationServiceEnabled: async () => 'geolocation' in navigator,
   checkPermission: queryPermission,
@@ -41,7 +59,7 @@ export const location: LocationPort = {
     }
     return queryPermission();
   },
-  getCurrentPosition: readPosition,
+  getCurrentPosition: (options) => (options?.atLaunch ? launchPosition() : readPosition()),
   placemarkFromCoordinates: async () => {
     throw new Error('No reverse geocoder in the browser');
   },

@@ -16,9 +16,10 @@ export interface LocationPort {
   requestPermission(): Promise<LocationPermission>;
   /**
    * One reading at high accuracy (calls at the same moment share it); rejects when no position can
-   * be had: the permission refused, the service off, or no fix in time.
+   * be had: the permission refused, the service off, or no fix in time. The launch's reading may be
+   * one the platform asked for before the app's code ran.
    */
-  getCurrentPosition(): Promise<Position>;
+  getCurrentPosition(options?: { atLaunch?: boolean }): Promise<Position>;
   /** Places at a position, nearest first; rejects where no reverse geocoder exists. */
   placemarkFromCoordinates(latitude: number, longitude: number): Promise<Place[]>;
 }

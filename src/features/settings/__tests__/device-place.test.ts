@@ -1,5 +1,5 @@
 import { PREF_PERMISSIONS_EXPLAINED } from '@/components/permission-note';
-import { readCurrentPosition } from '@/features/settings';
+import { readCurrentPosition, readPermittedPosition } from '@/features/settings';
 import { location, type FakeLocation } from '@/platform/location/fake';
 import { preferences as preferencesPort } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
@@ -54,4 +54,17 @@ test('a refused permission is asked once a launch, and the launch goes on withou
   await expect(readCurrentPosition()).resolves.toBe(false);
   await expect(readCurrentPosition()).resolves.toBe(false);
   expect([fake.requests, fake.fixes]).toEqual([1, 0]);
+});
+
+test.each([
+  ['granted already, the reading starts before any screen', 'whileInUse', 1],
+  ['still to be asked, it waits for a screen to explain it on', 'denied', 0],
+  ['refused for good, nothing is read', 'deniedForever', 0],
+] as const)('with the permission %s', async (_case, permission, fixes) => {
+  fake.permission = permission;
+  await readPermittedPosition();
+  expect([fake.requests, fake.fixes]).toEqual([0, fixes]);
+  // The launch's own read later is the same one, not a second fix.
+  if (fixes) await readCurrentPosition();
+  expect(fake.fixes).toBe(fixes);
 });
