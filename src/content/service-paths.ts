@@ -11,4 +11,6 @@ export function baseUrl(): string {
 export const SURAH_LIST_PATH = '/sura/get/all';
 
 /** Where the ayats of the surah the service knows by `suraId` are; the id is one path segment. */
-export const ayatPath = (suraId: string): string => `/ayat/get/all/by/sura/${encodeURIComponent(suraId)}`;
+export function ayatPath(suraId: string): string {
+  return `/ayat/get/all/by/sura/${encodeURIComponent(suraId)}`;
+}

@@ -4,10 +4,18 @@ import type { SurahData } from '@/content/surah';
 import { AlQuran } from './al-quran';
 import { AlQuranDetails } from './surah-details';
 import { factsOf } from './surah-facts';
-import { isSurahNumber, surahNumberOfId } from './surah-ids';
+import { isSurahNumber } from './surah-ids';
 
-// The service's own ayat ids, "ayat-002-255", made from the numbers as the surahs' are.
+// The service's own ids: "sura-002" (see ./surah-ids) and "ayat-002-255", made from the numbers.
+const SURAH_ID = /^sura-(\d{3})$/;
 const AYAT_ID = /^ayat-(\d{3})-(\d{3})$/;
+
+/** The surah number a service surah id names, or null for any other text. */
+export function surahNumberOfId(id: string | null): number | null {
+  const match = SURAH_ID.exec(id ?? '');
+  const n = match ? Number(match[1]) : NaN;
+  return isSurahNumber(n) ? n : null;
+}
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -1,4 +1,4 @@
-import { readAyatAhead, readSurahsAhead } from '@/content/read-ahead';
+import { readSurahAnswersAhead } from '@/content/read-ahead';
 
 import { isSurahNumber, serviceIdOf } from './surah-ids';
 
@@ -9,7 +9,5 @@ import { isSurahNumber, serviceIdOf } from './surah-ids';
  * nothing either.
  */
 export function readSurahAhead(surah: number): void {
-  if (!isSurahNumber(surah)) return;
-  readAyatAhead(serviceIdOf(surah));
-  readSurahsAhead();
+  if (isSurahNumber(surah)) readSurahAnswersAhead(serviceIdOf(surah));
 }

@@ -2,11 +2,10 @@ import type { Ayat } from '@/content/ayat';
 import { debugLog, errorText } from '@/lib/log';
 import type { SqlDatabase } from '@/platform/sqlite';
 
-import { ayatRecord, ayatRowFault } from './quran-rows';
+import { ayatRecord, ayatRowFault, surahNumberOfId } from './quran-rows';
 import { QuranStoreFile } from './quran-store';
 import { ayatSearchText } from './search-text';
 import { AL_QURAN_DETAILS_COLUMNS, AlQuranDetails } from './surah-details';
-import { surahNumberOfId } from './surah-ids';
 
 const AL_QURAN_DETAILS_FILE = 'al_quran_details.db';
 const AL_QURAN_DETAILS_TABLE = 'al_quran_details';

@@ -3,17 +3,12 @@
 
 export const SURAH_COUNT = 114;
 
-const SURAH_ID = /^sura-(\d{3})$/;
-
 /** Whether `n` numbers a surah. */
-export const isSurahNumber = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= SURAH_COUNT;
+export function isSurahNumber(n: number): boolean {
+  return Number.isInteger(n) && n >= 1 && n <= SURAH_COUNT;
+}
 
 /** The service's id of surah `n`. */
-export const serviceIdOf = (n: number): string => `sura-${String(n).padStart(3, '0')}`;
-
-/** The surah number a service surah id names, or null for any other text. */
-export function surahNumberOfId(id: string | null): number | null {
-  const match = SURAH_ID.exec(id ?? '');
-  const n = match ? Number(match[1]) : NaN;
-  return isSurahNumber(n) ? n : null;
+export function serviceIdOf(n: number): string {
+  return `sura-${String(n).padStart(3, '0')}`;
 }
