@@ -7,9 +7,11 @@ const results = (page: Page) => page.locator('[data-testid^="place-"]:not([data-
 
 test.describe('with location refused', () => {
   test.describe('in Bengali', () => {
-    test('the settings name the default Dhaka as the default, not as the current location', async ({
+    test('the home and the settings name the default Dhaka as the default, not as the current location', async ({
       page,
     }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('place')).toHaveText('ঢাকা (ডিফল্ট)');
       await page.goto('/settings');
       await expect(page.getByTestId('settings-place')).toHaveText('ঢাকা (ডিফল্ট)');
       await expect(page.getByText('বর্তমান অবস্থান')).toHaveCount(0);
@@ -42,7 +44,9 @@ test.describe('with location refused', () => {
       await page.addInitScript(() => localStorage.setItem('languageCode', 'en'));
     });
 
-    test('the settings say "Dhaka (default)"', async ({ page }) => {
+    test('the home and the settings say "Dhaka (default)"', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('place')).toHaveText('Dhaka (default)');
       await page.goto('/settings');
       await expect(page.getByTestId('settings-place')).toHaveText('Dhaka (default)');
       await expect(page.getByText('Current location')).toHaveCount(0);

@@ -368,8 +368,9 @@ function makeInstallable(out: string): void {
       // light or dark setting picks it, as the app does until the user chooses otherwise.
       `  <style>body { background-color: ${manifest.background_color}; } @media (prefers-color-scheme: light) { body { background-color: ${palettes.light.background}; } }</style>\n    <link rel="manifest" href="/${MANIFEST}" />\n    <meta name="theme-color" content="${manifest.theme_color}" />\n    <link rel="icon" type="image/png" sizes="48x48" href="/${FAVICON}" />\n    <link rel="apple-touch-icon" href="/${ICON}" />\n  </head>`,
     )
-    // The position is asked for before the app's code has arrived, as soon as this small file has.
-    .replace('<script src="/', `<script src="/${START_POSITION}" async></script><script src="/`)
+    // The position is asked for before the app's code runs: the parser waits for this small file
+    // while the code's files download.
+    .replace('<script src="/', `<script src="/${START_POSITION}"></script><script src="/`)
     .replace('</body>', `<script src="/${REGISTER}" defer></script>\n</body>`);
   fs.writeFileSync(indexPath, page);
   for (const file of [REGISTER, START_POSITION])

@@ -7,7 +7,7 @@ import { usePrayerSettings } from '@/features/prayer-times';
 import { usePlaceLine } from '@/features/settings';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
-import { usePosition } from '@/state/position';
+import { isDefaultPosition, usePosition } from '@/state/position';
 import { themedStyles, useColors } from '@/theme/theme';
 import { radius, space, TAP_TARGET } from '@/theme/tokens';
 
@@ -33,7 +33,8 @@ export function DateBoxContainer() {
   const styles = useStyles();
   const position = usePosition();
   const settings = usePrayerSettings();
-  const place = usePlaceLine();
+  // Unnamed, the default position says it is the default, as the settings do.
+  const place = usePlaceLine() || (isDefaultPosition(position) ? t('common.defaultPlace') : '');
   // A fresh clock reading on each redraw keeps the box on the current day.
   const dates = dateLinesIn(language, settings, position, new Date());
   useRedrawAt(dates.changesAt);

@@ -74,7 +74,7 @@ export function SettingsScreen({ azan }: { azan?: string }) {
   const schedule = prayerSchedule(settings, position, new Date());
   // Unnamed, the default position says it is the default rather than where the device is.
   const placeLine =
-    usePlaceLine() || t(isDefaultPosition(position) ? 'settings.defaultPlace' : 'settings.placeDetected');
+    usePlaceLine() || t(isDefaultPosition(position) ? 'common.defaultPlace' : 'settings.placeDetected');
   const themeMode = useThemeMode();
 
   return (

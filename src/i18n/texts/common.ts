@@ -3,6 +3,7 @@ import type { Section } from '../text';
 export const common = {
   appName: { bn: 'নূরওয়াইজ', en: 'Nurwise' },
   changePlace: { bn: 'স্থান পরিবর্তন', en: 'Change place' },
+  defaultPlace: { bn: 'ঢাকা (ডিফল্ট)', en: 'Dhaka (default)' },
   ok: { bn: 'ঠিক আছে', en: 'OK' },
   cancel: { bn: 'বাতিল', en: 'Cancel' },
   back: { bn: 'পেছনে', en: 'Back' },

@@ -5,7 +5,6 @@ export const settings = {
   title: { bn: 'নামাজের সময়ের সেটিংস', en: 'Prayer time settings' },
   place: { bn: 'স্থান', en: 'Place' },
   placeDetected: { bn: 'বর্তমান অবস্থান', en: 'Current location' },
-  defaultPlace: { bn: 'ঢাকা (ডিফল্ট)', en: 'Dhaka (default)' },
   method: { bn: 'হিসাবের পদ্ধতি', en: 'Calculation method' },
   madhab: { bn: 'আসরের মাযহাব', en: 'Madhab for Asr' },
   highLatitudeRule: { bn: 'উচ্চ অক্ষাংশের নিয়ম', en: 'High-latitude rule' },

@@ -16,21 +16,30 @@ function readPosition(): Promise<Position> {
   });
 }
 
+// The browser keeps a permission's status up to date: asked for once (by the page as it loaded,
+// where it did), it is read at once from then on.
+let permissionStatus: Promise<PermissionStatus> | undefined;
+
 async function queryPermission(): Promise<LocationPermission> {
   if (!('geolocation' in navigator)) return 'deniedForever';
   try {
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    if (status.state === 'granted') return 'whileInUse';
+    permissionStatus ??=
+      window.nurwiseLocationPermission ?? navigator.permissions.query({ name: 'geolocation' });
+    const { state } = await permissionStatus;
+    if (state === 'granted') return 'whileInUse';
     // A browser that blocked the site asks no more: that is a permanent denial.
-    if (status.state === 'denied') return 'deniedForever';
+    if (state === 'denied') return 'deniedForever';
     return 'denied';
   } catch {
+    permissionStatus = undefined;
     return 'unableToDetermine';
   }
 }
 
 declare global {
   interface Window {
+    /** The position's permission, as the page asked for it while it loaded. */
+    nurwiseLocationPermission?: Promise<PermissionStatus>;
     /** The reading the page asked for as it loaded; null where the site could not read it yet. */
     nurwiseStartPosition?: Promise<Position | null>;
   }

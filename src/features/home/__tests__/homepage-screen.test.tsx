@@ -228,7 +228,8 @@ test.each(['bn', 'en'] as const)(
     expect(screen.getByTestId('time-isha')).toHaveTextContent(
       formatTimeIn(language, day.texts.isha, 'named'),
     );
-    expect(screen.getByTestId('place')).toHaveTextContent('');
+    // The place line says the times are the default's, as the settings do.
+    expect(screen.getByTestId('place')).toHaveTextContent(textIn(language, 'common.defaultPlace'));
     fireEvent.press(screen.getByText(textIn(language, 'home.choosePlace')));
     await settle(1000);
     expect(screen.getByTestId('place-search')).toBeTruthy();

@@ -14,10 +14,18 @@ const browser = {
       ok({ coords: SYLHET });
     },
   },
-  permissions: { query: async () => ({ state: 'granted' }) },
+  permissions: {
+    query: async () => {
+      readings.push('query');
+      return { state: 'granted' };
+    },
+  },
 };
 
-type Early = { nurwiseStartPosition?: Promise<Position | null> };
+type Early = {
+  nurwiseStartPosition?: Promise<Position | null>;
+  nurwiseLocationPermission?: Promise<{ state: string }>;
+};
 const page = globalThis as unknown as Early & { navigator: unknown; window: unknown };
 
 beforeAll(() => {
@@ -28,6 +36,7 @@ beforeAll(() => {
 beforeEach(() => {
   readings.length = 0;
   delete page.nurwiseStartPosition;
+  delete page.nurwiseLocationPermission;
 });
 
 test("the launch takes the page's early reading, once; later readings are new", async () => {
@@ -53,4 +62,19 @@ test("a reading asked for by the user never takes the start's, however early", a
   page.nurwiseStartPosition = Promise.resolve(CHATTOGRAM);
   await expect(location.getCurrentPosition()).resolves.toEqual(SYLHET);
   expect(readings).toEqual(['read']);
+});
+
+test("the permission's status is the page's own, asked for once and read at once after", async () => {
+  // The browser keeps the status object current: a later change shows in the same object.
+  const status = { state: 'prompt' };
+  page.nurwiseLocationPermission = Promise.resolve(status);
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { location: fresh } = require('../index.web') as { location: typeof location };
+  await expect(fresh.checkPermission()).resolves.toBe('denied');
+  status.state = 'granted';
+  await expect(fresh.checkPermission()).resolves.toBe('whileInUse');
+  status.state = 'denied';
+  await expect(fresh.checkPermission()).resolves.toBe('deniedForever');
+  expect(readings).toEqual([]);
 });
