@@ -1,5 +1,6 @@
 import { appUpdate } from '../../app-update/index';
 import { documentLanguage } from '../../document-language/index';
+import { launchAddress } from '../../launch-address/index';
 import { persistentStorage } from '../../persistent-storage/index';
 import { tabLock } from '../index';
 
@@ -18,4 +19,8 @@ test('its files stay until it is removed, it has no document to name the languag
   await expect(persistentStorage.ask()).resolves.toBe(true);
   expect(() => documentLanguage.set('bn')).not.toThrow();
   await expect(appUpdate.isNewerVersionAvailable()).resolves.toBe(false);
+});
+
+test('a link opens through the navigator once it has started: the start reads no address ahead', () => {
+  expect(launchAddress.path()).toBeNull();
 });
