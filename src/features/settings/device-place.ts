@@ -53,11 +53,13 @@ export function readCurrentPosition(force = false): Promise<boolean> {
 }
 
 /**
- * Starts the launch's reading at once where it asks the user nothing, the permission being granted
- * already: a first launch's times wait for it. Otherwise the launch duties start it once the first
- * screen is drawn, for the note on permissions to show on.
+ * Starts a first launch's reading at once where it asks the user nothing, the permission being
+ * granted already: its times wait for it. Otherwise the launch duties start it once the first
+ * screen is drawn, for the note on permissions to show on and, where a position is known already,
+ * so that the new reading and its zone table do not hold that screen up.
  */
 export async function readPermittedPosition(): Promise<void> {
+  if (positionStore.getState().known) return;
   fetchFirstZoneTable();
   const permission = await location.checkPermission().catch(() => null);
   if (permission === 'whileInUse' || permission === 'always') await readCurrentPosition();

@@ -4,7 +4,7 @@ import { location, type FakeLocation } from '@/platform/location/fake';
 import { preferences as preferencesPort } from '@/platform/preferences';
 import type { FakePreferences } from '@/platform/preferences/fake';
 import { resetAppStores } from '@/state/create-store';
-import { positionStore } from '@/state/position';
+import { positionStore, restorePosition } from '@/state/position';
 
 const fake = location as FakeLocation;
 const preferences = preferencesPort as FakePreferences;
@@ -67,4 +67,10 @@ test.each([
   // The launch's own read later is the same one, not a second fix.
   if (fixes) await readCurrentPosition();
   expect(fake.fixes).toBe(fixes);
+});
+
+test('with a position known already, the reading waits for the launch duties', async () => {
+  restorePosition({ latitude: 22.3569, longitude: 91.7832 });
+  await readPermittedPosition();
+  expect(fake.fixes).toBe(0);
 });
