@@ -78,3 +78,6 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveTitle('Nurwise');
 }
+
+// A tab's name also holds its icon's glyph.
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });

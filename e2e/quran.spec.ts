@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, test } from './fixtures';
+import { CONTENT_HOST, expect, forgiveOfflineRequests, openApp, tab, test } from './fixtures';
 import { getAyatFromJson, type Ayat } from '../src/content/ayat';
 import { getSurahFromJson, type SurahData } from '../src/content/surah';
 import { convertToBanglaNumber, fromBanglaDigits } from '../src/lib/bangla-digits';
@@ -14,8 +14,6 @@ async function ayatsOf(request: APIRequestContext, id: string): Promise<Ayat[]> 
   return getAyatFromJson(await answer.text()).data!.ayat;
 }
 
-// A tab's name also holds its icon's glyph.
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(`${label}$`) });
 const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // A row reads its number, its title and the glyph of its kept / not kept icon.

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tab, test } from './fixtures';
 import { openTracker } from './tracker-pages';
 import { front } from '../src/i18n/texts/front';
 import { home } from '../src/i18n/texts/home';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`${name}$`) });
 const keptDua = (page: Page) => page.getByTestId('keep-dua-27');
 const trackerTick = (page: Page) => page.getByTestId('slot-fajr_farz');
 const tasbihDays = (page: Page) =>
