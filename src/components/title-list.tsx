@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type RefreshControlProps } from 'react-nat
 import type { Content } from '@/content/queries';
 import { useT } from '@/i18n';
 import { themedStyles, useColors } from '@/theme/theme';
-import { READING_WIDTH } from '@/theme/tokens';
+import { readingColumn } from '@/theme/tokens';
 
 import { AppText } from './app-text';
 import { ContentState } from './content-state';
@@ -162,9 +162,7 @@ const useStyles = themedStyles((colors) =>
     box: {
       flex: 1,
       flexDirection: 'row',
-      width: '100%',
-      maxWidth: READING_WIDTH,
-      alignSelf: 'center',
+      ...readingColumn,
       paddingRight: 4,
     },
     list: { flex: 1 },

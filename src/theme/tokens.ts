@@ -11,3 +11,6 @@ export const TAP_TARGET = 44;
 
 /** The widest a column of reading or a form grows on a wide screen. */
 export const READING_WIDTH = 720;
+
+/** A column of reading or a form: the window's width, at most READING_WIDTH, centred. */
+export const readingColumn = { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' } as const;

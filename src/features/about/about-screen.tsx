@@ -9,7 +9,7 @@ import { openScreen } from '@/navigation/navigate';
 import { appInfo } from '@/platform/app-info';
 import { urlLauncher } from '@/platform/url-launcher';
 import { themedStyles } from '@/theme/theme';
-import { radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
+import { radius, readingColumn, space, TAP_TARGET } from '@/theme/tokens';
 
 import { SOURCES, type Source } from './sources';
 
@@ -79,9 +79,7 @@ const useStyles = themedStyles((c) =>
     content: {
       padding: space.lg,
       gap: space.md,
-      width: '100%',
-      maxWidth: READING_WIDTH,
-      alignSelf: 'center',
+      ...readingColumn,
     },
     head: { gap: space.xxs },
     source: { gap: space.xxs, padding: space.md, borderRadius: radius.md, backgroundColor: c.surfaceRaised },

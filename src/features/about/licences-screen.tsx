@@ -6,7 +6,7 @@ import { BackTitleBar } from '@/components/title-bar';
 import { useT } from '@/i18n';
 import { debugLog, errorText } from '@/lib/log';
 import { themedStyles } from '@/theme/theme';
-import { radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
+import { radius, readingColumn, space, TAP_TARGET } from '@/theme/tokens';
 
 import type { PackageLicence } from './licences-data';
 import { loadLicences, type LicencesModule } from './licences-loader';
@@ -92,9 +92,7 @@ const useStyles = themedStyles((c) =>
     content: {
       padding: space.lg,
       gap: space.sm,
-      width: '100%',
-      maxWidth: READING_WIDTH,
-      alignSelf: 'center',
+      ...readingColumn,
     },
     head: { gap: space.xs, marginBottom: space.sm },
     row: {

@@ -12,7 +12,7 @@ import { deviceSettings } from '@/platform/device-settings';
 import { notifications } from '@/platform/notifications';
 import type { Colors } from '@/theme/colors';
 import { useColors, themedStyles } from '@/theme/theme';
-import { radius, READING_WIDTH, space } from '@/theme/tokens';
+import { radius, readingColumn, space } from '@/theme/tokens';
 
 import { applyFix, runChecks, type Check, type CheckFix, type CheckState } from './checks';
 import { makerGroup } from './maker';
@@ -133,9 +133,7 @@ const useStyles = themedStyles((c) =>
     content: {
       padding: space.lg,
       gap: space.lg,
-      width: '100%',
-      maxWidth: READING_WIDTH,
-      alignSelf: 'center',
+      ...readingColumn,
     },
     webNote: {
       padding: space.md,

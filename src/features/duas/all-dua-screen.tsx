@@ -11,7 +11,7 @@ import { useDuas } from '@/content/queries';
 import { useT } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { themedStyles, useColors } from '@/theme/theme';
-import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
+import { fontSize, radius, readingColumn, space, TAP_TARGET } from '@/theme/tokens';
 import { textSizes } from '@/theme/typography';
 
 import { categoryName, DUA_CATEGORIES, filterDuas, type DuaCategory } from './dua-filter';
@@ -106,7 +106,7 @@ export function AllDuaScreen() {
 const useStyles = themedStyles((c) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: c.background },
-    top: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center', gap: space.sm, padding: space.md },
+    top: { ...readingColumn, gap: space.sm, padding: space.md },
     book: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -18,7 +18,7 @@ import {
   useTasbih,
 } from '@/state/tasbih';
 import { themedStyles, useColors } from '@/theme/theme';
-import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
+import { fontSize, radius, readingColumn, space, TAP_TARGET } from '@/theme/tokens';
 
 import { DhikrCard } from './dhikr-card';
 import { presetOf, stepTargets, type Preset } from './dhikr-presets';
@@ -218,7 +218,7 @@ const useStyles = themedStyles((c) =>
       paddingVertical: space.xxs,
     },
     // The picker may use a reading column's width; the controls keep a phone's proportions on a wide screen.
-    picker: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
+    picker: readingColumn,
     column: { width: '88%', maxWidth: CONTROLS_WIDTH, alignSelf: 'center' },
     history: { flex: 1 },
     resetColumn: { width: '80%', marginTop: space.md },

@@ -8,7 +8,7 @@ import { PillButton } from '@/components/pill-button';
 import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { themedStyles, useColors } from '@/theme/theme';
-import { fontSize, radius, READING_WIDTH, space, TAP_TARGET } from '@/theme/tokens';
+import { fontSize, radius, readingColumn, space, TAP_TARGET } from '@/theme/tokens';
 
 import { AmountField } from './amount-field';
 import { FieldTitle } from './field-title';
@@ -314,7 +314,7 @@ const useStyles = themedStyles((c) =>
     page: { flex: 1, backgroundColor: c.background },
     body: { paddingVertical: space.md },
     // A form reads best in one narrow column on a wide screen.
-    column: { width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
+    column: readingColumn,
     note: {
       color: c.textMuted,
       fontSize: fontSize.sm,

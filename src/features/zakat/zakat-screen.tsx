@@ -8,7 +8,7 @@ import { BackTitleBar } from '@/components/title-bar';
 import { useT, type TextKey } from '@/i18n';
 import { openScreen } from '@/navigation/navigate';
 import { themedStyles, useColors } from '@/theme/theme';
-import { fontSize, radius, READING_WIDTH, space } from '@/theme/tokens';
+import { fontSize, radius, readingColumn, space } from '@/theme/tokens';
 
 import { ZAKAT_TEXTS } from './zakat-texts';
 
@@ -111,7 +111,7 @@ const useStyles = themedStyles((c) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: c.background },
     // Prose keeps a comfortable line length on a wide screen.
-    body: { padding: space.md, width: '100%', maxWidth: READING_WIDTH, alignSelf: 'center' },
+    body: { padding: space.md, ...readingColumn },
     card: {
       borderWidth: 1,
       borderColor: c.divider,
