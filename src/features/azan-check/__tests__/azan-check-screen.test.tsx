@@ -1,25 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { channelOf } from '@/features/azan';
-import { deviceSettings as deviceSettingsPort } from '@/platform/device-settings';
-import type { FakeDeviceSettings } from '@/platform/device-settings/fake';
-import { notifications as notificationsPort } from '@/platform/notifications';
-import type { FakeNotifications } from '@/platform/notifications/fake';
 import { languageStore } from '@/state/language';
+import { deviceSettings, notifications, resetAzanPhone } from '@/test-utils/azan-check-phone';
 
 import { AzanCheckScreen } from '../azan-check-screen';
 
 jest.mock('@/navigation/navigate', () => ({ closeScreen: jest.fn() }));
 
-const notifications = notificationsPort as FakeNotifications;
-const deviceSettings = deviceSettingsPort as FakeDeviceSettings;
-
-beforeEach(async () => {
-  notifications.reset();
-  deviceSettings.reset();
-  notifications.permission = 'granted';
-  await notifications.initialize([channelOf('azan', 'bn'), channelOf('fajrAzan', 'bn')]);
-});
+beforeEach(resetAzanPhone);
 
 test("a Samsung phone with battery optimisation on: the problem, its button, and Samsung's steps", async () => {
   languageStore.setState({ language: 'bn' });

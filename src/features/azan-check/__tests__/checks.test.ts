@@ -1,21 +1,9 @@
-import { channelOf } from '@/features/azan';
-import { deviceSettings as deviceSettingsPort } from '@/platform/device-settings';
-import type { FakeDeviceSettings } from '@/platform/device-settings/fake';
-import { notifications as notificationsPort } from '@/platform/notifications';
-import type { FakeNotifications } from '@/platform/notifications/fake';
+import { deviceSettings, notifications, resetAzanPhone } from '@/test-utils/azan-check-phone';
 
 import { applyFix, runChecks, type Check } from '../checks';
 import { makerGroup } from '../maker';
 
-const notifications = notificationsPort as FakeNotifications;
-const deviceSettings = deviceSettingsPort as FakeDeviceSettings;
-
-beforeEach(async () => {
-  notifications.reset();
-  deviceSettings.reset();
-  notifications.permission = 'granted';
-  await notifications.initialize([channelOf('azan', 'bn'), channelOf('fajrAzan', 'bn')]);
-});
+beforeEach(resetAzanPhone);
 
 const stateOf = (checks: Check[]) => Object.fromEntries(checks.map((c) => [c.id, `${c.state}/${c.fix}`]));
 
