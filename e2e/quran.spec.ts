@@ -25,29 +25,39 @@ const row = (page: Page, title: string) =>
 /**
  * Scrolls a virtualised list from its top until the row keyed `lastKey` is drawn, reading every row
  * as it is drawn; the rows come back keyed by what `keyOf` reads from their text, in key order. Each
- * frame must draw its rows in order, though it may leave some for a later frame to draw.
+ * frame must draw its rows in order, though it may leave some for a later frame to draw; the list is
+ * scrolled on only once those have come, as a reader waits for a blank to fill.
  */
 async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string) => number, lastKey: number) {
   const seen = new Map<number, string>();
+  // A row drawn past one the list has not drawn yet: scrolled on now, the list could skip it.
+  let leftOut = false;
   const readNewRows = async () => {
     const before = seen.size;
     const drawn = (await rows.allInnerTexts()).map((text) => [keyOf(text), text] as const);
-    expect(
-      drawn.map(([key]) => key),
-      'the drawn rows are in order',
-    ).toEqual(drawn.map(([key]) => key).sort((a, b) => a - b));
+    const keys = drawn.map(([key]) => key);
+    expect(keys, 'the drawn rows are in order').toEqual([...keys].sort((a, b) => a - b));
     for (const [key, text] of drawn) if (!seen.has(key)) seen.set(key, text);
+    const last = keys.at(-1) ?? 0;
+    leftOut = Array.from({ length: last }, (_, i) => i + 1).some((key) => !seen.has(key));
     return seen.size > before;
   };
+  const scrollOn = () => rows.last().evaluate((el) => el.scrollIntoView({ block: 'start' }));
   // With the last row drawn at the top, the list draws the ones after it on its next frames; a
-  // scroll that comes while it is still adding rows is scrolled again, as a reader would.
-  const scrolledOn = async () =>
-    (await readNewRows()) ||
-    (await rows.last().evaluate((el) => el.scrollIntoView({ block: 'start' })), false);
+  // scroll that comes while it is still adding rows is scrolled again, as a reader would, once
+  // every row before the last one drawn has come.
+  const scrolledOn = async () => {
+    if (await readNewRows()) return true;
+    if (!leftOut) await scrollOn();
+    return false;
+  };
   await list.evaluate((el) => el.scrollTo({ top: 0 }));
   await expect.poll(readNewRows, { message: 'the first rows are drawn' }).toBe(true);
   while (!seen.has(lastKey)) {
-    await rows.last().evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    await expect
+      .poll(() => readNewRows().then(() => leftOut), { message: 'the rows left out are drawn' })
+      .toBe(false);
+    await scrollOn();
     await expect.poll(scrolledOn, { message: `rows after ${[...seen.keys()].at(-1)} are drawn` }).toBe(true);
   }
   return new Map([...seen].sort(([a], [b]) => a - b));
