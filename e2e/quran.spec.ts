@@ -57,6 +57,8 @@ async function readWholeList(list: Locator, rows: Locator, keyOf: (text: string)
     await expect
       .poll(() => readNewRows().then(() => leftOut), { message: 'the rows left out are drawn' })
       .toBe(false);
+    // The rows that came meanwhile may hold the last one.
+    if (seen.has(lastKey)) break;
     await scrollOn();
     await expect.poll(scrolledOn, { message: `rows after ${[...seen.keys()].at(-1)} are drawn` }).toBe(true);
   }
